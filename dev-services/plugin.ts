@@ -1,0 +1,24 @@
+import type { Plugin, Connect } from 'vite';
+import { sampleRoutes } from './routes.ts';
+
+/** Serves the sample remote services on the application's own port, in `vite` and `vite preview`. */
+export function devServices(): Plugin {
+  const handle: Connect.NextHandleFunction = (req, res, next) => {
+    const path = (req.url ?? '').split('?')[0];
+    const route = sampleRoutes[path];
+    if (!route) return next();
+    res.statusCode = 200;
+    res.setHeader('Content-Type', route.contentType ?? 'application/json; charset=utf-8');
+    res.setHeader('Cache-Control', 'no-store');
+    res.end(route.body());
+  };
+  return {
+    name: 'sample-services',
+    configureServer(server) {
+      server.middlewares.use(handle);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(handle);
+    },
+  };
+}
