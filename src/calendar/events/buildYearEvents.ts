@@ -1,0 +1,63 @@
+import { calendarEnvironment } from '@/calendar/environment';
+import type { EventDefinition } from '@/calendar/events/eventDefinition';
+import { remoteEventConfig } from '@/calendar/events/remoteEventConfig';
+import { remoteEventDefinitionsOf } from '@/calendar/events/remoteEvents';
+import {
+  childrensDayEvent,
+  chineseNewYearEvents,
+  fathersDayEvent,
+  ghostFestivalEvent,
+  humanRightsDayEvent,
+  kingsBirthdayEvents,
+  kitchenGodEvent,
+  meakBocheaEvent,
+  midAutumnEvent,
+  mothersDayEvent,
+  parisPeaceAgreementDayEvent,
+  qingmingEvent,
+  remembranceDayEvent,
+  winterSolsticeEvent,
+  zongziEvent,
+} from '@/calendar/events/yearEventBuilders';
+import { fixedHolidayValues } from '@/calendar/holidays/fixedHolidayValues';
+
+// In this order after the Chinese New Year group; each may give nothing for the year.
+const singleBuilders = [
+  qingmingEvent,
+  zongziEvent,
+  ghostFestivalEvent,
+  midAutumnEvent,
+  winterSolsticeEvent,
+  mothersDayEvent,
+  fathersDayEvent,
+  kitchenGodEvent,
+  remembranceDayEvent,
+  meakBocheaEvent,
+  childrensDayEvent,
+  parisPeaceAgreementDayEvent,
+  humanRightsDayEvent,
+];
+
+/**
+ * The event definitions of a Gregorian year 1900..2100 in their order: the Chinese New Year group, the
+ * festivals and per-year national days, the King's birthday, the built-in holidays in force that the
+ * user has not hidden, and last the remote events of the year (only when they are switched on and the
+ * language is Khmer). The Khmer New Year days are appended later by the year model.
+ * @example buildYearEvents(2024)[0].nameEn //=> "Chinese New Year's Eve"
+ */
+export function buildYearEvents(year: number): EventDefinition[] {
+  const settings = calendarEnvironment().settings();
+  const list: EventDefinition[] = chineseNewYearEvents(true, year);
+  for (const builder of singleBuilders) {
+    const definition = builder(true, year);
+    if (definition !== null) list.push(definition);
+  }
+  list.push(...(kingsBirthdayEvents(year) ?? []));
+  for (const holiday of fixedHolidayValues) {
+    if (holiday.fromYear <= year && year <= holiday.toYear && !settings.ignoreEvent.includes(holiday.id)) list.push(holiday);
+  }
+  if (settings.isEnableRemoteEvent && settings.language === 'km') {
+    list.push(...remoteEventDefinitionsOf(remoteEventConfig(), year));
+  }
+  return list;
+}

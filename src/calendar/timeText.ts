@@ -1,0 +1,18 @@
+import { calendarEnvironment } from '@/calendar/environment';
+
+function twoDigits(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/**
+ * A time of day in Latin digits, both parts two digits: "HH:MM" on the 24-hour clock, otherwise
+ * midnight as "12:MM AM", 01..11 AM, noon as "12:MM PM" and 01..11 PM. The clock follows the
+ * platform's preference unless `use24HourClock` is given.
+ * @example formatTimeOfDay(22, 17, false) //=> '10:17 PM'
+ */
+export function formatTimeOfDay(hour: number, minute: number, use24HourClock = calendarEnvironment().is24HourClock()): string {
+  if (use24HourClock) return `${twoDigits(hour)}:${twoDigits(minute)}`;
+  const suffix = hour < 12 ? 'AM' : 'PM';
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${twoDigits(hour12)}:${twoDigits(minute)} ${suffix}`;
+}
