@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
@@ -15,6 +15,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'dev-services/**/*.test.ts'],
+          // suites that need a real browser run in vitest.browser.config.ts
+          exclude: [...configDefaults.exclude, 'src/**/*.browser.test.ts'],
           environment: 'node',
           env: { TZ: 'Asia/Phnom_Penh' },
           setupFiles: ['src/testing/setup.ts'],

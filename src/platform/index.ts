@@ -8,6 +8,57 @@ import type { CrashReporter } from './crash/types';
 import { createRecordingCrashReporter, type RecordingCrashReporter } from './crash/memory';
 import { browserHourFormat, fixedHourFormat, type HourFormat } from './hourFormat/types';
 import { fixedScreen, windowScreen, type ScreenSize } from './screen/types';
+import type { HttpClient } from './http/types';
+import { webHttpClient } from './http/web';
+import { createMemoryHttpClient, type MemoryHttpClient } from './http/memory';
+import type { RemoteConfig } from './remoteConfig/types';
+import { createWebRemoteConfig } from './remoteConfig/web';
+import { createMemoryRemoteConfig, type MemoryRemoteConfig } from './remoteConfig/memory';
+import type { PackageInfo } from './packageInfo/types';
+import { webPackageInfo } from './packageInfo/web';
+import { createMemoryPackageInfo, type MemoryPackageInfo } from './packageInfo/memory';
+import type { AppShortcuts } from './shortcuts/types';
+import { createWebShortcuts } from './shortcuts/web';
+import { createMemoryShortcuts, type MemoryShortcuts } from './shortcuts/memory';
+import type { InAppReview } from './review/types';
+import { webInAppReview } from './review/web';
+import { createMemoryInAppReview, type MemoryInAppReview } from './review/memory';
+import type { NotificationPermission } from './notificationPermission/types';
+import { webNotificationPermission } from './notificationPermission/web';
+import { createMemoryNotificationPermission, type MemoryNotificationPermission } from './notificationPermission/memory';
+import type { AppStatusChannel } from './appStatus/types';
+import { capacitorAppStatus } from './appStatus/capacitor';
+import { createMemoryAppStatus, type MemoryAppStatus } from './appStatus/memory';
+import type { AppLifecycle } from './lifecycle/types';
+import { capacitorLifecycle } from './lifecycle/capacitor';
+import { createMemoryLifecycle, type MemoryLifecycle } from './lifecycle/memory';
+import type { StatusBarControl } from './statusBar/types';
+import { deviceStatusBar } from './statusBar/capacitor';
+import { createMemoryStatusBar, type MemoryStatusBar } from './statusBar/memory';
+import type { ClipboardWriter } from './clipboard/types';
+import { capacitorClipboard } from './clipboard/capacitor';
+import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
+import type { ShareSheet } from './share/types';
+import { capacitorShareSheet } from './share/capacitor';
+import { createMemoryShareSheet, type MemoryShareSheet } from './share/memory';
+import type { Toaster } from './toast/types';
+import { deviceToaster } from './toast/capacitor';
+import { createMemoryToaster, type MemoryToaster } from './toast/memory';
+import type { GallerySaver } from './gallery/types';
+import { deviceGallerySaver } from './gallery/capacitor';
+import { createMemoryGallerySaver, type MemoryGallerySaver } from './gallery/memory';
+import type { DeviceInformation } from './device/types';
+import { capacitorDeviceInformation } from './device/capacitor';
+import { createMemoryDeviceInformation, type MemoryDeviceInformation } from './device/memory';
+import type { ImageDownloader } from './imageDownload/types';
+import { webImageDownloader } from './imageDownload/web';
+import { createMemoryImageDownloader, type MemoryImageDownloader } from './imageDownload/memory';
+import type { DatabaseFileStore } from './databaseFile/types';
+import { webDatabaseFile } from './databaseFile/web';
+import { createMemoryDatabaseFile, type MemoryDatabaseFile } from './databaseFile/memory';
+import type { AdsPlatform } from './ads/types';
+import { createWebAds } from './ads/web';
+import { createMemoryAds, type MemoryAds } from './ads/memory';
 
 /** Every outside facility the application uses, created once at start-up and handed down. */
 export interface Platform {
@@ -17,6 +68,23 @@ export interface Platform {
   crash: CrashReporter;
   hourFormat: HourFormat;
   screen: ScreenSize;
+  http: HttpClient;
+  remoteConfig: RemoteConfig;
+  packageInfo: PackageInfo;
+  shortcuts: AppShortcuts;
+  review: InAppReview;
+  notificationPermission: NotificationPermission;
+  appStatus: AppStatusChannel;
+  lifecycle: AppLifecycle;
+  statusBar: StatusBarControl;
+  clipboard: ClipboardWriter;
+  share: ShareSheet;
+  toast: Toaster;
+  gallery: GallerySaver;
+  device: DeviceInformation;
+  imageDownload: ImageDownloader;
+  databaseFile: DatabaseFileStore;
+  ads: AdsPlatform;
 }
 
 /** The in-memory platform of tests: every facility records what it was asked. */
@@ -24,6 +92,23 @@ export interface MemoryPlatform extends Platform {
   preferences: MemoryPreferenceBackend;
   analytics: RecordingAnalyticsSink;
   crash: RecordingCrashReporter;
+  http: MemoryHttpClient;
+  remoteConfig: MemoryRemoteConfig;
+  packageInfo: MemoryPackageInfo;
+  shortcuts: MemoryShortcuts;
+  review: MemoryInAppReview;
+  notificationPermission: MemoryNotificationPermission;
+  appStatus: MemoryAppStatus;
+  lifecycle: MemoryLifecycle;
+  statusBar: MemoryStatusBar;
+  clipboard: MemoryClipboard;
+  share: MemoryShareSheet;
+  toast: MemoryToaster;
+  gallery: MemoryGallerySaver;
+  device: MemoryDeviceInformation;
+  imageDownload: MemoryImageDownloader;
+  databaseFile: MemoryDatabaseFile;
+  ads: MemoryAds;
 }
 
 /** The browser and phone platform: Capacitor plugins, or what a browser can do. */
@@ -36,6 +121,23 @@ export function createWebPlatform(): Platform {
     crash: createRecordingCrashReporter({ print: dev }),
     hourFormat: browserHourFormat,
     screen: windowScreen,
+    http: webHttpClient,
+    remoteConfig: createWebRemoteConfig(webHttpClient),
+    packageInfo: webPackageInfo,
+    shortcuts: createWebShortcuts(),
+    review: webInAppReview,
+    notificationPermission: webNotificationPermission,
+    appStatus: capacitorAppStatus,
+    lifecycle: capacitorLifecycle,
+    statusBar: deviceStatusBar(),
+    clipboard: capacitorClipboard,
+    share: capacitorShareSheet,
+    toast: deviceToaster(),
+    gallery: deviceGallerySaver(),
+    device: capacitorDeviceInformation,
+    imageDownload: webImageDownloader,
+    databaseFile: webDatabaseFile(),
+    ads: createWebAds(),
   };
 }
 
@@ -47,6 +149,23 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     crash: createRecordingCrashReporter(),
     hourFormat: fixedHourFormat(false),
     screen: fixedScreen(390, 844),
+    http: createMemoryHttpClient(),
+    remoteConfig: createMemoryRemoteConfig(),
+    packageInfo: createMemoryPackageInfo(),
+    shortcuts: createMemoryShortcuts(),
+    review: createMemoryInAppReview(),
+    notificationPermission: createMemoryNotificationPermission(),
+    appStatus: createMemoryAppStatus(),
+    lifecycle: createMemoryLifecycle(),
+    statusBar: createMemoryStatusBar(),
+    clipboard: createMemoryClipboard(),
+    share: createMemoryShareSheet(),
+    toast: createMemoryToaster(),
+    gallery: createMemoryGallerySaver(),
+    device: createMemoryDeviceInformation(),
+    imageDownload: createMemoryImageDownloader(),
+    databaseFile: createMemoryDatabaseFile(),
+    ads: createMemoryAds(),
     ...overrides,
   };
 }

@@ -9,11 +9,11 @@ export function createRecordingCrashReporter(options: { print?: boolean } = {}):
   const reports: NonFatalReport[] = [];
   return {
     reports,
-    async recordError(error, reason) {
+    async recordError(error, reason, stack) {
       const report: NonFatalReport = {
         error,
         message: error instanceof Error ? error.message : String(error),
-        stack: error instanceof Error ? error.stack : undefined,
+        stack: stack ?? (error instanceof Error ? error.stack : undefined),
         reason,
       };
       reports.push(report);

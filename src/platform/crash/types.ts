@@ -7,5 +7,6 @@ export interface NonFatalReport {
 
 /** Crash reporting: every error the application survives is recorded as non-fatal. */
 export interface CrashReporter {
-  recordError(error: unknown, reason?: string): Promise<void>;
+  /** Records a non-fatal error; `stack` is the trace to send with it, when the caller has one of its own. */
+  recordError(error: unknown, reason?: string, stack?: string): Promise<void>;
 }

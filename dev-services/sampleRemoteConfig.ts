@@ -1,0 +1,26 @@
+/** Where the sample services are served, on the application's own origin. */
+export const sampleServicePaths = {
+  remoteConfig: '/dev-services/remote-config.json',
+  holidayTables: '/dev-services/holiday-tables.json',
+  fengShui: '/dev-services/fengshui.json',
+} as const;
+
+/**
+ * The sample remote configuration document: every key the application reads, each value in the
+ * form the cloud service would hold it (JSON texts as texts). Made-up sample data. The file
+ * addresses are relative: the application reads them against its own origin.
+ */
+export function sampleRemoteConfig(): Record<string, unknown> {
+  return {
+    _sample: 'Made-up sample data for development and tests.',
+    // The defaults of the application configuration: no update prompt, no extra counts.
+    appConfigGlobal: JSON.stringify({ versionCodeToUpdate: 0 }),
+    remoteEvent: JSON.stringify({
+      '2024': [{ day: 28, isHoliday: false, month: 12, text: 'ព្រឹត្តិការណ៍គំរូ (sample)' }],
+      '2025': [{ day: 28, isHoliday: false, month: 12, text: 'ព្រឹត្តិការណ៍គំរូ (sample)' }],
+    }),
+    fengshuiData: JSON.stringify({ version: 1, url: sampleServicePaths.fengShui }),
+    dynamicEventVersion: 1,
+    dynamicEventData: sampleServicePaths.holidayTables,
+  };
+}

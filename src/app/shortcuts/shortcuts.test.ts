@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LanguageData } from '@/app/languages/languageData';
+import { resetCurrentLanguageForTests, setCurrentLanguage } from '@/app/text';
+import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/platform';
+import { dispatchQuickAction, setupQuickActions, type QuickActionTarget } from './setupQuickActions';
+
+/** A main page that records what the shortcuts asked of it. */
+function recordingTarget() {
+  const calls: string[] = [];
+  const target: QuickActionTarget = {
+    switchTab: (tab) => calls.push(`tab ${tab}`),
+    openCreateAnniversary: (date) => calls.push(`anniversary ${date.toString()}`),
+    openCreateReminder: (time) => calls.push(`reminder ${time.toString()}`),
+  };
+  return { calls, target };
+}
+
+function platformAt(now: Date): MemoryPlatform {
+  const platform = createMemoryPlatform({ clock: { nowMs: () => now.getTime() } });
+  installPlatform(platform);
+  return platform;
+}
+
+describe('app shortcuts', () => {
+  afterEach(resetCurrentLanguageForTests);
+
+  it('publishes the four shortcuts in order with titles in the given language', async () => {
+    const platform = platformAt(new Date(2024, 0, 1));
+    setCurrentLanguage(LanguageData.khmer);
+    await setupQuickActions(() => undefined);
+    expect(platform.shortcuts.items).toEqual([
+      { type: 'exchangeRate', title: 'អត្រា', icon: 'ic_trending_up_24px' },
+      { type: 'menuEvent', title: 'ព្រឹត្តិការណ៍', icon: 'ic_calendar_view_day_24px' },
+      { type: 'createAnni', title: 'បង្កើតថ្ងៃខួប', icon: 'ic_event_repeat_24px' },
+      { type: 'createReminder', title: 'បង្កើតការរម្លឹក', icon: 'ic_add_alert_24px' },
+    ]);
+  });
+
+  const evening = new Date(2024, 0, 31, 23, 50);
+  it.each([
+    ['exchangeRate', ['tab rate']],
+    ['menuEvent', ['tab event']],
+    ['event', ['tab rate']],
+    ['', ['tab rate']],
+    ['createAnni', [`anniversary ${evening.toString()}`]],
+    ['createReminder', [`reminder ${new Date(2024, 1, 1, 0, 5).toString()}`]],
+  ])('a launch through "%s" at 23:50 opens its target', async (type, expected) => {
+    const platform = platformAt(evening);
+    const { calls, target } = recordingTarget();
+    await setupQuickActions((item) => dispatchQuickAction(target, item));
+    platform.shortcuts.launch(type);
+    expect(calls).toEqual(expected);
+  });
+});

@@ -1,0 +1,332 @@
+import { getPlatform, type Platform } from '@/platform';
+import type { CrashReporter } from '@/platform/crash/types';
+import { databaseFileName, type DatabaseFileStore } from '@/platform/databaseFile/types';
+import { DatabaseOpenError, errorText } from './errors';
+import { FengShuiDao } from './fengShuiDao';
+import { createMigrationStrategy, migrationLadder, type MigrationStep, type MigrationStrategy, type SchemaEditor } from './migrate';
+import { NotificationDao } from './notificationDao';
+import { openSqlite, type Db, type SqliteConnection } from './openDatabase';
+import { ReminderDao } from './reminderDao';
+import {
+  addColumnSql,
+  allTables,
+  createTableSql,
+  fengShuiTableDefinition,
+  newsMenuTableDefinition,
+  notificationTableDefinition,
+  reminderTableDefinition,
+  schemaVersion,
+  themeTableDefinition,
+  type TableName,
+} from './schema';
+import { ThemeDao } from './themeDao';
+import { WatchedQuery } from './watchedQuery';
+
+/** What a committed write did to a table; watched queries of that table run again. */
+export interface TableChange {
+  readonly table: TableName;
+  readonly kind: 'insert' | 'update' | 'delete';
+}
+
+/** How a write is announced: the tables it may change, the kind of change, and whether it runs as one transaction. */
+export interface WriteOptions {
+  readonly tables: readonly TableName[];
+  readonly kind: TableChange['kind'];
+  /** Runs the work inside BEGIN … COMMIT; an error rolls all of it back. */
+  readonly transaction?: boolean;
+}
+
+export interface AppDatabaseOptions {
+  /** Where the file's bytes are loaded from and saved to. */
+  readonly fileStore: DatabaseFileStore;
+  /** Where failed openings and failed background saves are recorded. */
+  readonly crash: CrashReporter;
+  /** The migration steps 1 to 8; the real ladder unless a test hands in another. */
+  readonly ladder?: readonly MigrationStep[];
+}
+
+/** The work of one statement unit: runs synchronously on the open file. */
+export type DatabaseWork<T> = (db: Db, connection: SqliteConnection) => T;
+
+const noop = () => undefined;
+
+/**
+ * The application's SQLite database "db.sqlite". Nothing happens when it is created: the first
+ * statement opens the file, creates or migrates it to schema version 9, and every statement then
+ * runs alone, in the order it was issued. A write's promise settles once the file holding it is
+ * saved; saves are shared by the writes that come together, and the file is also saved when the
+ * page goes to the background.
+ */
+export class AppDatabase {
+  readonly schemaVersion = schemaVersion;
+  readonly allTables = allTables;
+  readonly notificationTable = notificationTableDefinition;
+  readonly fengShuiTable = fengShuiTableDefinition;
+  readonly themeTable = themeTableDefinition;
+  readonly reminderTable = reminderTableDefinition;
+  readonly newsMenuTable = newsMenuTableDefinition;
+
+  private readonly fileStore: DatabaseFileStore;
+  private readonly crash: CrashReporter;
+  private readonly ladder: readonly MigrationStep[];
+
+  private strategy: MigrationStrategy | null = null;
+  private daos: { notification?: NotificationDao; fengShui?: FengShuiDao; theme?: ThemeDao; reminder?: ReminderDao } = {};
+
+  private connection: SqliteConnection | null = null;
+  private rememberedFailure: DatabaseOpenError | null = null;
+  private writerLockHeld = false;
+  private waiting: string | null = null;
+  private readonly stateListeners = new Set<() => void>();
+  private readonly changeListeners = new Set<(change: TableChange) => void>();
+
+  private tail: Promise<void> = Promise.resolve();
+  private pendingUnits = 0;
+  private dirty = false;
+  private unsaved = false;
+  private currentSave: Promise<void> | null = null;
+  private saveWaiters: Array<{ resolve: () => void; reject: (error: unknown) => void }> = [];
+
+  constructor(options: AppDatabaseOptions) {
+    this.fileStore = options.fileStore;
+    this.crash = options.crash;
+    this.ladder = options.ladder ?? migrationLadder;
+  }
+
+  get notificationDao(): NotificationDao {
+    return (this.daos.notification ??= new NotificationDao(this));
+  }
+
+  get fengShuiDao(): FengShuiDao {
+    return (this.daos.fengShui ??= new FengShuiDao(this));
+  }
+
+  get themeDao(): ThemeDao {
+    return (this.daos.theme ??= new ThemeDao(this));
+  }
+
+  get reminderDao(): ReminderDao {
+    return (this.daos.reminder ??= new ReminderDao(this));
+  }
+
+  /** A new file gets all five tables; an older file climbs the migration ladder. */
+  get migrationStrategy(): MigrationStrategy {
+    return (this.strategy ??= createMigrationStrategy(this.ladder));
+  }
+
+  /** While another tab holds the file: the text to show; otherwise null. */
+  get waitingMessage(): string | null {
+    return this.waiting;
+  }
+
+  /** Listens to changes of `waitingMessage`; gives the function that stops listening. */
+  subscribe(listener: () => void): () => void {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
+  }
+
+  /** Listens to the change notices of committed writes; gives the function that stops listening. */
+  onTableChange(listener: (change: TableChange) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  /** Runs a read in statement order. */
+  read<T>(work: DatabaseWork<T>): Promise<T> {
+    return this.enqueue((connection) => work(connection.db, connection));
+  }
+
+  /**
+   * Runs a write in statement order. When it changed rows, the tables' watchers are told after it
+   * committed, and the promise settles once the file holding it is saved.
+   */
+  async write<T>(options: WriteOptions, work: DatabaseWork<T>): Promise<T> {
+    const { value, saved } = await this.enqueue((connection) => {
+      const before = connection.totalChanges();
+      const result = options.transaction ? inTransaction(connection, () => work(connection.db, connection)) : work(connection.db, connection);
+      if (connection.totalChanges() === before) return { value: result, saved: null };
+      this.dirty = true;
+      const savedPromise = new Promise<void>((resolve, reject) => this.saveWaiters.push({ resolve, reject }));
+      for (const table of options.tables) this.notify({ table, kind: options.kind });
+      return { value: result, saved: savedPromise };
+    });
+    if (saved) await saved;
+    return value;
+  }
+
+  /** A select that runs again after every committed change of one of `tables`. */
+  watch<T>(tables: readonly TableName[], query: DatabaseWork<T>): WatchedQuery<T> {
+    return new WatchedQuery<T>({
+      run: (onStart) =>
+        this.read((db, connection) => {
+          onStart();
+          return query(db, connection);
+        }),
+      onChange: (listener) =>
+        this.onTableChange((change) => {
+          if (tables.includes(change.table)) listener();
+        }),
+    });
+  }
+
+  /** Saves the file now if it holds changes not yet on disk; settles when they are. */
+  async flush(): Promise<void> {
+    if (!this.connection) return;
+    if (this.unsaved) this.dirty = true;
+    if (this.dirty) {
+      const saved = new Promise<void>((resolve, reject) => this.saveWaiters.push({ resolve, reject }));
+      this.maybeSave();
+      return saved;
+    }
+    if (this.currentSave) await this.currentSave;
+  }
+
+  /** Records an error the database survived (a skipped row, a failed background save). */
+  recordError(error: unknown, reason: string): void {
+    void this.crash.recordError(error, reason);
+  }
+
+  private enqueue<T>(unit: (connection: SqliteConnection) => T): Promise<T> {
+    this.pendingUnits += 1;
+    const result = this.tail.then(async () => unit(await this.open()));
+    this.tail = result.then(noop, noop).then(() => {
+      this.pendingUnits -= 1;
+      this.maybeSave();
+    });
+    return result;
+  }
+
+  private notify(change: TableChange): void {
+    for (const listener of [...this.changeListeners]) {
+      try {
+        listener(change);
+      } catch (error) {
+        this.recordError(error, 'table change listener');
+      }
+    }
+  }
+
+  private setWaiting(message: string | null): void {
+    if (this.waiting === message) return;
+    this.waiting = message;
+    if (message) console.warn(`===> ${message}`);
+    for (const listener of [...this.stateListeners]) listener();
+  }
+
+  private async open(): Promise<SqliteConnection> {
+    if (this.connection) return this.connection;
+    if (this.rememberedFailure) throw this.rememberedFailure;
+    let connection: SqliteConnection;
+    try {
+      if (!this.writerLockHeld) {
+        await this.fileStore.lockForWriting((message) => this.setWaiting(message));
+        this.writerLockHeld = true;
+        this.setWaiting(null);
+        this.fileStore.onBackground(() => {
+          this.flush().catch((error: unknown) => this.recordError(error, 'database save on leaving the page'));
+        });
+      }
+      connection = await openSqlite(await this.fileStore.load());
+    } catch (error) {
+      // the file could not be read: this statement fails and the next one tries again
+      const failure = new DatabaseOpenError(`${databaseFileName} could not be read: ${errorText(error)}`, { cause: error });
+      this.recordError(failure, 'database opening');
+      throw failure;
+    }
+    try {
+      this.prepareSchema(connection);
+    } catch (error) {
+      // a file that is not readable as a database, or whose schema cannot be brought up to date,
+      // stays as it is for the whole process; the next launch tries again
+      connection.close();
+      this.rememberedFailure = error instanceof DatabaseOpenError ? error : new DatabaseOpenError(errorText(error), { cause: error });
+      this.recordError(this.rememberedFailure, 'database opening');
+      throw this.rememberedFailure;
+    }
+    this.connection = connection;
+    return connection;
+  }
+
+  private prepareSchema(connection: SqliteConnection): void {
+    let stored: number;
+    try {
+      stored = Number(connection.all('PRAGMA user_version;')[0]?.user_version);
+      const check = connection.all('PRAGMA quick_check;').map((row) => String(Object.values(row)[0]));
+      if (check.length !== 1 || check[0] !== 'ok') throw new Error(check.slice(0, 3).join('; '));
+    } catch (error) {
+      throw new DatabaseOpenError(`${databaseFileName} is not a readable SQLite database (${errorText(error)}); the file was left as it is`, { cause: error });
+    }
+    if (!Number.isInteger(stored) || stored < 0 || stored > schemaVersion) {
+      throw new DatabaseOpenError(
+        `${databaseFileName} has schema version ${stored}, which this app cannot read (it knows versions 0 to ${schemaVersion}); the file was left as it is`,
+      );
+    }
+    if (stored === schemaVersion) return;
+    const schema: SchemaEditor = {
+      createTable: (table, columns) => connection.exec(createTableSql(table, columns)),
+      addColumn: (table, columnName) => connection.exec(addColumnSql(table, columnName)),
+    };
+    try {
+      // the whole ladder and the version write commit together, or not at all
+      inTransaction(connection, () => {
+        if (stored === 0) this.migrationStrategy.onCreate(schema);
+        else this.migrationStrategy.onUpgrade(schema, stored, schemaVersion);
+        connection.exec(`PRAGMA user_version = ${schemaVersion};`);
+      });
+    } catch (error) {
+      throw new DatabaseOpenError(
+        `${databaseFileName} could not be brought from schema version ${stored} to ${schemaVersion} (${errorText(error)}); the file was left at version ${stored}`,
+        { cause: error },
+      );
+    }
+    this.dirty = true;
+  }
+
+  private maybeSave(): void {
+    const connection = this.connection;
+    if (this.pendingUnits > 0 || this.currentSave || !this.dirty || !connection) return;
+    this.dirty = false;
+    const waiters = this.saveWaiters.splice(0);
+    const save = (async () => this.fileStore.save(connection.export()))();
+    this.currentSave = save;
+    save
+      .then(
+        () => {
+          this.unsaved = false;
+          for (const waiter of waiters) waiter.resolve();
+        },
+        (error: unknown) => {
+          // the changes stay in memory; the next write or flush saves them again
+          this.unsaved = true;
+          if (waiters.length === 0) this.recordError(error, 'database save');
+          for (const waiter of waiters) waiter.reject(error);
+        },
+      )
+      .finally(() => {
+        this.currentSave = null;
+        this.maybeSave();
+      });
+  }
+}
+
+function inTransaction<T>(connection: SqliteConnection, work: () => T): T {
+  connection.exec('BEGIN;');
+  try {
+    const result = work();
+    connection.exec('COMMIT;');
+    return result;
+  } catch (error) {
+    try {
+      connection.exec('ROLLBACK;');
+    } catch (rollbackError) {
+      // SQLite already rolled back on its own; the error that caused it is the one to report
+      throw new Error(`${errorText(error)} (rollback: ${errorText(rollbackError)})`, { cause: rollbackError });
+    }
+    throw error;
+  }
+}
+
+/** The database over the platform's file store, recording its failures with the platform's crash reporter. */
+export function createAppDatabase(platform: Platform = getPlatform()): AppDatabase {
+  return new AppDatabase({ fileStore: platform.databaseFile, crash: platform.crash });
+}

@@ -1,0 +1,28 @@
+/** The database file could not be opened, created or brought to the current schema. */
+export class DatabaseOpenError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'DatabaseOpenError';
+  }
+}
+
+/** A stored row does not hold what its record needs (a NULL or a value of another type). */
+export class RowReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RowReadError';
+  }
+}
+
+/** A write was refused before any SQL ran: a column a row needs is missing or NULL. */
+export class RowValidationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RowValidationError';
+  }
+}
+
+/** The message of an error of any kind. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

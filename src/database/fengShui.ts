@@ -1,0 +1,42 @@
+import type { FengShui } from '@/calendar/fengShui';
+import { columnValues, RowReader } from './columnValues';
+import type { SqlRow, SqlValue } from './openDatabase';
+import { hashFields, recordText } from './recordText';
+import { fengShuiActivityColumns, fengShuiTableDefinition } from './schema';
+
+export type { FengShui } from '@/calendar/fengShui';
+
+/** Reads a result row of "table_feng_shui", under "prefix.column" when a prefix is given. */
+export function fengShuiFromRow(row: SqlRow, prefix?: string): FengShui {
+  const read = new RowReader(row, fengShuiTableDefinition.name, prefix);
+  const record = { date: read.integer('date') } as FengShui;
+  for (const activity of fengShuiActivityColumns) record[activity] = read.integer(activity);
+  return record;
+}
+
+/** The values to bind, in column order; every column is required, so nothing is ever left out. */
+export function fengShuiColumns(record: FengShui): Record<string, SqlValue> {
+  return columnValues(
+    [['date', record.date], ...fengShuiActivityColumns.map((activity) => [activity, record[activity]] as const)],
+    false,
+  );
+}
+
+function fengShuiFields(record: FengShui): Array<readonly [string, number]> {
+  return [['date', record.date], ...fengShuiActivityColumns.map((activity) => [activity, record[activity]] as const)];
+}
+
+/** Whether two rows hold the same fifteen numbers. */
+export function fengShuiEquals(a: FengShui, b: FengShui): boolean {
+  return a.date === b.date && fengShuiActivityColumns.every((activity) => a[activity] === b[activity]);
+}
+
+/** A hash over the same fields as the equality. */
+export function fengShuiHash(record: FengShui): number {
+  return hashFields(fengShuiFields(record).map(([, value]) => value));
+}
+
+/** The text form "FengShui(date: …, …, wedding: …)". */
+export function fengShuiText(record: FengShui): string {
+  return recordText('FengShui', fengShuiFields(record));
+}

@@ -1,0 +1,9 @@
+/** Stops a listener. */
+export type Unsubscribe = () => void;
+
+/** The application's life cycle: foreground and background, and the hardware back button. */
+export interface AppLifecycle {
+  onResume(listener: () => void): Unsubscribe;
+  onPause(listener: () => void): Unsubscribe;
+  onBackButton(listener: () => void): Unsubscribe;
+}

@@ -1,0 +1,9 @@
+/** Status of the notification permission, as the host's permission service reports it. */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
+
+/** The notification permission: its status, and the request that asks the user. */
+export interface NotificationPermission {
+  status(): Promise<NotificationPermissionStatus>;
+  /** Asks the user (where the host still may) and answers the resulting status. */
+  request(): Promise<NotificationPermissionStatus>;
+}

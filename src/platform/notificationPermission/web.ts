@@ -1,0 +1,35 @@
+import type { NotificationPermission, NotificationPermissionStatus } from './types';
+
+/**
+ * The browser's permission in the host's terms: a refused permission cannot be asked for again
+ * from the page (only the browser's site settings change it), so it is permanently denied; one
+ * not decided yet can still be asked for. Without the Notification API it is restricted.
+ */
+export function statusOfBrowserPermission(permission: string | undefined): NotificationPermissionStatus {
+  switch (permission) {
+    case 'granted':
+      return 'granted';
+    case 'denied':
+      return 'permanentlyDenied';
+    case 'default':
+      return 'denied';
+    default:
+      return 'restricted';
+  }
+}
+
+function browserNotification(): typeof Notification | undefined {
+  return typeof Notification === 'undefined' ? undefined : Notification;
+}
+
+/** The Notification API's permission. */
+export const webNotificationPermission: NotificationPermission = {
+  async status() {
+    return statusOfBrowserPermission(browserNotification()?.permission);
+  },
+  async request() {
+    const api = browserNotification();
+    if (!api) return 'restricted';
+    return statusOfBrowserPermission(await api.requestPermission());
+  },
+};

@@ -1,0 +1,28 @@
+import { tr } from '@/app/text';
+import type { KhmerDate } from '@/calendar/khmerDate';
+import { monthName } from '@/calendar/vocabulary/appLocale';
+import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
+import { clockDate } from '../state/todayParts';
+
+/**
+ * The title of a Gregorian date (month 1..12) against the clock's today: "Today", "Tomorrow" for
+ * the next day number of the same month and year, else the full date in the current language.
+ * @example dayTitleText(5, 3, 2025) //=> 'March 5, 2025' in English on another day
+ */
+export function dayTitleText(day: number, month: number, year: number): string {
+  const today = clockDate();
+  if (month === today.month && year === today.year) {
+    if (day === today.day) return tr('ថ្ងៃនេះ', 'Today', '今天');
+    // Day numbers only: the 1st of the next month is written out in full.
+    if (day === today.day + 1) return tr('ថ្ងៃស្អែក', 'Tomorrow', '明天');
+  }
+  const d = localizedNumber(day);
+  const y = localizedNumber(year);
+  const m = monthName(month - 1);
+  return tr(`ថ្ងៃទី${d} ខែ${m} ឆ្នាំ${y}`, `${m} ${d}, ${y}`, `${y}年 ${m} ${d}日`);
+}
+
+/** The title of a day record. */
+export function dayTitleOf(day: KhmerDate): string {
+  return dayTitleText(day.englishDay ?? 0, day.englishMonth ?? 0, day.englishYear ?? 0);
+}

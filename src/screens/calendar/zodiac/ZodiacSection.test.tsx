@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { setCurrentLanguage } from '@/app/text';
+import { LanguageData } from '@/app/languages/languageData';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { currentThemeColors } from '@/themes/themeColorsCache';
+import { ZodiacSection } from './ZodiacSection';
+import { zodiacSignOf } from './zodiacSignOf';
+
+function renderSection(): string {
+  return renderToStaticMarkup(<ZodiacSection metrics={currentUiMetrics()} colors={currentThemeColors()} sign={zodiacSignOf(1, 8)!} />);
+}
+
+describe('ZodiacSection', () => {
+  it('shows in English the heading and the English name alone', () => {
+    setCurrentLanguage(LanguageData.english);
+    const html = renderSection();
+    expect(html).toContain('>Zodiac<');
+    expect(html).toContain('>Leo<');
+    expect(html).not.toContain('Arial');
+  });
+
+  it('shows in Khmer the Khmer name with the English name beneath, and the sign glyph', () => {
+    const html = renderSection();
+    expect(html).toContain('>តារានិករ\u200b<');
+    expect(html.indexOf('សីហរាសី ឬតោ')).toBeLessThan(html.indexOf('>Leo<'));
+    expect(html).toContain('data-code-point="e80e"');
+  });
+});

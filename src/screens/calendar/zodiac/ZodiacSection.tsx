@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+import { textOf } from '@/app/text';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { cssColor } from '@/themes/color';
+import type { ThemeColors } from '@/themes/themeColors';
+import { circularBadgeDecoration } from './circularBadgeDecoration';
+import { ZodiacGlyph } from './ZodiacGlyph';
+import { zodiacHeading, type ZodiacSign } from './zodiacSigns';
+
+/** Space between the badge's circle and its glyph. */
+const badgePadding = 8;
+
+export interface ZodiacSectionProps {
+  metrics: UiMetrics;
+  colors: ThemeColors;
+  sign: ZodiacSign;
+  /** The look of the "Zodiac" heading, so that it matches the headings around it. */
+  headingStyle?: CSSProperties;
+}
+
+/**
+ * The zodiac part of a day's feng shui card: the heading "Zodiac", then the sign's glyph in a
+ * round badge beside its name, with the English name beneath in Chinese and Khmer.
+ */
+export function ZodiacSection({ metrics, colors, sign, headingStyle }: ZodiacSectionProps) {
+  const glyphSize = Math.max(0, metrics.roundIconSize - badgePadding);
+  return (
+    <div data-testid="zodiac-section">
+      <div style={{ color: cssColor(colors.mTextFirstColor), fontSize: metrics.textBody, fontWeight: 600, ...headingStyle }}>
+        {textOf(zodiacHeading)}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 4 }}>
+        <div style={{ ...circularBadgeDecoration(metrics, colors), padding: badgePadding, flex: 'none' }}>
+          <ZodiacGlyph codePoint={sign.glyph} size={glyphSize} color={cssColor(colors.mIconColor)} />
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <span style={{ color: cssColor(colors.mTextFirstColor), fontSize: metrics.textBody }}>{sign.name}</span>
+          {sign.secondName !== '' ? (
+            <span style={{ color: cssColor(colors.mTextSecondColor), fontSize: metrics.textSmall, fontFamily: 'Arial' }}>{sign.secondName}</span>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import type { CSSProperties } from 'react';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { cssColor } from '@/themes/color';
+import { currentThemeColors } from '@/themes/themeColorsCache';
+import type { ThemeColors } from '@/themes/themeColors';
+
+/**
+ * The round badge around a zodiac glyph (the sign, and the two animals of the daily clash): the
+ * theme's calendar background inside a circle of the theme's line colour, as wide as the metrics'
+ * line width; the current theme unless one is given.
+ */
+export function circularBadgeDecoration(metrics: UiMetrics, colors: ThemeColors = currentThemeColors()): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    borderRadius: '50%',
+    background: cssColor(colors.mCalendarBg),
+    border: `${metrics.lineWidth}px solid ${cssColor(colors.mLineColor)}`,
+  };
+}

@@ -1,0 +1,77 @@
+import type { CalendarLanguage } from '@/calendar/environment';
+import { appLocale } from '@/calendar/vocabulary/appLocale';
+import { argbFromHex } from './color';
+import { themeColorFields, type BuiltInThemeId, type ThemeColorField, type ThemeColors } from './themeColors';
+
+/** The ids of the three built-in sets. */
+export const builtInThemeIds: readonly BuiltInThemeId[] = ['dark', 'light', 'green'];
+
+/** True for "dark", "light" and "green". */
+export function isBuiltInThemeId(id: string | null | undefined): id is BuiltInThemeId {
+  return id === 'dark' || id === 'light' || id === 'green';
+}
+
+// The seventeen colours of each set, #AARRGGBB, in column order; then the status-text flag.
+const builtInColors: Record<BuiltInThemeId, { colors: readonly string[]; statusTextBlack: boolean }> = {
+  dark: {
+    colors: [
+      'FF202125', 'FF2A2A30', 'FF424347', 'FF2A2A30', 'FF2A2A30', 'FF404040', 'FFE6E6E6', 'FFFF4848', 'FF397FFF',
+      'FFE6E6E6', 'FF9F9F9F', 'FFE6E6E6', 'FF202125', 'FFE6E6E6', 'FF15B200', 'FFFFFFFF', 'FFFFFFFF',
+    ],
+    statusTextBlack: false,
+  },
+  light: {
+    colors: [
+      'FFFFFFFF', 'FFFFFFFF', 'FFBDBCB8', 'FFFFFFFF', 'FFFFFFFF', 'FFDADADA', 'FF181818', 'FFFF0000', 'FF0000FF',
+      'FF181818', 'FF737373', 'FF181818', 'FFFFFFFF', 'FF181818', 'FF15B200', 'FFFFFFFF', 'FFFFFFFF',
+    ],
+    statusTextBlack: true,
+  },
+  green: {
+    colors: [
+      'FFF6FFF8', 'FFFFFFFF', 'FFBDBCB8', 'FF15B200', 'FF15B200', 'FF87E28B', 'FF181818', 'FFFF0000', 'FF0000FF',
+      'FF181818', 'FF737373', 'FFFFFFFF', 'FF15B200', 'FFFFFFFF', 'FF15B200', 'FFFFFFFF', 'FFFFFFFF',
+    ],
+    statusTextBlack: true,
+  },
+};
+
+const builtInNames: Record<BuiltInThemeId, Record<CalendarLanguage, string>> = {
+  dark: { en: 'Dark', km: 'ងងឹត', zh: '暗' },
+  light: { en: 'Light', km: 'ភ្លឺ', zh: '光' },
+  green: { en: 'Green', km: 'បៃតង', zh: '绿色' },
+};
+
+/** The name of a built-in set in a language; the empty text when no language is loaded yet. */
+export function builtInThemeName(id: BuiltInThemeId, language: CalendarLanguage | null): string {
+  return language ? builtInNames[id][language] : '';
+}
+
+/**
+ * A new copy of a built-in set, named in `language` (by default the language of `AppLocale` now).
+ *
+ * @example
+ * builtInThemeColors('green', 'en').name //=> 'Green'
+ */
+export function builtInThemeColors(id: BuiltInThemeId, language: CalendarLanguage | null = appLocale().language): ThemeColors {
+  const { colors, statusTextBlack } = builtInColors[id];
+  const fields = {} as Record<ThemeColorField, number>;
+  themeColorFields.forEach((field, i) => {
+    fields[field] = argbFromHex(colors[i]);
+  });
+  return {
+    id,
+    name: builtInThemeName(id, language),
+    ...fields,
+    mIsStatusTextColorBlack: statusTextBlack,
+    mImagePath: null,
+    mImageOpacity: null,
+  };
+}
+
+/** A new copy of the "dark" set. */
+export const darkThemeColors = (language?: CalendarLanguage | null): ThemeColors => builtInThemeColors('dark', language);
+/** A new copy of the "light" set. */
+export const lightThemeColors = (language?: CalendarLanguage | null): ThemeColors => builtInThemeColors('light', language);
+/** A new copy of the "green" set. */
+export const greenThemeColors = (language?: CalendarLanguage | null): ThemeColors => builtInThemeColors('green', language);
