@@ -22,16 +22,16 @@ describe('opening a file that cannot be read', () => {
     bytes.fill(0x5a, 4096, 8192);
     return bytes;
   })();
-  const cases: Array<[string, Uint8Array]> = [
-    ['bytes that are no SQLite file', new TextEncoder().encode('{"reminders": []} '.repeat(400))],
-    ['a damaged SQLite file', damaged],
-    ['a file cut short', databaseFixture(8).slice(0, 6000)],
+  const cases: Array<[string, Uint8Array, RegExp]> = [
+    ['bytes that are no SQLite file', new TextEncoder().encode('{"reminders": []} '.repeat(400)), /db\.sqlite is not a readable SQLite database \(file is not a database\); the file was left as it is/],
+    ['a damaged SQLite file', damaged, /db\.sqlite is damaged \(.+\); the file was left as it is/],
+    ['a file cut short', databaseFixture(8).slice(0, 6000), /db\.sqlite is damaged \(.+\); the file was left as it is/],
   ];
 
-  it.each(cases)('fails with a clear, recorded error and never overwrites %s', async (_, bytes) => {
+  it.each(cases)('fails with a clear, recorded error and never overwrites %s', async (_, bytes, message) => {
     const { database, file, crash } = createTestDatabase(bytes);
 
-    await expect(database.read(() => undefined)).rejects.toThrow(/db\.sqlite is not a readable SQLite database .*; the file was left as it is/);
+    await expect(database.read(() => undefined)).rejects.toThrow(message);
     await expect(database.reminderDao.rows.insert(reminder('r'))).rejects.toThrow(DatabaseOpenError);
     file.goToBackground();
     await database.flush();

@@ -251,10 +251,16 @@ export class AppDatabase {
     let stored: number;
     try {
       stored = Number(connection.all('PRAGMA user_version;')[0]?.user_version);
+    } catch (error) {
+      const what = /malformed|corrupt/i.test(errorText(error)) ? 'is damaged' : 'is not a readable SQLite database';
+      throw new DatabaseOpenError(`${databaseFileName} ${what} (${errorText(error)}); the file was left as it is`, { cause: error });
+    }
+    try {
+      // a damaged page would otherwise only show when a later statement reads it
       const check = connection.all('PRAGMA quick_check;').map((row) => String(Object.values(row)[0]));
       if (check.length !== 1 || check[0] !== 'ok') throw new Error(check.slice(0, 3).join('; '));
     } catch (error) {
-      throw new DatabaseOpenError(`${databaseFileName} is not a readable SQLite database (${errorText(error)}); the file was left as it is`, { cause: error });
+      throw new DatabaseOpenError(`${databaseFileName} is damaged (${errorText(error)}); the file was left as it is`, { cause: error });
     }
     if (!Number.isInteger(stored) || stored < 0 || stored > schemaVersion) {
       throw new DatabaseOpenError(

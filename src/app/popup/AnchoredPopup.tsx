@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { PopupArrowPainter } from '@/app/controls/PopupArrowPainter';
+import { readFontNameType } from '@/app/fonts/fontNameType';
 import { getPlatform } from '@/platform';
 import { cssColor, withAlpha } from '@/themes/color';
+import { fontFamilyStack } from '@/themes/fonts/loadFontFamily';
 import type { ThemeColors } from '@/themes/themeColors';
 import { currentThemeColors } from '@/themes/themeColorsCache';
 import { popupArrowSize, popupPlacement, type PopupPlacement } from './popupPlacement';
@@ -76,7 +78,10 @@ export function AnchoredPopup({ content, anchor, colors = currentThemeColors() }
       </span>
       {placement &&
         createPortal(
-          <div onClick={toggle} style={{ position: 'fixed', inset: 0, zIndex: 30000 }}>
+          <div
+            onClick={toggle}
+            style={{ position: 'fixed', inset: 0, zIndex: 30000, color: cssColor(colors.mTextFirstColor), fontFamily: fontFamilyStack(readFontNameType()) }}
+          >
             <div
               style={{
                 position: 'fixed',

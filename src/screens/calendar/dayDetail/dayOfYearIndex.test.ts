@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cachedLunarYear, loadYearModel } from '@/calendar/yearModelCache';
-import { dayOf, inLanguage } from './__fixtures__/dayFixtures';
+import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
+import { dayOf } from '@/screens/calendar/dayDetail/__fixtures__/dayFixtures';
 import { dayOfYearIndex, khmerDateAtDayIndex, lunarDayIndexOf } from './dayOfYearIndex';
 
 const noMarks = { marksOfYear: async () => [] };
 
-beforeEach(() => inLanguage('en'));
+beforeEach(() => useScreenLanguage('en'));
 
 describe('day of year index', () => {
   it.each([
