@@ -20,16 +20,16 @@ test('a language chosen in the app is kept after a reload', async ({ page }) => 
     if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder')).toHaveText('ប្រតិទិនខ្មែរ');
+  await expect(page.getByText('ជ្រើសរើសភាសា', { exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'km');
 
-  await page.getByRole('button', { name: 'English' }).click();
-  await expect(page.getByTestId('placeholder')).toHaveText('Khmer Calendar');
-  await expect(page.getByRole('heading', { name: 'Choose Language' })).toBeVisible();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('placeholder')).toHaveText('Khmer Calendar');
-  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.setting'));
   expect(JSON.parse(stored ?? '{}')).toMatchObject({ language: 'en', eventLanguages: ['en'], renderStyle: 1 });
   expect(outside).toEqual([]);
@@ -38,18 +38,22 @@ test('a language chosen in the app is kept after a reload', async ({ page }) => 
 test('a damaged settings text still opens the app, and only the chosen font family is declared', async ({ page }) => {
   await seedPreferences(page, { setting: '{"language": "zh", broken', sFontNameType: '1' });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder')).toHaveText('ប្រតិទិនខ្មែរ');
+  // The damaged record reads as the defaults: no language chosen yet, so the language page in Khmer.
+  const confirm = page.getByRole('button', { name: 'ជ្រើសរើសភាសានេះ' });
+  await expect(confirm).toBeVisible();
   expect(await declaredFontFamilies(page)).toEqual(['Battambang']);
-  const placeholderFont = await page.getByTestId('placeholder').evaluate((element) => getComputedStyle(element).fontFamily);
-  expect(placeholderFont).toMatch(/^["']?Battambang/);
+  expect(await confirm.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^["']?Battambang/);
   // The Khmer face is served from the application's own files.
   const loadedFaces = await page.evaluate(() => document.fonts.load('16px Battambang', 'ក').then((faces) => faces.length));
   expect(loadedFaces).toBeGreaterThan(0);
-  // Nothing was written over the damaged text by merely opening the app.
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.setting'))).toBe('{"language": "zh", broken');
+  // The first save (the start's theme choice) writes a whole, readable record in its place.
+  await expect
+    .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.setting'))) ?? '{}') as Record<string, unknown>)
+    .toMatchObject({ language: null, themeId: expect.any(String) });
 
-  await page.getByRole('button', { name: '中文' }).click();
-  await expect(page.getByTestId('placeholder')).toHaveText('高棉日历');
+  await page.getByRole('radio', { name: '中文' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('tab', { name: '日历' })).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('placeholder')).toHaveText('高棉日历');
+  await expect(page.getByRole('tab', { name: '日历' })).toBeVisible();
 });

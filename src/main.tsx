@@ -1,11 +1,27 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
+import { AppProviders } from '@/app/App';
+import { StartFailedPage } from '@/app/pages/StartFailedPage';
+import { startApplication } from '@/app/startup/startApplication';
+import { toolkitErrorHooks } from '@/app/startup/toolkitErrorHook';
 import { createWebPlatform, installPlatform } from '@/platform';
-import { App } from '@/app/App';
 
-setupIonicReact({ mode: 'md' });
+// The view toolkit and the platform come first, before anything asks the host for something.
+// The hardware back button reaches the pages as the document's "backbutton" event on every host.
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
 installPlatform(createWebPlatform());
-createRoot(document.getElementById('root')!).render(<App />);
+// Every error the view toolkit reports from here on goes to the crash reporter.
+const root = createRoot(document.getElementById('root')!, toolkitErrorHooks);
+// Then the cloud platform, the seven loads, and only then the root view.
+void startApplication({
+  runRootView: () => root.render(<AppProviders />),
+  showStartFailure: () =>
+    root.render(
+      <IonApp>
+        <StartFailedPage />
+      </IonApp>,
+    ),
+});

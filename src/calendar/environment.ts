@@ -34,8 +34,6 @@ export interface CalendarEnvironment {
   settings(): CalendarSettings;
   /** A text list stored under a preference key, or null when the key is absent. */
   storedList(key: string): readonly string[] | null;
-  /** The remote event configuration's JSON-ready value, or null when none is stored. */
-  remoteEventConfigJson(): unknown;
   is24HourClock(): boolean;
   /** Records an error the engine survived. */
   reportError(error: unknown, reason?: string): void;
@@ -44,7 +42,6 @@ export interface CalendarEnvironment {
 export const defaultCalendarEnvironment: CalendarEnvironment = {
   settings: () => defaultCalendarSettings,
   storedList: () => null,
-  remoteEventConfigJson: () => null,
   is24HourClock: () => false,
   reportError: () => undefined,
 };

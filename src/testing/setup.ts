@@ -14,6 +14,19 @@ import { resetUiMetricsForTests } from '@/app/uiMetrics/uiMetricsStore';
 import { resetThemeColorsForTests } from '@/themes/themeColorsCache';
 import { resetTodayPartsForTests } from '@/screens/calendar/state/todayParts';
 import { resetCalendarBlocForTests } from '@/screens/calendar/state/sharedCalendarBloc';
+import { resetCalendarRoutesForTests } from '@/screens/calendar/calendarRoutes';
+import { resetCalendarDataSourcesForTests } from '@/screens/calendar/calendarDataSources';
+import { resetApplicationViewForTests } from '@/app/navigation/applicationView';
+import { resetHomeNavigationHubForTests } from '@/app/navigation/homeNavigationHub';
+import { resetPageStackForTests } from '@/app/navigation/pageStack';
+import { resetLaunchCountForTests } from '@/app/pages/main/countLaunchOnce';
+import { resetAdCounterPreferencesForTests } from '@/app/startup/adCounterPreferences';
+import { resetCloudPlatformForTests } from '@/app/startup/initCloudPlatform';
+import { resetSharedDatabaseForTests } from '@/app/startup/holders/databaseHolder';
+import { resetEventListBlocForTests } from '@/app/startup/holders/eventListBloc';
+import { resetLocaleProviderForTests } from '@/app/startup/holders/localeProvider';
+import { resetNewsProviderForTests } from '@/app/startup/holders/newsProvider';
+import { resetThemeEditNotifierForTests } from '@/app/startup/holders/themeEditNotifier';
 
 // Every test starts from a fresh in-memory platform and fresh singletons.
 beforeEach(() => {
@@ -32,4 +45,17 @@ beforeEach(() => {
   resetThemeColorsForTests();
   resetTodayPartsForTests();
   resetCalendarBlocForTests();
+  resetCalendarRoutesForTests();
+  resetCalendarDataSourcesForTests();
+  resetApplicationViewForTests();
+  resetHomeNavigationHubForTests();
+  resetPageStackForTests();
+  resetLaunchCountForTests();
+  resetAdCounterPreferencesForTests();
+  resetCloudPlatformForTests();
+  resetSharedDatabaseForTests();
+  resetEventListBlocForTests();
+  resetLocaleProviderForTests();
+  resetNewsProviderForTests();
+  resetThemeEditNotifierForTests();
 });

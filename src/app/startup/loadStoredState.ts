@@ -5,6 +5,12 @@ import type { AppSettings } from '@/app/settings/appSettings';
 import { currentSettings, loadSettings } from '@/app/settings/settingsStore';
 import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
 import { calendarEnvironment, setCalendarEnvironment, type CalendarLanguage, type CalendarSettings } from '@/calendar/environment';
+import { loadFengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
+import { initBackgroundWork } from '@/integrations/standIns';
+import { loadGasolineSetting } from '@/market/gasolineSetting';
+import { getPlatform } from '@/platform';
+import { loadRemoteEventConfig } from './loadRemoteEventConfig';
+import { preferenceRecordStorage } from './preferenceRecordStorage';
 
 /**
  * The settings fields the calendar engine reads, decoded.
@@ -23,18 +29,69 @@ export function calendarSettingsOf(settings: AppSettings): CalendarSettings {
   };
 }
 
+/** One of the start-up loads. */
+export interface StartupLoad {
+  readonly name: string;
+  /** Whether the first screen needs it: a failed one stops the start; any other is only recorded. */
+  readonly needed: boolean;
+  run(): Promise<unknown>;
+}
+
+/** Starts the advertising SDK. */
+export function initAds(): Promise<void> {
+  return getPlatform().ads.initialize();
+}
+
 /**
- * Loads what every view reads synchronously: the preference store (every key preloaded) and the
- * settings record, together; both settle before the first failure is passed on. Then hands the
- * calendar engine its readers of the settings, the stored lists and the clock format.
+ * The seven loads of start-up, in the order they are started: the advertising SDK, the background
+ * work manager, the settings record, the preference store, the remote event configuration, the
+ * feng shui filter and the market view settings.
+ */
+export function startupLoads(): StartupLoad[] {
+  return [
+    { name: 'initAds', needed: false, run: initAds },
+    { name: 'initBackgroundWork', needed: false, run: initBackgroundWork },
+    { name: 'loadSettings', needed: true, run: loadSettings },
+    { name: 'initPreferenceStore', needed: true, run: () => initPreferenceStore() },
+    { name: 'loadRemoteEventConfig', needed: true, run: loadRemoteEventConfig },
+    { name: 'loadFengshuiSetting', needed: true, run: () => loadFengshuiSetting(preferenceRecordStorage) },
+    { name: 'loadGasolineSetting', needed: true, run: () => loadGasolineSetting(preferenceRecordStorage) },
+  ];
+}
+
+/**
+ * Starts the loads in list order (each runs until its first wait) and waits until every one has
+ * settled. Then the first failure of a needed load is passed on; the failure of a load the first
+ * screen does not need (the advertising SDK, background work) is recorded and the start goes on.
+ */
+export async function runStartupLoads(loads: readonly StartupLoad[]): Promise<void> {
+  const running = loads.map((load) => {
+    try {
+      return Promise.resolve(load.run());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  });
+  const outcomes = await Promise.allSettled(running);
+  let firstNeeded: { reason: unknown } | null = null;
+  outcomes.forEach((outcome, index) => {
+    if (outcome.status === 'fulfilled') return;
+    if (loads[index].needed) firstNeeded ??= { reason: outcome.reason };
+    else recordErrorWithTrace(outcome.reason);
+  });
+  if (firstNeeded) throw (firstNeeded as { reason: unknown }).reason;
+}
+
+/**
+ * Hands the calendar engine its readers of the settings, the stored lists and the clock format
+ * (they read lazily, so they may be handed in before the records are loaded), then runs the seven
+ * start-up loads. Damaged stored records come back as defaults; what passes on is a store that
+ * cannot be read at all.
  *
  * @example
  * await loadStoredState(); currentSettings().saveCallback !== null  //=> true
  */
-export async function loadStoredState(): Promise<void> {
-  const loads = await Promise.allSettled([initPreferenceStore(), loadSettings()]);
-  const failed = loads.find((load) => load.status === 'rejected');
-  if (failed) throw failed.reason;
+export async function loadStoredState(loads: readonly StartupLoad[] = startupLoads()): Promise<void> {
   setCalendarEnvironment({
     ...calendarEnvironment(),
     settings: () => calendarSettingsOf(currentSettings()),
@@ -45,4 +102,5 @@ export async function loadStoredState(): Promise<void> {
       recordErrorWithTrace(error);
     },
   });
+  await runStartupLoads(loads);
 }

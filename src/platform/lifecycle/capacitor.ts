@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import type { AppLifecycle, Unsubscribe } from './types';
 
 function listen(add: () => Promise<PluginListenerHandle>): Unsubscribe {
@@ -24,4 +24,8 @@ export const capacitorLifecycle: AppLifecycle = {
   onResume: (listener) => listen(() => App.addListener('resume', listener)),
   onPause: (listener) => listen(() => App.addListener('pause', listener)),
   onBackButton: (listener) => listen(() => App.addListener('backButton', () => listener())),
+  // Only Android has a back button that leaves the application; a browser tab stays.
+  leaveApp: async () => {
+    if (Capacitor.getPlatform() === 'android') await App.exitApp();
+  },
 };

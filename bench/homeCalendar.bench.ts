@@ -1,0 +1,148 @@
+// Times the home calendar in the production build, in Chromium with a phone's screen: from the
+// navigation to the first painted month grid, one month swipe, and the gzip size of the
+// JavaScript the first view loads (fonts are not JavaScript and are not counted).
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const port = 4217;
+const baseUrl = `http://127.0.0.1:${port}/`;
+const loads = 7;
+const swipes = 8;
+const gridTargetMs = 1000;
+const initialJsTargetKb = 400;
+// A phone of the usual size, as the end-to-end tests use.
+const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function waitForServer(url: string, timeoutMs: number): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not listening yet; try again below
+    }
+    if (Date.now() > until) throw new Error(`vite preview did not answer at ${url}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** A fresh page on 22 May 2024 in Phnom Penh, with a language chosen so that the main page opens on the calendar. */
+async function freshPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', locale: 'km-KH' });
+  await context.clock.install({ time: new Date('2024-05-22T10:00:00+07:00') });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'km', renderStyle: 2 })));
+  return context.newPage();
+}
+
+/** Milliseconds from the start of the navigation to the first frame that shows the shown month's grid. */
+async function gridPaintedMs(page: Page): Promise<number> {
+  await page.goto(baseUrl);
+  const handle = await page.waitForFunction(
+    () => (document.querySelector('.home-month-pager .swiper-slide-active .calendar-box [data-date]') ? performance.now() : null),
+    null,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** One drag of the pager to the next or the previous month, until the new month's grid is drawn and the slide has settled. */
+async function swipeMs(page: Page, direction: -1 | 1): Promise<number> {
+  const box = await page.locator('.home-month-pager').boundingBox();
+  if (!box) throw new Error('no month pager');
+  const before = await page.locator('.home-month-pager .swiper-slide-active').getAttribute('data-month');
+  const y = box.y + box.height / 2;
+  const x = direction < 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+  const start = await page.evaluate(() => performance.now());
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x + (direction * 250 * step) / 6, y);
+  await page.mouse.up();
+  const handle = await page.waitForFunction(
+    (previous) => {
+      const active = document.querySelector('.home-month-pager .swiper-slide-active');
+      const wrapper = document.querySelector('.home-month-pager .swiper-wrapper') as HTMLElement | null;
+      const settled = wrapper !== null && (wrapper.style.transitionDuration === '0ms' || wrapper.style.transitionDuration === '');
+      return active && active.getAttribute('data-month') !== previous && active.querySelector('.calendar-box [data-date]') && settled ? performance.now() : null;
+    },
+    before,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  return ((await handle.jsonValue()) as number) - start;
+}
+
+/** Gzip bytes of every script the page loads until its first view is shown. */
+async function initialScriptGzipBytes(browser: Browser): Promise<{ bytes: number; files: number }> {
+  const page = await freshPage(browser);
+  const bodies: Promise<Buffer>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') bodies.push(response.body());
+  });
+  await gridPaintedMs(page);
+  await page.waitForLoadState('networkidle');
+  const all = await Promise.all(bodies);
+  await page.context().close();
+  return { bytes: all.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0), files: all.length };
+}
+
+export async function run(): Promise<void> {
+  const root = new URL('..', import.meta.url).pathname;
+  const outDir = await mkdtemp(join(tmpdir(), 'home-calendar-bench-'));
+  let server: ChildProcess | null = null;
+  let browser: Browser | null = null;
+  try {
+    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+    server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      detached: true,
+    });
+    await waitForServer(baseUrl, 30_000);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+
+    const painted: number[] = [];
+    for (let load = 0; load < loads; load += 1) {
+      const page = await freshPage(browser);
+      painted.push(await gridPaintedMs(page));
+      await page.context().close();
+    }
+
+    const page = await freshPage(browser);
+    await gridPaintedMs(page);
+    const swiped: number[] = [];
+    for (let swipe = 0; swipe < swipes; swipe += 1) swiped.push(await swipeMs(page, swipe % 2 === 0 ? -1 : 1));
+    await page.context().close();
+
+    const script = await initialScriptGzipBytes(browser);
+    const firstLoad = painted[0];
+    console.log(`home calendar, production build in Chromium, phone screen, month grid style`);
+    console.log(`  navigation to painted month grid: median ${median(painted).toFixed(0)} ms of ${loads} loads (first ${firstLoad.toFixed(0)} ms, slowest ${Math.max(...painted).toFixed(0)} ms; target < ${gridTargetMs} ms)`);
+    console.log(`  one month swipe, drag to settled page: median ${median(swiped).toFixed(0)} ms of ${swipes} swipes (slowest ${Math.max(...swiped).toFixed(0)} ms)`);
+    console.log(`  initial JavaScript: ${(script.bytes / 1024).toFixed(1)} KB gzip in ${script.files} files (target < ${initialJsTargetKb} KB)`);
+  } finally {
+    await browser?.close();
+    if (server?.pid !== undefined) {
+      try {
+        process.kill(-server.pid, 'SIGTERM');
+      } catch (error) {
+        console.log(`vite preview had already stopped: ${String(error)}`);
+      }
+    }
+    await rm(outDir, { recursive: true, force: true });
+  }
+}

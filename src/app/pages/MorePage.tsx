@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { currentSettings } from '@/app/settings/settingsStore';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { cssColor } from '@/themes/color';
+import { currentThemeColors } from '@/themes/themeColorsCache';
+import { assetUrl } from '@/screens/calendar/assetUrl';
+import { TodayCard } from '@/screens/calendar/dayDetail/TodayCard';
+import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';
+import { morePageEntries, type MoreRowTarget } from './morePageRows';
+import { morePageRoutes } from './morePageRoutes';
+import { openFengshuiFilter } from './openFengshuiFilter';
+import { SettingRow, SettingSectionHeader } from './SettingRow';
+
+export const morePageScreenName = 'MorePage';
+
+/**
+ * The More tab: today's card, then one menu of rows for news, anniversaries and the about page,
+ * the calendar settings and the application settings; each row opens its page.
+ */
+export function MorePage() {
+  useScreenName(morePageScreenName);
+  const [colors] = useState(currentThemeColors);
+  const [settings] = useState(currentSettings);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const open = (target: MoreRowTarget) => {
+    if (target === 'fengshuiFilter') void openFengshuiFilter(sharedCalendarBloc(), () => mounted.current);
+    else morePageRoutes()[target]();
+  };
+
+  return (
+    <IonPage data-testid="more-page">
+      <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
+        <TodayCard colors={colors} metrics={currentUiMetrics()} settings={settings} />
+        {morePageEntries(settings).map((entry, index) => {
+          if (entry.kind === 'space') return <div key={index} style={{ height: 32 }} />;
+          if (entry.kind === 'heading') return <SettingSectionHeader key={index} text={entry.text} />;
+          return (
+            <SettingRow
+              key={index}
+              title={entry.title}
+              subtitle={entry.subtitle}
+              subtitleImage={entry.subtitleImage === undefined ? undefined : assetUrl(entry.subtitleImage)}
+              leadingIcon={entry.icon}
+              titleMaxLines={2}
+              onAction={() => open(entry.target)}
+            />
+          );
+        })}
+        <div style={{ height: 32 }} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,14 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { tr } from '@/app/text';
+
+/** Shown when the stored state cannot be read at all, for example when the storage is unavailable. */
+export function StartFailedPage() {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <p role="alert">{tr('មិនអាចបើកកម្មវិធីបានទេ។', 'The application could not start.', '应用程序无法启动。')}</p>
+        <IonButton onClick={() => window.location.reload()}>{tr('ព្យាយាមម្តងទៀត', 'Try again', '重试')}</IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}

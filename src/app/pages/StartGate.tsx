@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { currentLanguage } from '@/app/text';
+import { currentSettings } from '@/app/settings/settingsStore';
+import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
+import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
+import type { CalendarLanguage } from '@/calendar/environment';
+import { purgeDeletedReminders } from '@/reminders/standIns';
+import { getPlatform } from '@/platform';
+import { applyStatusBarStyle } from '@/themes/statusBarStyle';
+import type { ThemeColors } from '@/themes/themeColors';
+import { initUiMetrics } from '@/themes/fonts/initUiMetrics';
+import { LanguagePage } from './LanguagePage';
+import { MainPage } from './main/MainPage';
+import { startTheme } from './startTheme';
+
+/** Whether the first-run language page is due: no language chosen yet. */
+export function isLanguageChoiceDue(language: string | null | undefined): boolean {
+  return language === null || language === undefined || language === '';
+}
+
+/** What the start gate prepares before any page reads it: the size constants and the vocabulary of the language. */
+function prepareStart(): void {
+  initUiMetrics(getPlatform().screen.size(), false);
+  lunarDayAndMonthNames(currentLanguage().code as CalendarLanguage);
+}
+
+/** The page the start gate shows once the theme is known; the purge starts each time the main page is chosen. */
+function StartChoice() {
+  const [languageDue] = useState(() => isLanguageChoiceDue(currentSettings().language));
+  useEffect(() => {
+    if (!languageDue) purgeDeletedReminders(sharedDatabase().reminderDao).catch(recordErrorWithTrace);
+  }, [languageDue]);
+  return languageDue ? <LanguagePage /> : <MainPage />;
+}
+
+/**
+ * The first page of every application view: builds the size constants, fills the calendar
+ * vocabulary of the current language and loads the theme; shows nothing until the theme is
+ * known, then the language page on the first launch and the main page otherwise.
+ */
+export function StartGate() {
+  useState(prepareStart);
+  const [colors, setColors] = useState<ThemeColors | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void startTheme().then((loaded) => {
+      if (!live) return;
+      void applyStatusBarStyle(loaded);
+      setColors(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (colors === null) return <div />;
+  return <StartChoice />;
+}

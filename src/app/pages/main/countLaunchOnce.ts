@@ -1,0 +1,19 @@
+import type { AppSettings } from '@/app/settings/appSettings';
+import { countAppLaunch } from '@/app/settings/settingsMutators';
+
+let counted = false;
+
+/**
+ * Counts the launch at the first main page of the process; the main pages that restarts at home
+ * build afterwards are not launches.
+ */
+export function countLaunchOnce(settings: AppSettings): void {
+  if (counted) return;
+  counted = true;
+  countAppLaunch(settings);
+}
+
+/** Test-only: the next main page counts again. */
+export function resetLaunchCountForTests(): void {
+  counted = false;
+}

@@ -1,0 +1,70 @@
+import abcIcon from '@material-symbols/svg-400/outlined/abc.svg';
+import addCircleIcon from '@material-symbols/svg-400/outlined/add_circle.svg';
+import editCalendarIcon from '@material-symbols/svg-400/outlined/edit_calendar.svg';
+import editNotificationsIcon from '@material-symbols/svg-400/outlined/edit_notifications.svg';
+import eventRepeatIcon from '@material-symbols/svg-400/outlined/event_repeat-fill.svg';
+import filterListIcon from '@material-symbols/svg-400/outlined/filter_list.svg';
+import formatSizeIcon from '@material-symbols/svg-400/outlined/format_size.svg';
+import infoIcon from '@material-symbols/svg-400/outlined/info.svg';
+import languageIcon from '@material-symbols/svg-400/outlined/language.svg';
+import loyaltyIcon from '@material-symbols/svg-400/rounded/loyalty-fill.svg';
+import notificationsActiveIcon from '@material-symbols/svg-400/outlined/notifications_active.svg';
+import paletteIcon from '@material-symbols/svg-400/outlined/palette.svg';
+import type { IconSource } from '@/app/controls/MaterialIcon';
+import { readFontNameType } from '@/app/fonts/fontNameType';
+import { settingsLanguage } from '@/app/languages/languageData';
+import type { AppSettings } from '@/app/settings/appSettings';
+import { tr } from '@/app/text';
+import type { MorePageRoutes } from './morePageRoutes';
+
+/** What a row of the More page opens: a page of the route table, or the feng shui filter. */
+export type MoreRowTarget = keyof MorePageRoutes | 'fengshuiFilter';
+
+/** One entry of the More page below the today card. */
+export type MorePageEntry =
+  | { readonly kind: 'row'; readonly title: string; readonly subtitle?: string; readonly subtitleImage?: string; readonly icon: IconSource; readonly target: MoreRowTarget }
+  | { readonly kind: 'heading'; readonly text: string }
+  | { readonly kind: 'space' };
+
+/**
+ * The entries of the More page in order, in the current language: news, anniversaries and about;
+ * the calendar settings; the application settings, the language row built from the stored language.
+ * @example morePageEntries(settings)[0] //=> { kind: 'row', title: 'News or notification', ... } in English
+ */
+export function morePageEntries(settings: AppSettings): MorePageEntry[] {
+  const language = settingsLanguage(settings);
+  return [
+    { kind: 'row', title: tr('ព័ត៌មាន ឬដំណឹង', 'News or notification', '新闻或通知'), icon: notificationsActiveIcon, target: 'openNewsPage' },
+    { kind: 'row', title: tr('ថ្ងៃកំណើត ឬថ្ងៃខួប', 'Birthday or anniversary', '生日或周年纪念日'), icon: eventRepeatIcon, target: 'openAnniversaryListPage' },
+    { kind: 'row', title: tr('អំពីកម្មវិធី', 'About', '关于我们'), icon: infoIcon, target: 'openAboutPage' },
+    { kind: 'space' },
+    { kind: 'heading', text: tr('ការកំណត់ប្រតិទិន', 'Calendar Setting', '日历设置') },
+    { kind: 'row', title: tr('ច្រោះមើលថ្ងៃហុងស៊ុយ', 'Feng Shui filter', '查看风水'), icon: filterListIcon, target: 'fengshuiFilter' },
+    { kind: 'row', title: tr('កំណត់ការបង្ហាញប្រតិទិន', 'Calendar display setting', '日历显示设置'), icon: editCalendarIcon, target: 'openSettingPage' },
+    { kind: 'space' },
+    { kind: 'heading', text: tr('ការកំណត់កម្មវិធី', 'App Setting', '应用设置') },
+    { kind: 'row', title: tr('កំណត់ការបន្លឺដំណឹង', 'Notification Setting', '通知设置'), icon: editNotificationsIcon, target: 'openNotificationSettings' },
+    { kind: 'row', title: tr('ប្រភេទពុម្ភអក្សរ', 'Font type', '字体类型'), subtitle: readFontNameType().label, icon: abcIcon, target: 'openFontNamePage' },
+    { kind: 'row', title: tr('ទំហំអក្សរ', 'Font size', '字体大小'), icon: formatSizeIcon, target: 'openFontSizePage' },
+    { kind: 'row', title: tr('កែប្រែស្បែកកម្មវិធី', 'Theme', '设置主题'), icon: paletteIcon, target: 'openThemePage' },
+    { kind: 'row', title: language.title, subtitle: language.caption, subtitleImage: language.flagImage, icon: languageIcon, target: 'openLanguagePage' },
+    {
+      kind: 'row',
+      title: tr('បង្ហាញ ឬលាក់ ប៊ូតុងមុខងាររហ័ស', 'Show or hide the Quick Feature Button', '显示或隐藏快速功能按钮'),
+      subtitle: tr(
+        'បង្ហាញ ឬលាក់ ប៊ូតុងមុខងាររហ័ស (សញ្ញា ＋) នៅលើទំព័រដើម',
+        'Show or hide the Quick Feature Button (＋ symbol) in the Home Page',
+        '在主页中显示或隐藏快速功能按钮(＋符号)',
+      ),
+      icon: addCircleIcon,
+      target: 'openShowHideSignPage',
+    },
+    {
+      kind: 'row',
+      title: tr('ទំព័របើកដំបូង', 'First page started', '首先启动的页面'),
+      subtitle: tr('ជ្រើសរើសទំព័រ សម្រាប់បើកដំបូងគេ ពេលកម្មវិធីបើក', 'Choose the page that open first when the app started', '选择应用启动时首先打开的页面'),
+      icon: loyaltyIcon,
+      target: 'openPageStartedSettingPage',
+    },
+  ];
+}

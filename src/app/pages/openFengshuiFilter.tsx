@@ -1,0 +1,20 @@
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { pushPage } from '@/app/navigation/pushPage';
+import { FengshuiFilterPage } from '@/screens/calendar/fengShui/FengshuiFilterPage';
+import type { CalendarBloc } from '@/screens/calendar/state/calendarBloc';
+
+/**
+ * Opens the feng shui filter page and, when it closes with true (the filter was applied) while the
+ * opener is still shown, rebuilds the shown year so that the calendar's marks follow the new choice.
+ * Closing the page any other way changes nothing.
+ */
+export async function openFengshuiFilter(bloc: CalendarBloc, isMounted: () => boolean): Promise<void> {
+  let applied: boolean | undefined;
+  try {
+    applied = await pushPage<boolean>(<FengshuiFilterPage />);
+  } catch (error) {
+    recordErrorWithTrace(error);
+    return;
+  }
+  if (applied === true && isMounted()) bloc.reloadCurrentYear();
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonNav } from '@ionic/react';
+import { iosTransitionAnimation } from '@ionic/core/components';
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { DialogHost } from '@/app/dialogs/DialogHost';
+import { readFontNameType } from '@/app/fonts/fontNameType';
+import { installBackButton } from '@/app/navigation/backButton';
+import { attachPageStack } from '@/app/navigation/pageStack';
+import { pushPage } from '@/app/navigation/pushPage';
+import { LanguagePage } from '@/app/pages/LanguagePage';
+import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
+import { StartGate } from '@/app/pages/StartGate';
+import { setCurrentLanguage } from '@/app/text';
+import { fontFamilyStack, loadFontFamily } from '@/themes/fonts/loadFontFamily';
+import { lookupAppLocalizations, type AppLocalizations } from './appLocalizations';
+import { sharedLocaleProvider } from './holders/localeProvider';
+import './appTheme.css';
+
+/**
+ * Takes what an application view reads once: the localisation of the locale holder's locale (read
+ * without listening, so a change shows at the next restart) and the stored font family.
+ */
+function prepareApplicationView(): AppLocalizations {
+  const localizations = lookupAppLocalizations(sharedLocaleProvider().locale);
+  setCurrentLanguage(localizations.language);
+  document.documentElement.lang = localizations.localeName;
+  const font = readFontNameType();
+  document.documentElement.style.setProperty('--ion-font-family', fontFamilyStack(font));
+  loadFontFamily(font).catch((error: unknown) => {
+    // The system font stands in; the application still opens.
+    recordErrorWithTrace(error);
+  });
+  setMorePageRoutes({ openLanguagePage: () => void pushPage(<LanguagePage />).catch(recordErrorWithTrace) });
+  return localizations;
+}
+
+const startGatePage = () => <StartGate />;
+
+/**
+ * The application view: its locale, font family and theme, and one page stack whose first page
+ * is the start gate. Each restart at home builds a new one in place of the old.
+ */
+export function AppRoot() {
+  // Before the first page builds: the start gate already reads the language.
+  useState(prepareApplicationView);
+  const nav = useRef<HTMLIonNavElement>(null);
+
+  useEffect(() => {
+    const element = nav.current;
+    if (!element) return;
+    const detach = attachPageStack(element);
+    const stopBack = installBackButton(element);
+    return () => {
+      stopBack();
+      detach();
+    };
+  }, []);
+
+  return (
+    <>
+      <IonNav ref={nav} root={startGatePage} animation={iosTransitionAnimation} swipeGesture />
+      <DialogHost />
+    </>
+  );
+}

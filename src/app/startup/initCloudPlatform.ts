@@ -1,0 +1,67 @@
+/** The options the cloud platform's default application is initialised with: settings of the deployment. */
+export interface CloudPlatformOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly databaseUrl: string;
+  readonly storageBucket: string;
+}
+
+/** The initialised default application. */
+export interface CloudPlatformApp {
+  readonly options: CloudPlatformOptions;
+}
+
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+/** The deployment's cloud options, read from the build's environment (empty where the deployment sets none). */
+export function deploymentCloudOptions(): CloudPlatformOptions {
+  return {
+    apiKey: env.VITE_CLOUD_API_KEY ?? '',
+    appId: env.VITE_CLOUD_APP_ID ?? '',
+    messagingSenderId: env.VITE_CLOUD_SENDER_ID ?? '',
+    projectId: env.VITE_CLOUD_PROJECT_ID ?? '',
+    databaseUrl: env.VITE_CLOUD_DATABASE_URL ?? '',
+    storageBucket: env.VITE_CLOUD_STORAGE_BUCKET ?? '',
+  };
+}
+
+let defaultApp: CloudPlatformApp | null = null;
+
+/** Thrown when a default application already exists with other options. */
+export class DuplicateCloudAppError extends Error {
+  constructor() {
+    super('A default cloud application already exists with different options');
+    this.name = 'DuplicateCloudAppError';
+  }
+}
+
+function sameOptions(a: CloudPlatformOptions, b: CloudPlatformOptions): boolean {
+  return a.apiKey === b.apiKey && a.databaseUrl === b.databaseUrl && a.storageBucket === b.storageBucket;
+}
+
+/**
+ * Initialises the cloud platform's default application with the deployment's options and answers
+ * it. In a browser the platform's analytics, crash reports and remote configuration have their
+ * own stand-ins, so this only keeps the options (never logged: the key is a secret of the
+ * deployment). A second call with the same options answers the same application.
+ */
+export async function initCloudPlatform(options: CloudPlatformOptions = deploymentCloudOptions()): Promise<CloudPlatformApp> {
+  if (defaultApp) {
+    if (!sameOptions(defaultApp.options, options)) throw new DuplicateCloudAppError();
+    return defaultApp;
+  }
+  defaultApp = Object.freeze({ options: Object.freeze({ ...options }) });
+  return defaultApp;
+}
+
+/** The default application, once initialised. */
+export function cloudPlatformApp(): CloudPlatformApp | null {
+  return defaultApp;
+}
+
+/** Test-only: no default application. */
+export function resetCloudPlatformForTests(): void {
+  defaultApp = null;
+}

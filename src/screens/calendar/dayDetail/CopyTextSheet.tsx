@@ -1,0 +1,86 @@
+import type { CSSProperties } from 'react';
+import { IonContent, IonModal } from '@ionic/react';
+import copyIcon from '@material-symbols/svg-400/outlined/content_copy.svg';
+import shareIcon from '@material-symbols/svg-400/outlined/share.svg';
+import type { KhmerDate } from '@/calendar/khmerDate';
+import { MaterialIcon, type IconSource } from '@/app/controls/MaterialIcon';
+import { ThemedBoxDecoration } from '@/app/controls/ThemedBoxDecoration';
+import { currentSettings } from '@/app/settings/settingsStore';
+import { textOf } from '@/app/text';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { copyTextWithToast } from '@/integrations/sharing/copyText';
+import { shareText } from '@/integrations/sharing/shareText';
+import { cssColor } from '@/themes/color';
+import type { ThemeColors } from '@/themes/themeColors';
+import { AppText } from '@/screens/calendar/shared/AppText';
+import { TapArea } from '@/screens/calendar/shared/TapArea';
+import { dayShareTexts } from './dayShareMenu';
+import { copyTextCardTexts } from './dayShareText';
+
+export interface CopyTextSheetProps {
+  isOpen: boolean;
+  day: KhmerDate;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+  onClosed(): void;
+}
+
+function PillButton({ icon, label, colors, metrics, onTap }: { icon: IconSource; label: string; colors: ThemeColors; metrics: UiMetrics; onTap: () => void }) {
+  return (
+    <TapArea onTap={onTap} borderRadius={999} style={{ border: `1px solid ${cssColor(colors.mIconColor)}`, borderRadius: 999, padding: '4px 12px' }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+        <MaterialIcon src={icon} color={colors.mIconColor} size={18} />
+        <AppText text={label} fontSize={metrics.textBody} color={colors.mTextFirstColor} />
+      </span>
+    </TapArea>
+  );
+}
+
+/**
+ * The "Text for copy" sheet: a draggable bottom sheet (opening at half the height, dragged between
+ * a fifth and all of it) with one card per ready-made text of the day, each with "Copy text" and
+ * "Share"; both close the sheet first.
+ */
+export function CopyTextSheet({ isOpen, day, colors, metrics, onClosed }: CopyTextSheetProps) {
+  const cards = isOpen ? copyTextCardTexts(day, currentSettings().dateInfoType) : [];
+  const closeThen = (action: () => void) => {
+    onClosed();
+    action();
+  };
+  return (
+    <IonModal
+      isOpen={isOpen}
+      initialBreakpoint={0.5}
+      breakpoints={[0, 0.2, 0.5, 1]}
+      onDidDismiss={onClosed}
+      style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}
+    >
+      <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
+        <div data-testid="copy-text-sheet" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          <div style={{ padding: '16px 16px 4px' }}>
+            <AppText text={textOf(dayShareTexts.sheetTitle)} fontSize={metrics.textBody} color={colors.mTextFirstColor} bold textAlign="center" />
+          </div>
+          {cards.map((text, index) => (
+            <div
+              key={index}
+              data-testid="copy-text-card"
+              style={{ ...ThemedBoxDecoration(metrics, colors, colors.mCalendarBg), margin: '8px 16px', padding: '8px 16px' }}
+            >
+              <AppText text={text} fontSize={metrics.textBody} color={colors.mTextFirstColor} style={{ whiteSpace: 'pre-line' }} />
+              <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
+                <PillButton
+                  icon={copyIcon}
+                  label={textOf(dayShareTexts.copy)}
+                  colors={colors}
+                  metrics={metrics}
+                  onTap={() => closeThen(() => void copyTextWithToast(text))}
+                />
+                <PillButton icon={shareIcon} label={textOf(dayShareTexts.share)} colors={colors} metrics={metrics} onTap={() => closeThen(() => void shareText(text))} />
+              </div>
+            </div>
+          ))}
+        </div>
+      </IonContent>
+    </IonModal>
+  );
+}

@@ -1,0 +1,81 @@
+import { useMemo, useRef, useState, type CSSProperties } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Virtual } from 'swiper/modules';
+import type { Swiper as SwiperClass } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/virtual';
+import type { KhmerDate } from '@/calendar/khmerDate';
+import { lunarYearOf } from '@/calendar/yearModelCache';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { cssColor } from '@/themes/color';
+import { currentThemeColors } from '@/themes/themeColorsCache';
+import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
+import { DateDetailPage } from './DateDetailPage';
+import { DayPageHeader } from './DayPageHeader';
+import { dayOfYearIndexIn, khmerDateAtIndexIn } from './dayOfYearIndex';
+
+export const dateDetailPagerScreenName = 'DateDetailPager';
+
+/** Pages rendered on each side of the shown one, so that a swipe finds its neighbour ready. */
+const pagesAround = 1;
+
+/** The page of one index, looked up in the pager's year model only when Swiper renders it. */
+function PagerItem({ months, index }: { months: Parameters<typeof khmerDateAtIndexIn>[0]; index: number }) {
+  const day = khmerDateAtIndexIn(months, index);
+  if (!day) return null;
+  return <DateDetailPage day={day} showBanner={false} isAdmob />;
+}
+
+/**
+ * The day pages of one year, 1 January to 31 December, opened at the tapped day; a swipe moves a
+ * day and the title follows the shown page. Only the pages near the shown one exist at a time, and
+ * the year model is taken once for the pager (the cached one when it is of this year).
+ */
+export function DateDetailPager({ day }: { day: KhmerDate }) {
+  useScreenName(dateDetailPagerScreenName);
+  const [colors] = useState(currentThemeColors);
+  const [metrics] = useState(currentUiMetrics);
+  const [model] = useState(() => lunarYearOf(day.englishYear ?? new Date().getFullYear()));
+  const [opened] = useState(() => dayOfYearIndexIn(model.months, day.englishDay ?? 1, (day.englishMonth ?? 1) - 1));
+  const [title, setTitle] = useState(() => dayTitleOf(day));
+  const swiperRef = useRef<SwiperClass | null>(null);
+
+  // The advertising decision of the pager and its interstitial on page changes come with the advertising screens.
+  const onDetailPageChanged = (pageIndex: number) => {
+    const shown = khmerDateAtIndexIn(model.months, pageIndex);
+    if (shown) setTitle(dayTitleOf(shown));
+  };
+
+  const slides = useMemo(
+    () =>
+      Array.from({ length: opened.dayCount }, (_, index) => (
+        <SwiperSlide key={index} virtualIndex={index} style={{ height: '100%' }}>
+          <PagerItem months={model.months} index={index} />
+        </SwiperSlide>
+      )),
+    [model, opened.dayCount],
+  );
+
+  return (
+    <IonPage data-testid="date-detail-pager">
+      <DayPageHeader title={title} colors={colors} metrics={metrics} />
+      <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
+        <Swiper
+          modules={[Virtual]}
+          virtual={{ addSlidesBefore: pagesAround, addSlidesAfter: pagesAround }}
+          initialSlide={opened.index}
+          style={{ height: '100%' }}
+          onSwiper={(swiper) => {
+            swiperRef.current = swiper;
+          }}
+          onSlideChange={(swiper) => onDetailPageChanged(swiper.activeIndex)}
+        >
+          {slides}
+        </Swiper>
+        {/* The "Create reminder" and "Create anniversary" buttons for the shown day come with the reminder screens. */}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+import menuIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
+import styleIcon from '@material-symbols/svg-400/outlined/style.svg';
+import type { KhmerDate } from '@/calendar/khmerDate';
+import { DateInfoType } from '@/app/enums/dateInfoType';
+import { logUserAction } from '@/app/analytics/analytics';
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { pushPage } from '@/app/navigation/pushPage';
+import { currentSettings } from '@/app/settings/settingsStore';
+import { textOf } from '@/app/text';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { cssColor } from '@/themes/color';
+import type { ThemeColors } from '@/themes/themeColors';
+import { assetUrl } from '@/screens/calendar/assetUrl';
+import { dayAnalyticsParams } from '@/screens/calendar/dayAnalytics';
+import { ActionListSheet } from '@/screens/calendar/shared/ActionListSheet';
+import { AppText } from '@/screens/calendar/shared/AppText';
+import { TapArea } from '@/screens/calendar/shared/TapArea';
+import { themedCardDecoration } from '@/screens/calendar/fengShui/themedCardDecoration';
+import { ClassicDayView } from './ClassicDayView';
+import { CopyTextSheet } from './CopyTextSheet';
+import { classicViewFlags, cycleDateInfoType } from './dateInfoStyle';
+import { DayInfoPage } from './DayInfoPage';
+import { dayShareMenuEntries, dayShareTexts, onDayShareMenuChoice } from './dayShareMenu';
+import { createDayTextHolder } from './dayTextHolder';
+import { IconButton } from './IconButton';
+import { SizeAnimation } from './SizeAnimation';
+import { WallDayView } from './WallDayView';
+
+export interface DayDetailCardProps {
+  day: KhmerDate;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+}
+
+/**
+ * The "Detail" card of a day page: the day's information in the saved style, a style button that
+ * moves to the next style and saves it, and the copy and share menu; a tap on the information
+ * opens the day information page.
+ */
+export function DayDetailCard({ day, colors, metrics }: DayDetailCardProps) {
+  const settings = currentSettings();
+  const [style, setStyle] = useState<DateInfoType>(() => settings.dateInfoType);
+  const [holder] = useState(createDayTextHolder);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const openInfo = () => {
+    logUserAction(dayAnalyticsParams('date_info_dialog', day));
+    pushPage(<DayInfoPage day={day} colors={colors} metrics={metrics} />).catch((error: unknown) => recordErrorWithTrace(error));
+  };
+  const flags = classicViewFlags(style);
+  const menu = dayShareMenuEntries();
+  const holyDayImage = assetUrl(settings.BuddhaImage);
+
+  return (
+    <div ref={cardRef} style={{ padding: '0 8px 4px' }} data-testid="day-detail-card" data-style={style.name}>
+      <TapArea onTap={openInfo} borderRadius={8}>
+        <div style={{ ...themedCardDecoration(metrics, colors), padding: '8px 12px', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', alignItems: 'center' }} onClick={(event) => event.stopPropagation()}>
+            <AppText text={textOf(dayShareTexts.detail)} fontSize={metrics.textBody} color={colors.mTextFirstColor} bold style={{ flex: 1 }} />
+            <IconButton
+              icon={styleIcon}
+              color={colors.mIconColor}
+              label="style"
+              onTap={() => setStyle((shown) => cycleDateInfoType(currentSettings(), shown))}
+            />
+            <IconButton icon={menuIcon} color={colors.mIconColor} label="menu" onTap={() => setMenuOpen(true)} />
+          </div>
+          <div style={{ height: metrics.lineWidth, background: cssColor(colors.mLineColor), marginBottom: 8 }} />
+          <SizeAnimation>
+            {flags === null ? (
+              <WallDayView key={`wall-${day.englishYear}-${day.englishMonth}-${day.englishDay}`} holder={holder} day={day} colors={colors} metrics={metrics} settings={settings} />
+            ) : (
+              <ClassicDayView
+                holder={holder}
+                day={day}
+                colors={colors}
+                metrics={metrics}
+                longForm={flags.longForm}
+                withEras={flags.withEras}
+                holyDayImage={holyDayImage}
+              />
+            )}
+          </SizeAnimation>
+        </div>
+      </TapArea>
+      <ActionListSheet
+        isOpen={menuOpen}
+        labels={menu.labels}
+        icons={menu.icons}
+        onClosed={() => setMenuOpen(false)}
+        onChosen={(index) => void onDayShareMenuChoice(index, holder, () => setSheetOpen(true))}
+      />
+      <CopyTextSheet isOpen={sheetOpen} day={day} colors={colors} metrics={metrics} onClosed={() => setSheetOpen(false)} />
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { CSSProperties } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import type { KhmerDate } from '@/calendar/khmerDate';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { cssColor } from '@/themes/color';
+import type { ThemeColors } from '@/themes/themeColors';
+import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
+import { DateDetailPage } from './DateDetailPage';
+import { DayPageHeader } from './DayPageHeader';
+
+export interface SingleDayPageProps {
+  day: KhmerDate;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+}
+
+/** One day page without paging, opened from an event row of the events page, in the pager's frame. */
+export function SingleDayPage({ day, colors, metrics }: SingleDayPageProps) {
+  // The single-page banner decision comes with the advertising screens; until then no banner.
+  return (
+    <IonPage data-testid="single-day-page">
+      <DayPageHeader title={dayTitleOf(day)} colors={colors} metrics={metrics} />
+      <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
+        <DateDetailPage day={day} showBanner={false} isAdmob />
+        {/* The "Create reminder" and "Create anniversary" buttons for the day come with the reminder screens. */}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import { describeDay } from '@/calendar/dayText';
+import { lunarYearOf } from '@/calendar/yearModelCache';
+import { logUserAction } from '@/app/analytics/analytics';
+import type { AppSettings } from '@/app/settings/appSettings';
+import { tr } from '@/app/text';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { cssColor } from '@/themes/color';
+import type { ThemeColors } from '@/themes/themeColors';
+import { assetUrl } from '@/screens/calendar/assetUrl';
+import { dayAnalyticsParams } from '@/screens/calendar/dayAnalytics';
+import { AppText } from '@/screens/calendar/shared/AppText';
+import { TapArea } from '@/screens/calendar/shared/TapArea';
+import { todayParts } from '@/screens/calendar/state/todayParts';
+import { openDateDetailPager } from './dayPages';
+import { appIconPath } from './DayInfoPage';
+
+export interface TodayCardProps {
+  colors: ThemeColors;
+  metrics: UiMetrics;
+  settings: AppSettings;
+}
+
+/**
+ * Today at the top of the More page: the holy-day image and "Today is Holy Day" on a holy day,
+ * else the application's icon and "Today", over the day's description; a tap opens the day pager
+ * at today. The cached year model is read when it is of today's year; otherwise one is built for
+ * the card and not kept, so the home calendar's model stays as it is.
+ */
+export function TodayCard({ colors, metrics, settings }: TodayCardProps) {
+  const today = useMemo(() => {
+    const { year, month, day } = todayParts();
+    return lunarYearOf(year).months[month - 1]?.khmerDates[day - 1] ?? null;
+  }, []);
+  if (!today) return <div />;
+  const holy = today.isSeilDay === true;
+  const open = () => {
+    logUserAction(dayAnalyticsParams('DateDetailPager', today));
+    openDateDetailPager(today);
+  };
+  return (
+    <TapArea onTap={open}>
+      <div
+        data-testid="today-card"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          width: '100%',
+          boxSizing: 'border-box',
+          background: cssColor(colors.mDayHighLight),
+          padding: 'calc(8px + env(safe-area-inset-top)) calc(16px + env(safe-area-inset-right)) 8px calc(16px + env(safe-area-inset-left))',
+        }}
+      >
+        <img src={assetUrl(holy ? settings.BuddhaImage : appIconPath)} alt="" width={45} height={45} style={{ flex: 'none', objectFit: 'contain' }} />
+        <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <AppText
+            text={holy ? tr('ថ្ងៃនេះ ជាថ្ងៃសីល', 'Today is Holy Day', '今日是佛教圣日') : tr('ថ្ងៃនេះ', 'Today', '今天')}
+            fontSize={metrics.textTitle}
+            color={colors.mTextFirstColor}
+          />
+          <AppText text={describeDay(today)} fontSize={metrics.textBody} color={colors.mTextFirstColor} />
+        </div>
+      </div>
+    </TapArea>
+  );
+}

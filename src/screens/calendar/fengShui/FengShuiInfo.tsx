@@ -1,0 +1,167 @@
+import { useEffect, useState } from 'react';
+import arrowDownIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
+import arrowUpIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg';
+import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
+import copyIcon from '@material-symbols/svg-400/outlined/content_copy.svg';
+import menuIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
+import shareIcon from '@material-symbols/svg-400/outlined/share.svg';
+import type { KhmerDate } from '@/calendar/khmerDate';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { MaterialIcon } from '@/app/controls/MaterialIcon';
+import { setFengshuiDetailExpanded } from '@/app/settings/settingsMutators';
+import { currentSettings } from '@/app/settings/settingsStore';
+import { textOf } from '@/app/text';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { copyTextWithToast } from '@/integrations/sharing/copyText';
+import { shareText } from '@/integrations/sharing/shareText';
+import { cssColor } from '@/themes/color';
+import type { ThemeColors } from '@/themes/themeColors';
+import { ActionListSheet } from '@/screens/calendar/shared/ActionListSheet';
+import { AppText } from '@/screens/calendar/shared/AppText';
+import { TapArea } from '@/screens/calendar/shared/TapArea';
+import { circularBadgeDecoration } from '@/screens/calendar/zodiac/circularBadgeDecoration';
+import { ZodiacGlyph } from '@/screens/calendar/zodiac/ZodiacGlyph';
+import { ZodiacSection } from '@/screens/calendar/zodiac/ZodiacSection';
+import { zodiacSignOf } from '@/screens/calendar/zodiac/zodiacSignOf';
+import { fengShuiCopyText, fengShuiTexts, hasFengShuiContent, type DailyClash, type FengShuiDay } from './fengShuiDay';
+import { loadFengShuiDay, logAndRecordError, type FengShuiRowReader } from './loadFengShuiDay';
+import { themedCardDecoration } from './themedCardDecoration';
+
+export const fengShuiInfoScreenName = 'FengShuiInfo';
+
+export interface FengShuiInfoProps {
+  day: KhmerDate;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+  /** Where the day's row is read; null when no database is at hand (the card shows the day as without a row). */
+  reader: FengShuiRowReader | null;
+}
+
+function HeaderButton({ icon, label, color, onTap }: { icon: string; label: string; color: number; onTap: () => void }) {
+  return (
+    <TapArea onTap={onTap} borderRadius={4} style={{ padding: '4px 8px', flex: 'none' }}>
+      <span role="img" aria-label={label} title={label} style={{ display: 'block', lineHeight: 0 }}>
+        <MaterialIcon src={icon} color={color} />
+      </span>
+    </TapArea>
+  );
+}
+
+function Line({ colors, metrics }: { colors: ThemeColors; metrics: UiMetrics }) {
+  return <div style={{ height: metrics.lineWidth, background: cssColor(colors.mLineColor), margin: '8px 0' }} />;
+}
+
+function Badge({ glyph, colors, metrics, rotateDeg = 0 }: { glyph: number; colors: ThemeColors; metrics: UiMetrics; rotateDeg?: number }) {
+  return (
+    <div style={{ ...circularBadgeDecoration(metrics, colors), padding: 8, flex: 'none' }}>
+      <ZodiacGlyph codePoint={glyph} size={Math.max(0, metrics.roundIconSize - 8)} color={cssColor(colors.mIconColor)} rotateDeg={rotateDeg} />
+    </div>
+  );
+}
+
+function DailyClashSection({ clash, colors, metrics }: { clash: DailyClash; colors: ThemeColors; metrics: UiMetrics }) {
+  return (
+    <div data-testid="daily-clash" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, flex: 1, minWidth: 0 }}>
+      <AppText text={clash.text} fontSize={metrics.textBody} color={colors.mTextFirstColor} textAlign="center" />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <Badge glyph={clash.clashIcon} colors={colors} metrics={metrics} />
+        <MaterialIcon src={closeIcon} color={colors.mIconColor} size={18} />
+        <Badge glyph={clash.dayIcon} colors={colors} metrics={metrics} rotateDeg={180} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The feng shui card of a day page: the day's good and fair activities, its clash and its zodiac
+ * sign; it collapses to its title (the choice is kept for the pages opened later) and its text can
+ * be copied or shared.
+ */
+export function FengShuiInfo({ day, colors, metrics, reader }: FengShuiInfoProps) {
+  useScreenName(fengShuiInfoScreenName);
+  const [expanded, setExpanded] = useState(() => currentSettings().isFengshuiDetailExpanded);
+  const [info, setInfo] = useState<FengShuiDay | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const absent: FengShuiRowReader = { findFengShuiByDate: async () => null };
+    loadFengShuiDay(reader ?? absent, day).then(
+      (loaded) => {
+        if (live) setInfo(loaded);
+      },
+      (error: unknown) => logAndRecordError(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [day, reader]);
+
+  if (info === null) return <div data-testid="feng-shui-info" data-state="loading" />;
+
+  const sign = zodiacSignOf(day.englishDay ?? 0, day.englishMonth ?? 0);
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
+    setFengshuiDetailExpanded(currentSettings(), next);
+  };
+  const onShareChoice = (index: number) => {
+    const text = fengShuiCopyText(info, sign);
+    if (index === 0) void copyTextWithToast(text);
+    else if (index === 1) void shareText(text);
+  };
+  const headingStyle = { fontSize: metrics.textBody, color: colors.mTextFirstColor, bold: true } as const;
+  const content = hasFengShuiContent(info);
+
+  return (
+    <div style={{ padding: '4px 8px' }} data-testid="feng-shui-info" data-state={expanded ? 'expanded' : 'collapsed'}>
+      <div style={{ ...themedCardDecoration(metrics, colors), padding: '8px 12px' }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <AppText text={textOf(fengShuiTexts.title)} {...headingStyle} style={{ flex: 1 }} />
+          {/* The arrow always shows, so that a card collapsed on another day can be opened again. */}
+          <HeaderButton icon={expanded ? arrowUpIcon : arrowDownIcon} label={expanded ? 'collapse' : 'expand'} color={colors.mIconColor} onTap={toggle} />
+          {content ? <HeaderButton icon={menuIcon} label="menu" color={colors.mIconColor} onTap={() => setMenuOpen(true)} /> : null}
+        </div>
+        {expanded ? (
+          <div data-testid="feng-shui-detail">
+            <Line colors={colors} metrics={metrics} />
+            {!content ? <AppText text={textOf(fengShuiTexts.noData)} fontSize={metrics.textBody} color={colors.mTextFirstColor} /> : null}
+            {info.hasGood ? (
+              <div data-testid="feng-shui-good">
+                <AppText text={textOf(fengShuiTexts.good)} {...headingStyle} />
+                <AppText text={info.goodText} fontSize={metrics.textBody} color={colors.mTextFirstColor} />
+              </div>
+            ) : null}
+            {info.hasFair ? (
+              <div data-testid="feng-shui-fair" style={{ marginTop: info.hasGood ? 8 : 0 }}>
+                <AppText text={textOf(fengShuiTexts.fair)} {...headingStyle} />
+                <AppText text={info.fairText} fontSize={metrics.textBody} color={colors.mTextFirstColor} />
+              </div>
+            ) : null}
+            {info.hasClash && (info.hasGood || info.hasFair) ? <Line colors={colors} metrics={metrics} /> : null}
+            <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, gap: 8 }}>
+              {info.dailyClash ? (
+                <>
+                  <DailyClashSection clash={info.dailyClash} colors={colors} metrics={metrics} />
+                  <div style={{ width: metrics.lineWidth, height: 50, background: cssColor(colors.mLineColor), flex: 'none' }} />
+                </>
+              ) : null}
+              {sign ? (
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <ZodiacSection metrics={metrics} colors={colors} sign={sign} headingStyle={{ fontWeight: 700 }} />
+                </div>
+              ) : null}
+            </div>
+          </div>
+        ) : null}
+      </div>
+      <ActionListSheet
+        isOpen={menuOpen}
+        labels={[textOf(fengShuiTexts.copy), textOf(fengShuiTexts.share)]}
+        icons={[copyIcon, shareIcon]}
+        onClosed={() => setMenuOpen(false)}
+        onChosen={onShareChoice}
+      />
+    </div>
+  );
+}

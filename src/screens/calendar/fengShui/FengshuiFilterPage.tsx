@@ -1,0 +1,53 @@
+import { useState, type CSSProperties } from 'react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { fengShuiActivities, fengshuiSetting } from '@/calendar/fengShui';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { AppButton } from '@/app/dialogs/AppButton';
+import { useClosePage } from '@/app/navigation/pushPage';
+import { SettingRow } from '@/app/pages/SettingRow';
+import { tr } from '@/app/text';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { cssColor } from '@/themes/color';
+import { currentThemeColors } from '@/themes/themeColorsCache';
+import { DayPageHeader } from '@/screens/calendar/dayDetail/DayPageHeader';
+import { activityName } from './fengShuiDay';
+import { applyFengshuiFilter, filterFlagsOf, toggleFilterActivity } from './fengshuiFilter';
+
+export const fengshuiFilterScreenName = 'FengshuiFilterPage';
+
+/**
+ * The choice of the activities whose feng shui guidance the calendar marks. Switches change only
+ * the page's copy; "Start filter" saves the choice and closes the page with true, so that the
+ * opener rebuilds the shown year. Going back saves nothing.
+ */
+export function FengshuiFilterPage() {
+  useScreenName(fengshuiFilterScreenName);
+  const [setting] = useState(fengshuiSetting);
+  const [flags, setFlags] = useState(() => filterFlagsOf(setting));
+  const [colors] = useState(currentThemeColors);
+  const [metrics] = useState(currentUiMetrics);
+  const close = useClosePage<boolean>();
+  const start = () => {
+    applyFengshuiFilter(setting, flags);
+    close(true);
+  };
+  return (
+    <IonPage data-testid="fengshui-filter-page">
+      <DayPageHeader title={tr('ច្រោះមើលថ្ងៃហុងស៊ុយ', 'Feng Shui filter', '查看风水')} colors={colors} metrics={metrics} />
+      <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
+        {fengShuiActivities.map((activity) => (
+          <SettingRow
+            key={activity.key}
+            title={activityName(activity)}
+            titleMaxLines={2}
+            switchValue={flags[activity.key]}
+            onAction={(value) => setFlags((current) => toggleFilterActivity(current, activity.key, value))}
+          />
+        ))}
+      </IonContent>
+      <IonFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor), padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>
+        <AppButton text={tr('ចាប់ផ្តើមច្រោះ', 'Start filter', '开始过滤')} onPressed={start} />
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { currentSettings } from '@/app/settings/settingsStore';
+import { countAppLaunch } from '@/app/settings/settingsMutators';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { getPlatform } from '@/platform';
+import { cssColor } from '@/themes/color';
+import { imageOpacityOf } from '@/themes/themeColors';
+import { currentThemeColors } from '@/themes/themeColorsCache';
+import { calendarDataSources } from '../calendarDataSources';
+import { AppText } from '../shared/AppText';
+import { initCalendarBloc, type CalendarViewContext } from '../state/calendarBloc';
+import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
+import { HomeBanner, type HomeBannerHandle } from './HomeBanner';
+import { homeBannerEnabled, isLongAbsence } from './homeBannerRules';
+import { MyHomeViewPager } from './MyHomeViewPager';
+
+export const homePageScreenName = 'MyHomePage';
+
+// Errors of the program itself, whose stack is worth printing; any other failure shows only its text.
+function isProgramError(error: unknown): error is Error {
+  return error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError || error instanceof SyntaxError;
+}
+
+/** The calendar area: empty while the year loads, the failure's text when it failed, else a fresh pager for every model. */
+function CalendarArea({ mounted }: { mounted: { current: boolean } }) {
+  const bloc = sharedCalendarBloc();
+  const stream = bloc.lunarYearStream;
+  const subscribe = useCallback((listener: () => void) => stream.subscribe(listener), [stream]);
+  const last = useSyncExternalStore(subscribe, () => stream.snapshot());
+  const theme = currentThemeColors();
+  const metrics = currentUiMetrics();
+
+  useEffect(() => {
+    const context: CalendarViewContext = {
+      isMounted: () => mounted.current,
+      get yearMarks() {
+        return calendarDataSources().yearMarks;
+      },
+    };
+    initCalendarBloc(bloc, context);
+  }, [bloc, mounted]);
+
+  // Every published model starts a new pager, whose pages open at the shown month.
+  const pagerKeys = useRef({ byEvent: new WeakMap<object, number>(), next: 0 });
+  let pagerKey = pagerKeys.current.byEvent.get(last);
+  if (pagerKey === undefined) {
+    pagerKey = ++pagerKeys.current.next;
+    pagerKeys.current.byEvent.set(last, pagerKey);
+  }
+
+  if (last.kind === 'error') {
+    if (isProgramError(last.error)) console.debug(last.error.stack);
+    const text = last.error instanceof Error ? last.error.message : String(last.error);
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+        <AppText text={text} fontSize={metrics.textBody} color={theme.mTextFirstColor} textAlign="center" />
+      </div>
+    );
+  }
+  if (last.kind === 'none' || last.value === null) return <div style={{ flex: 1 }} />;
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <MyHomeViewPager key={pagerKey} model={last.value} bloc={bloc} />
+    </div>
+  );
+}
+
+/**
+ * The Calendar tab: the theme's background picture, the month pager of the shown year and the
+ * home banner. After 15 minutes or more away it counts a launch and may load the banner again.
+ */
+export function MyHomePage() {
+  const [theme] = useState(currentThemeColors);
+  const mounted = useRef(false);
+  const banner = useRef<HomeBannerHandle>(null);
+  const settings = currentSettings();
+  useScreenName(homePageScreenName);
+
+  useEffect(() => {
+    console.debug('===> _MyHomePageState');
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const lifecycle = getPlatform().lifecycle;
+    let pausedAt: number | null = null;
+    const stopPause = lifecycle.onPause(() => {
+      pausedAt = getPlatform().clock.nowMs();
+    });
+    const stopResume = lifecycle.onResume(() => {
+      if (!mounted.current || pausedAt === null) return;
+      if (isLongAbsence(pausedAt, getPlatform().clock.nowMs())) {
+        const current = currentSettings();
+        countAppLaunch(current);
+        if (homeBannerEnabled(current.appConfig, current.appLaunchCount)) banner.current?.reloadHomeBanner();
+      }
+      pausedAt = null;
+    });
+    return () => {
+      mounted.current = false;
+      stopPause();
+      stopResume();
+    };
+  }, []);
+
+  const image = theme.mImagePath;
+  return (
+    <div className="my-home-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: cssColor(theme.mBackgroundColor) }}>
+      {image && (
+        <img src={image} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: imageOpacityOf(theme), pointerEvents: 'none' }} />
+      )}
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <CalendarArea mounted={mounted} />
+        <HomeBanner ref={banner} enabled={homeBannerEnabled(settings.appConfig, settings.appLaunchCount)} theme={theme} />
+      </div>
+    </div>
+  );
+}

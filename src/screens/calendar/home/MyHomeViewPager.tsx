@@ -1,0 +1,174 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperClass } from 'swiper/types';
+import 'swiper/css';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { showAnchoredMenu } from '@/app/controls/showAnchoredMenu';
+import { homeNavigationHub, type HomeCalendarSlot } from '@/app/navigation/homeNavigationHub';
+import { QuickFeature } from '@/app/enums/quickFeature';
+import { showMonthYearPicker } from '@/app/pickers/MonthYearPickerDialog';
+import { saturdayColor } from '@/app/preferences/saturdayColorPreference';
+import { currentSettings } from '@/app/settings/settingsStore';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import type { KhmerDate } from '@/calendar/khmerDate';
+import type { LunarYear } from '@/calendar/lunarYear';
+import { applyStatusBarStyle } from '@/themes/statusBarStyle';
+import { currentThemeColors } from '@/themes/themeColorsCache';
+import { getPlatform } from '@/platform';
+import { calendarDataSources } from '../calendarDataSources';
+import { calendarRoutes } from '../calendarRoutes';
+import { MonthPage } from '../month/MonthPage';
+import type { CalendarBloc } from '../state/calendarBloc';
+import { changeRendering, jumpCalendarToMonth, onMoveToNextYear, onMoveToPreviousYear, showPresentMonth, type HomePagerControls } from './homeActions';
+import { HomeMenuId, homeMenuChoices } from './homeMenu';
+import { homeTitlesOf } from './homeTitles';
+import { HomeTitleBar } from './HomeTitleBar';
+import { HomePagerAds } from './interstitialAdHost';
+import { monthPagerEdgeSwipe } from './monthPagerEdgeSwipe';
+
+export const homeViewPagerScreenName = 'MyHomeViewPager';
+
+// Month pages farther than this from the shown one are left empty until the user comes near; the
+// neighbours join only after the shown month has been painted, so the first frame lays out one month.
+const renderedPageDistance = 1;
+
+export interface MyHomeViewPagerProps {
+  model: LunarYear;
+  bloc: CalendarBloc;
+}
+
+/** The title bar and the pager of the twelve months of one year model. */
+export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
+  const [theme] = useState(currentThemeColors);
+  const [settings] = useState(currentSettings);
+  const [saturdayColorMode] = useState(saturdayColor);
+  const metrics = currentUiMetrics();
+  const [page, setPage] = useState(() => bloc.shownMonthIndex);
+  const [rangeCleared, setRangeCleared] = useState(false);
+  const swiperRef = useRef<SwiperClass | null>(null);
+  const edgeStartPage = useRef(-1);
+  const [ads] = useState(() => new HomePagerAds());
+  const [neighboursShown, setNeighboursShown] = useState(false);
+  const reminders = calendarDataSources().monthReminders;
+
+  const controls = useMemo<HomePagerControls>(
+    () => ({
+      jumpToPage: (index) => {
+        swiperRef.current?.slideTo(index, 0);
+        setPage(index);
+      },
+      clearLunarRangeTitle: () => setRangeCleared(true),
+    }),
+    [],
+  );
+
+  useScreenName(homeViewPagerScreenName);
+  useEffect(() => {
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setNeighboursShown(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, []);
+  useEffect(() => {
+    ads.loadInterstitialAd();
+    return () => ads.dispose();
+  }, [ads]);
+  useEffect(() => {
+    void applyStatusBarStyle(theme);
+  }, [theme]);
+  useEffect(() => {
+    const hub = homeNavigationHub();
+    const slot: HomeCalendarSlot = { jumpCalendarToMonth: (monthIndex, year) => jumpCalendarToMonth(bloc, controls, monthIndex, year) };
+    hub.homeCalendar = slot;
+    return () => hub.releaseHomeCalendar(slot);
+  }, [bloc, controls]);
+
+  const titles = homeTitlesOf(model.months[page]);
+  if (rangeCleared) titles.lunarRangeTitle = '';
+
+  const openDay = (day: KhmerDate) => ads.onHomeDayTapped(settings.appConfig, () => calendarRoutes().openDateDetailPager(day));
+
+  const onMenuChosen = (id: number) => {
+    switch (id) {
+      case HomeMenuId.present:
+        showPresentMonth(bloc, controls);
+        break;
+      case HomeMenuId.goToDate:
+        showMonthYearPicker({
+          month: bloc.shownMonthIndex,
+          year: bloc.shownYear ?? model.year,
+          onChoose: (monthIndex, year) => jumpCalendarToMonth(bloc, controls, monthIndex, year),
+        });
+        break;
+      case HomeMenuId.createAnniversary:
+        calendarRoutes().openAnniversaryEditor({ timeMs: getPlatform().clock.nowMs() });
+        break;
+      case HomeMenuId.createReminder:
+        // The new reminder starts a quarter of an hour from now.
+        calendarRoutes().openReminderEditor({ timeMs: getPlatform().clock.nowMs() + 15 * 60_000 });
+        break;
+      case HomeMenuId.changeRendering:
+        changeRendering(bloc, currentSettings());
+        break;
+    }
+  };
+
+  return (
+    <div className="home-view-pager" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <HomeTitleBar
+        titles={titles}
+        theme={theme}
+        metrics={metrics}
+        showsPlusButton={settings.quickFeature === QuickFeature.appBarPlusButton}
+        onOpenMenu={(anchor) => showAnchoredMenu(homeMenuChoices(), anchor, onMenuChosen)}
+        onLongPress={() => calendarRoutes().openShowHideSignPage()}
+      />
+      <Swiper
+        className="home-month-pager"
+        style={{ flex: 1, minHeight: 0, width: '100%' }}
+        initialSlide={page}
+        slidesPerView={1}
+        resistanceRatio={0.85}
+        onSwiper={(swiper) => {
+          swiperRef.current = swiper;
+        }}
+        onSlideChange={(swiper) => {
+          setPage(swiper.activeIndex);
+          bloc.shownMonthIndex = swiper.activeIndex;
+          ads.onHomeMonthPageChanged(settings.appConfig);
+        }}
+        onTouchStart={(swiper) => {
+          edgeStartPage.current = monthPagerEdgeSwipe(edgeStartPage.current, { kind: 'start', page: swiper.activeIndex }).edgeStartPage;
+        }}
+        onSliderMove={(swiper) => {
+          const deltaPx = swiper.touches.currentX - swiper.touches.startX;
+          const result = monthPagerEdgeSwipe(edgeStartPage.current, { kind: 'move', page: swiper.activeIndex, deltaPx });
+          edgeStartPage.current = result.edgeStartPage;
+          if (result.move === 'next') onMoveToNextYear(bloc, controls);
+          else if (result.move === 'previous') onMoveToPreviousYear(bloc, controls);
+        }}
+      >
+        {model.months.map((month, index) => (
+          <SwiperSlide key={index} data-month={`${model.year}-${String(month.enMonth).padStart(2, '0')}`} style={{ height: '100%' }}>
+            {Math.abs(index - page) <= (neighboursShown ? renderedPageDistance : 0) ? (
+              <MonthPage
+                monthIndex={index}
+                model={model}
+                saturdayColorMode={saturdayColorMode}
+                onDayTap={openDay}
+                settings={settings}
+                theme={theme}
+                metrics={metrics}
+                reminders={reminders}
+              />
+            ) : null}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BottomNavigationItem } from '@/app/enums/bottomNavigationItem';
+import { homeNavigationHub } from '@/app/navigation/homeNavigationHub';
+import { DayEvent } from '@/calendar/dayEvent';
+import { localDateMillis } from '@/calendar/dayNumber';
+import { LunarYear } from '@/calendar/lunarYear';
+import { getPlatform, type MemoryPlatform } from '@/platform';
+import { setCalendarRoutes } from '../calendarRoutes';
+import { MonthHeader, type ReminderItem } from '../month/dayItem';
+import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
+import { useScreenLanguage } from '../testing/useScreenLanguage';
+import { onEventItemTap, onMonthHeaderTap, onReminderItemTap } from './eventRowTaps';
+
+const logged = () => (getPlatform() as MemoryPlatform).analytics.events.map((event) => event.params);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function routes() {
+  const opened: string[] = [];
+  setCalendarRoutes({
+    openDateDetailPager: (day) => opened.push(`pager ${day.englishDay}`),
+    openSingleDayPage: (day) => opened.push(`single ${day.englishDay}`),
+    openAnniversaryEditor: (edit) => opened.push(`anniversary ${'record' in edit ? edit.record.id : ''}`),
+    openReminderEditor: (edit) => opened.push(`reminder ${'record' in edit ? edit.record.id : ''}`),
+  });
+  return opened;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 4 /* May */, 22, 10));
+  useScreenLanguage('en');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('taps on list rows', () => {
+  it('an event opens the day pager from a month page and the one-day page from the events page, logging the page kind as text', () => {
+    const opened = routes();
+    const day = new LunarYear(2024).months[4].khmerDates[21];
+    const event = new DayEvent({ eventKhmer: 'Visak Bochea', day, time: localDateMillis(2024, 5, 22) });
+    onEventItemTap(event, false);
+    onEventItemTap(event, true);
+    onEventItemTap(new DayEvent({ eventKhmer: 'no day' }), true);
+    expect(opened).toEqual(['pager 22', 'single 22']);
+    expect(logged().map((params) => [params.click, params.englishDay, params.isViewAllPage])).toEqual([
+      ['event_item', 22, 'false'],
+      ['event_item', 22, 'true'],
+    ]);
+    expect(Object.keys(logged()[0]).at(-1)).toBe('isViewAllPage');
+  });
+
+  it('an active anniversary opens the anniversary editor; any other record the reminder editor', () => {
+    const opened = routes();
+    const record = (id: string, reminderStatus: string): ReminderItem => ({ id, title: id, time: null, updateDate: 99, reminderStatus, anniEmoji: null, hasAlertTime: true });
+    onReminderItemTap(record('a', 'Anni'));
+    onReminderItemTap(record('c', 'Complete'));
+    expect(opened).toEqual(['anniversary a', 'reminder c']);
+    expect(logged()[0]).toEqual({ click: 'event_item', reminderTime: 0, reminderUpdate: 99, reminderStatus: 'Anni' });
+  });
+
+  it('a month header shows its month on the home calendar and switches to the Calendar tab', async () => {
+    const hub = homeNavigationHub();
+    const switched: BottomNavigationItem[] = [];
+    const moves: Array<[number, number]> = [];
+    hub.mainPage = { isMounted: () => true, currentTab: () => BottomNavigationItem.home, switchTab: (tab) => switched.push(tab) };
+    hub.homeCalendar = { jumpCalendarToMonth: (monthIndex, year) => moves.push([monthIndex, year]) };
+    // One second before local midnight of 1 March 2026.
+    onMonthHeaderTap(new MonthHeader('March', 'March', localDateMillis(2026, 3, 1) - 1000));
+    await flush();
+    expect(sharedCalendarBloc()).toMatchObject({ shownMonthIndex: 2, shownYear: 2026 });
+    expect(switched).toEqual([BottomNavigationItem.home]);
+    expect(moves).toEqual([[2, 2026]]);
+  });
+});

@@ -1,0 +1,84 @@
+import { AppPlatform } from '@/app/enums/appPlatform';
+import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
+import { ThemedBoxDecoration } from '@/app/controls/ThemedBoxDecoration';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import type { CalendarDate } from '@/calendar/dayNumber';
+import type { KhmerDate } from '@/calendar/khmerDate';
+import { cssColor } from '@/themes/color';
+import type { ThemeColors } from '@/themes/themeColors';
+import { CalendarBox, calendarBoxDecoration } from '../box/CalendarBox';
+import type { CalendarBoxSettings } from '../box/dayCellStyle';
+import { EventListItem } from '../list/EventListItem';
+import type { Orientation } from '../useOrientation';
+import type { MonthViewData } from './monthViewData';
+
+export interface MonthBodyProps {
+  data: MonthViewData;
+  /** 0-based month of the page. */
+  monthIndex: number;
+  boxSettings: CalendarBoxSettings;
+  buddhaImage: string;
+  theme: ThemeColors;
+  metrics: UiMetrics;
+  today: CalendarDate;
+  orientation: Orientation;
+  onDayTap: (day: KhmerDate) => void;
+}
+
+/** Which month body a page shows: the list or the grid, or on a larger screen in landscape with the list style both side by side. */
+export type MonthBodyLayout = 'list' | 'grid' | 'gridWithList';
+
+/**
+ * The month body for the device and orientation: phones follow the rendering style in either
+ * orientation; larger screens too in portrait, and in landscape show the grid beside the list
+ * when the style is the list.
+ */
+export function monthBodyLayout(deviceClass: AppPlatform, orientation: Orientation, renderStyle: CalendarRenderStyle): MonthBodyLayout {
+  const isList = renderStyle === CalendarRenderStyle.monthList;
+  if (deviceClass === AppPlatform.iPhone || orientation === 'portrait') return isList ? 'list' : 'grid';
+  return isList ? 'gridWithList' : 'grid';
+}
+
+/** The month body of a page with data: the month grid, the month list, or both side by side. */
+export function MonthBody(props: MonthBodyProps) {
+  const { data, monthIndex, boxSettings, buddhaImage, theme, metrics, today, orientation, onDayTap } = props;
+  // Only days of the year model open the day pages; a tap on a placeholder is logged and goes no further.
+  const tapRealDay = (day: KhmerDate) => {
+    if (day.englishMonth !== null && day.englishMonth !== undefined) onDayTap(day);
+  };
+  const box = (showsItems: boolean, settings: CalendarBoxSettings) => (
+    <CalendarBox
+      cells={data.cells}
+      month={monthIndex + 1}
+      onDayTap={tapRealDay}
+      themeColors={theme}
+      today={today}
+      showsItems={showsItems}
+      settings={settings}
+      metrics={metrics}
+      buddhaImage={buddhaImage}
+      landscape={orientation === 'landscape'}
+    />
+  );
+  const rows = data.items.map((row, i) => <EventListItem key={i} row={row} metrics={metrics} themeColors={theme} showsDate isViewAllPage={false} />);
+  const grid = (settings: CalendarBoxSettings) => <div style={{ ...calendarBoxDecoration(theme, metrics), height: '100%' }}>{box(true, settings)}</div>;
+  switch (monthBodyLayout(metrics.deviceClass, orientation, boxSettings.renderStyle)) {
+    case 'grid':
+      return <div className="month-body month-grid" style={{ height: '100%' }}>{grid(boxSettings)}</div>;
+    case 'list':
+      return (
+        <div className="month-body month-list" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', padding: 8, boxSizing: 'border-box' }}>
+          <div style={{ ...ThemedBoxDecoration(metrics, theme, theme.mCalendarBg), overflow: 'hidden', marginBottom: 4 }}>{box(false, boxSettings)}</div>
+          {rows}
+          <div style={{ height: 16 }} />
+        </div>
+      );
+    case 'gridWithList':
+      return (
+        <div className="month-body month-split" style={{ display: 'flex', height: '100%' }}>
+          <div style={{ flex: '3 1 0', minWidth: 0 }}>{grid({ ...boxSettings, renderStyle: CalendarRenderStyle.monthGrid })}</div>
+          <div style={{ flex: '2 1 0', minWidth: 0, overflowY: 'auto', backgroundColor: cssColor(theme.mBackgroundColor) }}>{rows}</div>
+        </div>
+      );
+  }
+}

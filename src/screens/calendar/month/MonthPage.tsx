@@ -1,0 +1,54 @@
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import type { SaturdayColor } from '@/app/enums/saturdayColor';
+import type { AppSettings } from '@/app/settings/appSettings';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import type { KhmerDate } from '@/calendar/khmerDate';
+import type { LunarYear } from '@/calendar/lunarYear';
+import type { ThemeColors } from '@/themes/themeColors';
+import { todayParts } from '../state/todayParts';
+import { useOrientation } from '../useOrientation';
+import { MonthBody } from './MonthBody';
+import { loadMonthView, MonthPageBloc, type MonthRemindersSource } from './monthViewData';
+
+export interface MonthPageProps {
+  /** 0-based month of the page. */
+  monthIndex: number;
+  /** The year model the pager shows; every cell comes from it. */
+  model: LunarYear;
+  saturdayColorMode: SaturdayColor;
+  onDayTap: (day: KhmerDate) => void;
+  settings: AppSettings;
+  theme: ThemeColors;
+  metrics: UiMetrics;
+  /** Where the month's reminders are watched; none shows events only. */
+  reminders: MonthRemindersSource | null;
+}
+
+/** One month of the home pager: its grid and list from its own year's model, with the month's reminders merged in. */
+export function MonthPage({ monthIndex, model, saturdayColorMode, onDayTap, settings, theme, metrics, reminders }: MonthPageProps) {
+  const [bloc] = useState(() => new MonthPageBloc());
+  const orientation = useOrientation();
+  const isStartDayWithMonday = settings.isStartDayWithMonday ?? false;
+  const renderStyle = settings.renderStyle;
+  // Before paint, so the first frame already shows the month; the reminders watch ends with the page or its model.
+  useLayoutEffect(
+    () => loadMonthView(bloc, model, monthIndex + 1, { isStartDayWithMonday, renderStyle }, reminders),
+    [bloc, model, monthIndex, isStartDayWithMonday, renderStyle, reminders],
+  );
+  const subscribe = useCallback((listener: () => void) => bloc.subscribe(listener), [bloc]);
+  const data = useSyncExternalStore(subscribe, () => bloc.current);
+  if (data === null) return <div style={{ height: '100%' }} />;
+  return (
+    <MonthBody
+      data={data}
+      monthIndex={monthIndex}
+      boxSettings={{ isStartDayWithMonday, isRedSundayColor: settings.isRedSundayColor, saturdayColorMode, renderStyle }}
+      buddhaImage={settings.BuddhaImage}
+      theme={theme}
+      metrics={metrics}
+      today={todayParts()}
+      orientation={orientation}
+      onDayTap={onDayTap}
+    />
+  );
+}
