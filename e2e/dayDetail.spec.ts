@@ -115,6 +115,14 @@ test('"Copy text" puts the day’s text on the clipboard', async ({ page, contex
   await expect(page.locator('ion-toast')).toContainText('Text copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe(`${visakBochea}\nToday is Holy Day and Full Moon Day\nVisak Bochea`);
+
+  // This browser has no share sheet: "Share" copies the same text, with the same toast.
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'menu' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Share', exact: true }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+  await expect(page.locator('ion-toast')).toContainText('Text copied');
 });
 
 test('the "Text for copy" sheet offers the day’s variants', async ({ page, context }) => {

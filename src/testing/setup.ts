@@ -27,6 +27,7 @@ import { resetEventListBlocForTests } from '@/app/startup/holders/eventListBloc'
 import { resetLocaleProviderForTests } from '@/app/startup/holders/localeProvider';
 import { resetNewsProviderForTests } from '@/app/startup/holders/newsProvider';
 import { resetThemeEditNotifierForTests } from '@/app/startup/holders/themeEditNotifier';
+import { resetMorePageRoutesForTests } from '@/app/pages/morePageRoutes';
 
 // Every test starts from a fresh in-memory platform and fresh singletons.
 beforeEach(() => {
@@ -58,4 +59,5 @@ beforeEach(() => {
   resetLocaleProviderForTests();
   resetNewsProviderForTests();
   resetThemeEditNotifierForTests();
+  resetMorePageRoutesForTests();
 });

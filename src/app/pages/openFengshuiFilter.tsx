@@ -8,10 +8,14 @@ import type { CalendarBloc } from '@/screens/calendar/state/calendarBloc';
  * opener is still shown, rebuilds the shown year so that the calendar's marks follow the new choice.
  * Closing the page any other way changes nothing.
  */
-export async function openFengshuiFilter(bloc: CalendarBloc, isMounted: () => boolean): Promise<void> {
+export async function openFengshuiFilter(
+  bloc: Pick<CalendarBloc, 'reloadCurrentYear'>,
+  isMounted: () => boolean,
+  openPage: () => Promise<boolean | undefined> = () => pushPage<boolean>(<FengshuiFilterPage />),
+): Promise<void> {
   let applied: boolean | undefined;
   try {
-    applied = await pushPage<boolean>(<FengshuiFilterPage />);
+    applied = await openPage();
   } catch (error) {
     recordErrorWithTrace(error);
     return;

@@ -1,8 +1,7 @@
-import { useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual } from 'swiper/modules';
-import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import type { KhmerDate } from '@/calendar/khmerDate';
@@ -12,6 +11,7 @@ import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/themes/color';
 import { currentThemeColors } from '@/themes/themeColorsCache';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
+import { clockDate } from '@/screens/calendar/state/todayParts';
 import { DateDetailPage } from './DateDetailPage';
 import { DayPageHeader } from './DayPageHeader';
 import { dayOfYearIndexIn, khmerDateAtIndexIn } from './dayOfYearIndex';
@@ -37,10 +37,9 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
   useScreenName(dateDetailPagerScreenName);
   const [colors] = useState(currentThemeColors);
   const [metrics] = useState(currentUiMetrics);
-  const [model] = useState(() => lunarYearOf(day.englishYear ?? new Date().getFullYear()));
+  const [model] = useState(() => lunarYearOf(day.englishYear ?? clockDate().year));
   const [opened] = useState(() => dayOfYearIndexIn(model.months, day.englishDay ?? 1, (day.englishMonth ?? 1) - 1));
   const [title, setTitle] = useState(() => dayTitleOf(day));
-  const swiperRef = useRef<SwiperClass | null>(null);
 
   // The advertising decision of the pager and its interstitial on page changes come with the advertising screens.
   const onDetailPageChanged = (pageIndex: number) => {
@@ -60,6 +59,7 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
 
   return (
     <IonPage data-testid="date-detail-pager">
+      {/* The title bar's event settings menu (anniversary setting, event language) comes with the event setting pages. */}
       <DayPageHeader title={title} colors={colors} metrics={metrics} />
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <Swiper
@@ -67,9 +67,6 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
           virtual={{ addSlidesBefore: pagesAround, addSlidesAfter: pagesAround }}
           initialSlide={opened.index}
           style={{ height: '100%' }}
-          onSwiper={(swiper) => {
-            swiperRef.current = swiper;
-          }}
           onSlideChange={(swiper) => onDetailPageChanged(swiper.activeIndex)}
         >
           {slides}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import menuIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
 import styleIcon from '@material-symbols/svg-400/outlined/style.svg';
 import type { KhmerDate } from '@/calendar/khmerDate';
@@ -44,7 +44,6 @@ export function DayDetailCard({ day, colors, metrics }: DayDetailCardProps) {
   const [holder] = useState(createDayTextHolder);
   const [menuOpen, setMenuOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const cardRef = useRef<HTMLDivElement>(null);
   const openInfo = () => {
     logUserAction(dayAnalyticsParams('date_info_dialog', day));
     pushPage(<DayInfoPage day={day} colors={colors} metrics={metrics} />).catch((error: unknown) => recordErrorWithTrace(error));
@@ -54,7 +53,7 @@ export function DayDetailCard({ day, colors, metrics }: DayDetailCardProps) {
   const holyDayImage = assetUrl(settings.BuddhaImage);
 
   return (
-    <div ref={cardRef} style={{ padding: '0 8px 4px' }} data-testid="day-detail-card" data-style={style.name}>
+    <div style={{ padding: '0 8px 4px' }} data-testid="day-detail-card" data-style={style.name}>
       <TapArea onTap={openInfo} borderRadius={8}>
         <div style={{ ...themedCardDecoration(metrics, colors), padding: '8px 12px', display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center' }} onClick={(event) => event.stopPropagation()}>

@@ -8,6 +8,7 @@ import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
 import { AnchoredPopup } from '@/app/popup/AnchoredPopup';
 import { cssColor, withAlpha, type ArgbColor } from '@/themes/color';
 import type { ThemeColors } from '@/themes/themeColors';
+import { assetUrl } from '@/screens/calendar/assetUrl';
 import { AppText, type AppTextProps } from '@/screens/calendar/shared/AppText';
 import { BulletLine } from './BulletLine';
 import { wallShareText } from './dayShareText';
@@ -82,7 +83,7 @@ export function WallDayView({ holder, day, colors, metrics, settings }: WallDayV
             ) : null}
             {holyDay.kind === 'holy' ? (
               <div style={{ paddingRight: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="wall-holy-day">
-                {holyDay.withImage ? <img src={settings.BuddhaImage} alt="" width={45} height={45} style={{ objectFit: 'contain' }} /> : null}
+                {holyDay.withImage ? <img src={assetUrl(settings.BuddhaImage)} alt="" width={45} height={45} style={{ objectFit: 'contain' }} /> : null}
                 <AppText text={holyDay.text} fontSize={metrics.textSmall} color={color} textAlign="center" style={{ whiteSpace: 'pre-line' }} />
               </div>
             ) : null}
