@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Where the web build keeps the database file: one record of IndexedDB.
+const idbName = 'khmer-calendar-files';
+const idbStore = 'files';
+const fileKey = 'db.sqlite';
+
+function writeDatabaseFile(page: Page, bytes: number[]) {
+  return page.evaluate(
+    ({ idbName, idbStore, fileKey, bytes }) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(idbName, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore(idbStore);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const transaction = request.result.transaction(idbStore, 'readwrite');
+          transaction.objectStore(idbStore).put(new Uint8Array(bytes), fileKey);
+          transaction.oncomplete = () => {
+            request.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { idbName, idbStore, fileKey, bytes },
+  );
+}
+
+function readDatabaseFile(page: Page) {
+  return page.evaluate(
+    ({ idbName, idbStore, fileKey }) =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const request = indexedDB.open(idbName, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore(idbStore);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const get = request.result.transaction(idbStore, 'readonly').objectStore(idbStore).get(fileKey);
+          get.onsuccess = () => {
+            request.result.close();
+            resolve(get.result ? Array.from(get.result as Uint8Array) : null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    { idbName, idbStore, fileKey },
+  );
+}
+
+test('a database file that is not SQLite still lets the app start, and is never written over', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en' }));
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  const garbage = Array.from(new TextEncoder().encode('this is not a database '.repeat(300)));
+  await writeDatabaseFile(page, garbage);
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  await expect(page.locator('[data-date]').first()).toBeVisible();
+  // Give the background refresh (which writes feng shui rows) time to try its write.
+  await page.waitForTimeout(1500);
+
+  expect(await readDatabaseFile(page)).toEqual(garbage);
+});
