@@ -4,7 +4,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 // Suites doing calendar-day and window arithmetic also run under a zone with daylight saving.
-const dayArithmeticSuites = ['src/calendar/**/*.test.ts', 'src/screens/**/*.test.ts', 'src/reminders/**/*.test.ts', 'src/notifications/**/*.test.ts'];
+const dayArithmeticSuites = ['src/calendar/**/*.test.ts', 'src/screens/**/*.test.ts', 'src/reminders/**/*.test.ts', 'src/notifications/**/*.test.ts', 'src/app/pages/settings/previewSampleMonth.test.ts'];
 
 export default defineConfig({
   resolve: { alias },
@@ -16,7 +16,7 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'dev-services/**/*.test.ts'],
           // suites that need a real browser run in vitest.browser.config.ts
-          exclude: [...configDefaults.exclude, 'src/**/*.browser.test.ts'],
+          exclude: [...configDefaults.exclude, 'src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
           environment: 'node',
           env: { TZ: 'Asia/Phnom_Penh' },
           setupFiles: ['src/testing/setup.ts'],

@@ -1,48 +1,14 @@
 // Opens the day pager from a tap on a day of the home calendar and swipes ten days, in Chromium
 // against `vite preview` of a fresh production build on its own port. Times are taken inside the
 // page (from the tap, and from each swipe's release), so Playwright's own waiting is not counted.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumPath } from '../scripts/chromiumPath.ts';
+import { median } from './median.ts';
+import { startPreviewServer } from './previewServer.ts';
 
 const port = Number(process.env.BENCH_DAY_DETAIL_PORT ?? 4318);
-const baseUrl = `http://127.0.0.1:${port}`;
 const swipes = 10;
 const rounds = 5;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
-}
-
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`vite preview did not answer at ${url}`);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const pagerSelector = '[data-testid="date-detail-pager"]';
 const shownCardSelector = `${pagerSelector} .swiper-slide-active [data-testid="day-detail-card"]`;
@@ -101,16 +67,9 @@ async function swipeAndTime(page: Page): Promise<number> {
 
 /** Prints the time from a day tap to its page, and of ten swipes, as medians over a few rounds. */
 export async function run(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-day-detail-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'error'], { stdio: 'inherit' });
-  // Its own port, and past the one-preview lock: other previews of the project may be running.
-  const server: ChildProcess = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'], {
-    stdio: 'ignore',
-    detached: true,
-  });
+  const server = await startPreviewServer(port, 'bench-day-detail-');
   let browser: Browser | null = null;
   try {
-    await waitForServer(baseUrl, 30_000);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
     const openMs: number[] = [];
     const swipeMs: number[] = [];
@@ -119,7 +78,7 @@ export async function run(): Promise<void> {
       const page = await context.newPage();
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en' })));
       await page.clock.install({ time: new Date('2024-05-20T09:00:00+07:00') });
-      await page.goto(baseUrl);
+      await page.goto(server.baseUrl);
       const cell = '[data-month="2024-05"] [data-date="2024-05-10"]';
       await page.locator(cell).waitFor();
       // Let the start-up downloads and the first paint settle before the tap.
@@ -133,7 +92,6 @@ export async function run(): Promise<void> {
     console.log(`  swipe release to the next day settled:  median ${median(swipeMs).toFixed(0)} ms, slowest ${Math.max(...swipeMs).toFixed(0)} ms (Swiper's slide takes 300 ms)`);
   } finally {
     await browser?.close();
-    if (server.pid) process.kill(-server.pid);
-    rmSync(outDir, { recursive: true, force: true });
+    server.stop();
   }
 }

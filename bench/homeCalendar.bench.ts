@@ -1,12 +1,11 @@
 // Times the home calendar in the production build, in Chromium with a phone's screen: from the
 // navigation to the first painted month grid, one month swipe, and the gzip size of the
 // JavaScript the first view loads (fonts are not JavaScript and are not counted).
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumPath } from '../scripts/chromiumPath.ts';
+import { median } from './median.ts';
+import { startPreviewServer } from './previewServer.ts';
 
 const port = 4217;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -16,31 +15,6 @@ const gridTargetMs = 1000;
 const initialJsTargetKb = 400;
 // A phone of the usual size, as the end-to-end tests use.
 const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet; try again below
-    }
-    if (Date.now() > until) throw new Error(`vite preview did not answer at ${url}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** A fresh page on 22 May 2024 in Phnom Penh, with a language chosen so that the main page opens on the calendar. */
 async function freshPage(browser: Browser): Promise<Page> {
@@ -101,18 +75,9 @@ async function initialScriptGzipBytes(browser: Browser): Promise<{ bytes: number
 }
 
 export async function run(): Promise<void> {
-  const root = new URL('..', import.meta.url).pathname;
-  const outDir = await mkdtemp(join(tmpdir(), 'home-calendar-bench-'));
-  let server: ChildProcess | null = null;
+  const server = await startPreviewServer(port, 'home-calendar-bench-');
   let browser: Browser | null = null;
   try {
-    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-    server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      detached: true,
-    });
-    await waitForServer(baseUrl, 30_000);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
     const painted: number[] = [];
@@ -136,13 +101,6 @@ export async function run(): Promise<void> {
     console.log(`  initial JavaScript: ${(script.bytes / 1024).toFixed(1)} KB gzip in ${script.files} files (target < ${initialJsTargetKb} KB)`);
   } finally {
     await browser?.close();
-    if (server?.pid !== undefined) {
-      try {
-        process.kill(-server.pid, 'SIGTERM');
-      } catch (error) {
-        console.log(`vite preview had already stopped: ${String(error)}`);
-      }
-    }
-    await rm(outDir, { recursive: true, force: true });
+    server.stop();
   }
 }

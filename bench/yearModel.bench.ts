@@ -3,17 +3,12 @@
 import { performance } from 'node:perf_hooks';
 import { LunarYear } from '@/calendar/lunarYear';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
+import { median } from './median.ts';
 
 const firstYear = 1900;
 const lastYear = 2100;
 const warmUpPasses = 3;
 const measuredPasses = 10;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function buildRange(perYearMs: number[] | null): number {
   const start = performance.now();

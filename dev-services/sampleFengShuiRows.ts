@@ -2,23 +2,8 @@
  * Made-up feng shui day rows for development and the end-to-end tests: every day of 2024 with
  * codes drawn from a fixed pseudo-random sequence. Sample data only; no real guidance.
  */
-
-const activityKeys = [
-  'babyHaircut',
-  'breakGround',
-  'buildNewHouse',
-  'businessTrading',
-  'getOnNewJob',
-  'grandOpening',
-  'movingBed',
-  'prayForGoodLuck',
-  'repairHouse',
-  'residenceRelocation',
-  'shipMerchandise',
-  'tearDownBuilding',
-  'travel',
-  'wedding',
-] as const;
+// Relative, not through the alias: the Vite configuration loads this file before any alias exists.
+import { fengShuiActivityKeys } from '../src/calendar/fengShui/fengShuiActivities.ts';
 
 /** A small linear congruential sequence, so the sample is the same on every run. */
 function sequence(seed: number): () => number {
@@ -37,7 +22,7 @@ export function sampleFengShuiRows(year = 2024): Array<Record<string, number>> {
     const row: Record<string, number> = {
       date: day.getUTCFullYear() * 10000 + (day.getUTCMonth() + 1) * 100 + day.getUTCDate(),
     };
-    for (const key of activityKeys) {
+    for (const key of fengShuiActivityKeys) {
       const draw = next();
       row[key] = draw < 0.7 ? 0 : draw < 0.85 ? 1 : 2;
     }

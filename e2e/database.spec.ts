@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedPreferences } from './support';
 
 // Where the web build keeps the database file: one record of IndexedDB.
 const idbName = 'khmer-calendar-files';
@@ -47,11 +48,7 @@ function readDatabaseFile(page: Page) {
 }
 
 test('a database file that is not SQLite still lets the app start, and is never written over', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en' }));
-  });
+  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
   const garbage = Array.from(new TextEncoder().encode('this is not a database '.repeat(300)));

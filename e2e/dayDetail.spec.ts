@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sampleFengShuiRows } from '../dev-services/sampleFengShuiRows';
 import { fengShuiActivities } from '../src/calendar/fengShui/fengShuiActivities';
+import { storedSettings, storedText } from './support';
 
 // Every test starts on 20 May 2024 in Phnom Penh, with English chosen, so the first-run language page is skipped.
 const today = new Date('2024-05-20T09:00:00+07:00');
@@ -100,7 +101,7 @@ test('the chosen style is kept after a reload', async ({ page }) => {
   await expect(card().getByTestId('wall-day-view')).toContainText('M.S. 1946');
   await expect(card().getByTestId('wall-holy-day')).toContainText('Holy Day');
   await expect(card().getByTestId('wall-holy-day')).toContainText('Full Moon Day');
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.setting') ?? '{}').dateInfoType)).toBe(1);
+  await expect.poll(async () => (await storedSettings(page)).dateInfoType).toBe(1);
   await page.reload();
   view = await openDay(page, '2024-05-23');
   await expect(card()).toHaveAttribute('data-style', 'wall');
@@ -153,14 +154,14 @@ test('feng shui activities chosen in the filter page mark the home calendar’s 
   await expect(filter.locator('ion-toggle[aria-label="Wedding"]')).toHaveJSProperty('checked', true);
   await filter.locator('ion-back-button').click();
   await expect(filter).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.fengshuiSetting'))).toBeNull();
+  expect(await storedText(page, 'fengshuiSetting')).toBeNull();
 
   await page.getByText('Feng Shui filter', { exact: true }).click();
   await expect(filter.locator('ion-toggle[aria-label="Wedding"]')).toHaveJSProperty('checked', false);
   await filter.getByRole('switch', { name: 'Travel' }).click();
   await filter.getByRole('button', { name: 'Start filter' }).click();
   await expect(filter).toBeHidden();
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.fengshuiSetting') ?? '{}'))).toMatchObject({ travel: true, wedding: false });
+  await expect.poll(async () => JSON.parse((await storedText(page, 'fengshuiSetting')) ?? '{}')).toMatchObject({ travel: true, wedding: false });
 
   await page.getByRole('tab', { name: 'Calendar' }).click();
   const travelOfMay = sampleFengShuiRows(2024).filter((row) => Math.floor(row.date / 100) === 202405);

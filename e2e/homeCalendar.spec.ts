@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedPreferences, storedSettings } from './support';
 
 // 22 May 2024, 10:00 in Phnom Penh: Visak Bochea, the full moon of the sixth lunar month.
 const visakBochea2024 = new Date('2024-05-22T10:00:00+07:00');
 
 /** Stores the settings text before the app loads (a language is chosen, so the main page opens). */
 async function seedSettings(page: Page, setting: Record<string, unknown> = { language: 'km' }) {
-  await page.addInitScript((text) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.setting', text);
-  }, JSON.stringify(setting));
+  await seedPreferences(page, { setting: JSON.stringify(setting) });
 }
 
 async function openAt(page: Page, time: Date, setting?: Record<string, unknown>) {
@@ -99,8 +96,7 @@ test('"Change Rendering" switches between list and grid and is kept after a relo
 
   await page.reload();
   await expect(activeMonth(page).locator('.month-grid')).toBeVisible();
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.setting') ?? '{}').renderStyle);
-  expect(stored).toBe(2);
+  expect((await storedSettings(page)).renderStyle).toBe(2);
   await openMenuEntry(page, 'ផ្លាស់ប្តូរការបង្ហាញ');
   await expect(activeMonth(page).locator('.month-list')).toBeVisible();
 });

@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** Writes texts into the browser storage the web platform keeps its preferences in, before the app loads. */
-async function seedPreferences(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, values);
-}
+import { seedPreferences, storedSettings } from './support';
 
 /** The families of the font faces the page has declared. */
 function declaredFontFamilies(page: Page) {
@@ -30,8 +22,7 @@ test('a language chosen in the app is kept after a reload', async ({ page }) => 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.setting'));
-  expect(JSON.parse(stored ?? '{}')).toMatchObject({ language: 'en', eventLanguages: ['en'], renderStyle: 1 });
+  expect(await storedSettings(page)).toMatchObject({ language: 'en', eventLanguages: ['en'], renderStyle: 1 });
   expect(outside).toEqual([]);
 });
 
@@ -48,7 +39,7 @@ test('a damaged settings text still opens the app, and only the chosen font fami
   expect(loadedFaces).toBeGreaterThan(0);
   // The first save (the start's theme choice) writes a whole, readable record in its place.
   await expect
-    .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.setting'))) ?? '{}') as Record<string, unknown>)
+    .poll(() => storedSettings(page))
     .toMatchObject({ language: null, themeId: expect.any(String) });
 
   await page.getByRole('radio', { name: '中文' }).click();

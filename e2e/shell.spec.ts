@@ -1,21 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** Writes texts into the browser storage the web platform keeps its preferences in, before the app first loads. */
-async function seedPreferences(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, values);
-}
-
-function storedText(page: Page, key: string) {
-  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-}
-
-async function storedSettings(page: Page): Promise<Record<string, unknown>> {
-  return JSON.parse((await storedText(page, 'setting')) ?? '{}') as Record<string, unknown>;
-}
+import { animationsSettled, seedPreferences, storedSettings, storedText } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -126,6 +110,7 @@ test('the "createAnni" shortcut opens the anniversary editor over the main page,
   await seedPreferences(page, { setting: JSON.stringify({ language: 'en', homeMenuSelection: 'reminder' }) });
   await page.goto('/?shortcut=createAnni');
   await expect(page.getByText('Create anniversary', { exact: true })).toBeVisible();
+  await animationsSettled(page);
   await pressBack(page);
   await expect(page.getByText('Create anniversary', { exact: true })).toHaveCount(0);
   // The editor opened over the tab that was shown, which stays.

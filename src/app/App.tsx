@@ -1,10 +1,25 @@
 import { IonApp } from '@ionic/react';
 import { AppBootstrap } from '@/app/startup/AppBootstrap';
+import { eventSettingRoutes } from '@/app/pages/eventSettings/eventSettingRoutes';
+import { moreSettingsRoutes, openShowHideSignPage } from '@/app/pages/eventSettings/moreSettingsRoutes';
+import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
+import { openCalendarDisplaySettings } from '@/app/pages/settings/CalendarDisplaySettingPage';
+import { setSettingPageRoutes } from '@/app/pages/settings/settingPageRoutes';
 import { setCalendarRoutes } from '@/screens/calendar/calendarRoutes';
 import { dayDetailRoutes } from '@/screens/calendar/dayDetail/dayPages';
+import { eventLanguageRoutes } from '@/screens/calendar/eventLanguage/eventLanguageRoutes';
 
 // The day pages that the calendar screens open (a day cell, an event row, the today card).
 setCalendarRoutes(dayDetailRoutes);
+// The More page's settings pages and the about page.
+setMorePageRoutes(moreSettingsRoutes);
+setCalendarRoutes({ openShowHideSignPage });
+// The event pages of the calendar display settings.
+setSettingPageRoutes(eventSettingRoutes);
+// The event language page (the day pages' event settings menu and the calendar display settings).
+setSettingPageRoutes(eventLanguageRoutes);
+// The calendar display settings and their single-setting pages.
+setMorePageRoutes({ openSettingPage: openCalendarDisplaySettings });
 
 /**
  * The root view handed to the toolkit once start-up has loaded everything. The shared state

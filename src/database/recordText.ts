@@ -11,6 +11,11 @@ function plainText(value: unknown): string {
   return String(value);
 }
 
+/** Whether two records' fields, listed in the same column order, hold strictly equal values. */
+export function fieldValuesEqual(left: ReadonlyArray<readonly [string, unknown]>, right: ReadonlyArray<readonly [string, unknown]>): boolean {
+  return left.every(([, value], i) => value === right[i][1]);
+}
+
 /** A hash over field values in order, equal for records that compare equal. */
 export function hashFields(values: readonly unknown[]): number {
   let hash = 17;

@@ -1,6 +1,6 @@
 import { columnValues, RowReader } from './columnValues';
 import type { SqlRow, SqlValue } from './openDatabase';
-import { hashFields, recordText } from './recordText';
+import { fieldValuesEqual, hashFields, recordText } from './recordText';
 import { reminderTableDefinition } from './schema';
 
 /** A reminder or anniversary as a row of "table_reminder_data". */
@@ -65,8 +65,7 @@ export function reminderDataToJson(record: ReminderData): Record<string, string 
  * alert-time flag of a reminder record) takes no part.
  */
 export function reminderDataEquals(a: ReminderData, b: ReminderData): boolean {
-  const right = reminderFields(b);
-  return reminderFields(a).every(([, value], i) => value === right[i][1]);
+  return fieldValuesEqual(reminderFields(a), reminderFields(b));
 }
 
 /** A hash over the same fields as the equality. */

@@ -1,4 +1,5 @@
 import { fengShuiActivityKeys, type FengShuiActivityKey } from '@/calendar/fengShui';
+import { themeColorFields, type ThemeColorField } from '@/themes/themeColors';
 
 /** How a column's value is stored; booleans and date-times are INTEGER columns with their own reading. */
 export type ColumnKind = 'text' | 'integer' | 'real' | 'boolean' | 'dateTime';
@@ -35,27 +36,9 @@ export const fengShuiActivityColumns = fengShuiActivityKeys;
 export type FengShuiActivityColumn = FengShuiActivityKey;
 
 /** The seventeen colour roles of a theme, in the column order of "table_theme". */
-export const themeColorColumns = [
-  'mBackgroundColor',
-  'mCalendarBg',
-  'mLineColor',
-  'mCalendarHeader',
-  'mCalendarSunday',
-  'mDayHighLight',
-  'mIconColor',
-  'mHolidayColor',
-  'mNonHolidayColor',
-  'mTextFirstColor',
-  'mTextSecondColor',
-  'mTextToolBar',
-  'mToolBarBg',
-  'mToolBarIcon',
-  'mButtonBg',
-  'mButtonText',
-  'mButtonIcon',
-] as const;
+export const themeColorColumns = themeColorFields;
 
-export type ThemeColorColumn = (typeof themeColorColumns)[number];
+export type ThemeColorColumn = ThemeColorField;
 
 export const notificationTableDefinition: TableDefinition = {
   name: 'table_notification_data',

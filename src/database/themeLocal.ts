@@ -2,7 +2,7 @@ import type { ThemeColors } from '@/themes/themeColors';
 import { booleanToSql, columnValues, RowReader } from './columnValues';
 import type { SqlRow, SqlValue } from './openDatabase';
 import { randomUuid } from './randomUuid';
-import { hashFields, recordText } from './recordText';
+import { fieldValuesEqual, hashFields, recordText } from './recordText';
 import { themeColorColumns, themeTableDefinition, type ThemeColorColumn } from './schema';
 
 /** A user theme as a row of "table_theme"; each colour is its 32-bit ARGB value. */
@@ -58,8 +58,7 @@ export function themeLocalToJson(record: ThemeLocal): Record<string, string | nu
 
 /** Whether two themes hold the same twenty-two fields. */
 export function themeLocalEquals(a: ThemeLocal, b: ThemeLocal): boolean {
-  const right = themeFields(b);
-  return themeFields(a).every(([, value], i) => value === right[i][1]);
+  return fieldValuesEqual(themeFields(a), themeFields(b));
 }
 
 /** A hash over the same fields as the equality. */

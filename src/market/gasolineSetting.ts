@@ -1,4 +1,5 @@
 import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { isJsonObject } from '@/app/settings/jsonFields';
 
 /** Preference key of the stored market view settings. */
 export const gasolineSettingKey = 'GasolineSetting';
@@ -61,8 +62,8 @@ function sectionList(value: unknown, key: string): string[] {
 }
 
 function jsonObject(value: unknown): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError('GasolineSetting: expected a JSON object');
-  return value as Record<string, unknown>;
+  if (!isJsonObject(value)) throw new TypeError('GasolineSetting: expected a JSON object');
+  return value;
 }
 
 /**

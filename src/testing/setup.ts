@@ -28,6 +28,8 @@ import { resetLocaleProviderForTests } from '@/app/startup/holders/localeProvide
 import { resetNewsProviderForTests } from '@/app/startup/holders/newsProvider';
 import { resetThemeEditNotifierForTests } from '@/app/startup/holders/themeEditNotifier';
 import { resetMorePageRoutesForTests } from '@/app/pages/morePageRoutes';
+import { resetSettingPageRoutesForTests } from '@/app/pages/settings/settingPageRoutes';
+import { resetYearRemindersSourceForTests } from '@/screens/calendar/events/yearRemindersSource';
 
 // Every test starts from a fresh in-memory platform and fresh singletons.
 beforeEach(() => {
@@ -60,4 +62,6 @@ beforeEach(() => {
   resetNewsProviderForTests();
   resetThemeEditNotifierForTests();
   resetMorePageRoutesForTests();
+  resetSettingPageRoutesForTests();
+  resetYearRemindersSourceForTests();
 });

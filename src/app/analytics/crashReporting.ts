@@ -1,9 +1,5 @@
+import { debugLine } from '@/app/remoteConfig/debugLine';
 import { getPlatform } from '@/platform';
-
-/** Prints a line to the debug console; debug lines mark their place with "===> ". */
-function debugLine(text: string): void {
-  console.debug(`===> ${text}`);
-}
 
 /** Hands a crash report to the platform; a failing reporter is only printed, never passed on. */
 function report(error: unknown, stack: string | undefined): void {

@@ -1,3 +1,5 @@
+import { missingPage, pageOpenerTable } from '@/app/navigation/pageOpenerTable';
+
 /**
  * The pages the More page opens that live elsewhere. The application view, or the module that
  * builds a page, installs its opener with `setMorePageRoutes`; until then the row does nothing
@@ -17,37 +19,31 @@ export interface MorePageRoutes {
   openPageStartedSettingPage(): void;
 }
 
-function missing(page: string): () => void {
-  return () => console.debug(`===> ${page} is not available yet`);
-}
-
-const unavailable: MorePageRoutes = {
-  openNewsPage: missing('NewsPage'),
-  openAnniversaryListPage: missing('AnniversaryListPage'),
-  openAboutPage: missing('AboutPage'),
-  openSettingPage: missing('SettingPage'),
-  openNotificationSettings: missing('SettingNotificationPage'),
-  openFontNamePage: missing('FontNamePage'),
-  openFontSizePage: missing('FontSizeSettingView'),
-  openThemePage: missing('ThemePage'),
-  openLanguagePage: missing('LanguagePage'),
-  openShowHideSignPage: missing('ShowHideSignPage'),
-  openPageStartedSettingPage: missing('PageStartedSettingPage'),
-};
-
-let routes: MorePageRoutes = unavailable;
+const routes = pageOpenerTable<MorePageRoutes>({
+  openNewsPage: missingPage('NewsPage'),
+  openAnniversaryListPage: missingPage('AnniversaryListPage'),
+  openAboutPage: missingPage('AboutPage'),
+  openSettingPage: missingPage('SettingPage'),
+  openNotificationSettings: missingPage('SettingNotificationPage'),
+  openFontNamePage: missingPage('FontNamePage'),
+  openFontSizePage: missingPage('FontSizeSettingView'),
+  openThemePage: missingPage('ThemePage'),
+  openLanguagePage: missingPage('LanguagePage'),
+  openShowHideSignPage: missingPage('ShowHideSignPage'),
+  openPageStartedSettingPage: missingPage('PageStartedSettingPage'),
+});
 
 /** Installs openers; those left out keep their current ones. */
 export function setMorePageRoutes(openers: Partial<MorePageRoutes>): void {
-  routes = { ...routes, ...openers };
+  routes.install(openers);
 }
 
 /** The openers in force. */
 export function morePageRoutes(): MorePageRoutes {
-  return routes;
+  return routes.current();
 }
 
 /** Test-only: no page is available. */
 export function resetMorePageRoutesForTests(): void {
-  routes = unavailable;
+  routes.reset();
 }

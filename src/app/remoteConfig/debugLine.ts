@@ -1,4 +1,4 @@
-/** Writes a line of the remote refresh to the debug log; debug lines mark their place with "===> ". */
+/** Writes a line to the debug log; debug lines mark their place with "===> ". */
 export function debugLine(text: string): void {
   console.debug(`===> ${text}`);
 }

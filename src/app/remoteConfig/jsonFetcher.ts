@@ -1,12 +1,9 @@
+import { isJsonObject } from '@/app/settings/jsonFields';
 import { fengShuiFromJson, type FengShui } from '@/calendar/fengShui/fengShui';
 import { HttpStatusError, type HttpClient } from '@/platform/http/types';
 
 /** The message of a download whose status is not 200. */
 export const failedToLoadMessage = 'Failed to load post';
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** GET of remote JSON files over one HTTP client: status 200 required, the body decoded as JSON. */
 export class JsonFetcher {

@@ -2,6 +2,8 @@ import type { TextTriple } from '@/app/text';
 
 /** The texts of sharing, copying and image saving. */
 export const sharingTexts = {
+  copyText: { en: 'Copy text', zh: '复制文本', km: 'ចម្លងអក្សរ' },
+  share: { en: 'Share', zh: '分享', km: 'ចែករំលែក' },
   textCopied: { en: 'Text copied', zh: '文字复制', km: 'អក្សរត្រូវបានចម្លង' },
   saveFailed: { en: 'Cannot save image', zh: '无法保存图像', km: 'មិនអាចរក្សារូបភាពបាន' },
   saved: { en: 'Image is saved', zh: '图像已保存', km: 'រូបភាពត្រូវបានរក្សាទុក' },

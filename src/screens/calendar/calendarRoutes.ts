@@ -1,3 +1,4 @@
+import { missingPage, pageOpenerTable } from '@/app/navigation/pageOpenerTable';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { ReminderItem } from './month/dayItem';
 
@@ -19,31 +20,25 @@ export interface CalendarRoutes {
   openShowHideSignPage(): void;
 }
 
-function missing(page: string): () => void {
-  return () => console.debug(`===> ${page} is not available yet`);
-}
-
-const unavailable: CalendarRoutes = {
-  openDateDetailPager: missing('DateDetailPager'),
-  openSingleDayPage: missing('SingleDayPage'),
-  openAnniversaryEditor: missing('CreateAnniversaryPage'),
-  openReminderEditor: missing('CreateReminderPage'),
-  openShowHideSignPage: missing('ShowHideSignPage'),
-};
-
-let routes: CalendarRoutes = unavailable;
+const routes = pageOpenerTable<CalendarRoutes>({
+  openDateDetailPager: missingPage('DateDetailPager'),
+  openSingleDayPage: missingPage('SingleDayPage'),
+  openAnniversaryEditor: missingPage('CreateAnniversaryPage'),
+  openReminderEditor: missingPage('CreateReminderPage'),
+  openShowHideSignPage: missingPage('ShowHideSignPage'),
+});
 
 /** Installs openers; those left out keep their current ones. */
 export function setCalendarRoutes(openers: Partial<CalendarRoutes>): void {
-  routes = { ...routes, ...openers };
+  routes.install(openers);
 }
 
 /** The openers in force. */
 export function calendarRoutes(): CalendarRoutes {
-  return routes;
+  return routes.current();
 }
 
 /** Test-only: no page is available. */
 export function resetCalendarRoutesForTests(): void {
-  routes = unavailable;
+  routes.reset();
 }

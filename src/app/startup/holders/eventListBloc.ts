@@ -1,9 +1,9 @@
-import type { DayItem } from '@/screens/calendar/month/dayItem';
-import { ValueStream } from '@/screens/calendar/state/valueStream';
+import type { DayItemRow } from '@/screens/calendar/month/dayItem';
+import { ValueStream } from '@/app/valueStream';
 
-/** The events list holder: the current list of the events page, with no value until that page adds one. */
+/** The events list holder: the current rows of the events page (null while loading), with no value until that page adds one. */
 export class EventListBloc {
-  readonly events = new ValueStream<readonly DayItem[] | null>();
+  readonly events = new ValueStream<readonly DayItemRow[] | null>();
 }
 
 let instance: EventListBloc | null = null;

@@ -4,14 +4,15 @@ import shareIcon from '@material-symbols/svg-400/outlined/share.svg';
 import type { IconSource } from '@/app/controls/MaterialIcon';
 import { textOf, type TextTriple } from '@/app/text';
 import { copyTextWithToast } from '@/integrations/sharing/copyText';
+import { sharingTexts } from '@/integrations/sharing/sharingTexts';
 import { shareText } from '@/integrations/sharing/shareText';
 import type { DayTextHolder } from './dayTextHolder';
 
 /** The texts of the card's copy and share menu and of the "Text for copy" sheet. */
 export const dayShareTexts = {
-  copy: { km: 'ចម្លងអក្សរ', en: 'Copy text', zh: '复制文本' },
+  copy: sharingTexts.copyText,
   copyChoice: { km: 'ចម្លងអក្សរ (ជម្រើស)', en: 'Copy text (choice)', zh: '复制文本（选择）' },
-  share: { km: 'ចែករំលែក', en: 'Share', zh: '分享' },
+  share: sharingTexts.share,
   sheetTitle: { km: 'អក្សរសម្រាប់ចម្លង', en: 'Text for copy', zh: '可复制文本' },
   detail: { km: 'លម្អិត', en: 'Detail', zh: '详情' },
 } as const satisfies Record<string, TextTriple>;

@@ -6,6 +6,7 @@ import { activityCode, activityCodeFair, activityCodeGood, fengShuiActivities, t
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { animalName } from '@/calendar/vocabulary/appLocale';
 import { textOf, tr, type TextTriple } from '@/app/text';
+import { sharingTexts } from '@/integrations/sharing/sharingTexts';
 import { animalGlyphCodePoint } from '@/screens/calendar/zodiac/zodiacGlyphs';
 import { zodiacHeading, type ZodiacSign } from '@/screens/calendar/zodiac/zodiacSigns';
 
@@ -107,8 +108,8 @@ export const fengShuiTexts = {
   noData: { km: 'មិនមានទិន្នន័យ', en: 'No Data', zh: '暂无数据' },
   good: { km: 'ល្អ:', en: 'Good:', zh: '好：' },
   fair: { km: 'មធ្យម:', en: 'Fair:', zh: '一般：' },
-  copy: { km: 'ចម្លងអក្សរ', en: 'Copy text', zh: '复制文本' },
-  share: { km: 'ចែករំលែក', en: 'Share', zh: '分享' },
+  copy: sharingTexts.copyText,
+  share: sharingTexts.share,
 } as const satisfies Record<string, TextTriple>;
 
 /**

@@ -2,8 +2,8 @@ import { forwardStreamError, recordErrorWithTrace } from '@/app/analytics/crashR
 import { logUserAction } from '@/app/analytics/analytics';
 import type { LunarYear } from '@/calendar/lunarYear';
 import { loadYearModel, type YearMarksReader } from '@/calendar/yearModelCache';
+import { ValueStream } from '@/app/valueStream';
 import { clockDate, setTodayParts, todayParts } from './todayParts';
-import { ValueStream } from './valueStream';
 
 /**
  * What a view hands the calendar state so that year loads reach the database: whether the view

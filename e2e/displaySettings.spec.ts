@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedPreferences, storedSettings, storedText } from './support';
+
+const settingPage = (page: Page) => page.getByTestId('calendar-display-setting-page');
+
+/** Opens the calendar display setting page from the More tab. */
+async function openDisplaySettings(page: Page, moreTab = 'More', rowTitle = 'Calendar display setting') {
+  await page.getByRole('tab', { name: moreTab }).click();
+  await page.getByTestId('more-page').getByText(rowTitle, { exact: true }).click();
+  await expect(settingPage(page)).toBeVisible();
+}
+
+/** The screen names the page logs from now on, in order. */
+function screenNames(page: Page): string[] {
+  const names: string[] = [];
+  page.on('console', (message) => {
+    const found = /===> analytics screen_name (\{.*\})/.exec(message.text());
+    if (found) names.push((JSON.parse(found[1]) as { screen_name: string }).screen_name);
+  });
+  return names;
+}
+
+/** The subtitle shown under a row title of the calendar display setting page. */
+function rowOf(page: Page, title: string) {
+  return settingPage(page).getByTestId('setting-row').filter({ hasText: title });
+}
+
+test('in English the page lists the display rows with their values and no announced-events row', async ({ page }) => {
+  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
+  const logged = screenNames(page);
+  await page.goto('/');
+  await openDisplaySettings(page);
+  await expect.poll(() => logged).toContain('SettingPage');
+  const rows = settingPage(page).getByTestId('setting-row');
+  await expect(rows).toHaveText([
+    /^Images for holy day$/,
+    /^First day of the weekSunday$/,
+    /^Sunday and Saturday colorDefault color, Default color$/,
+    /^Change RenderingStyle 1$/,
+    /^Show or Hide Event$/,
+    /^Event anniversary setting$/,
+    /^Edit event language$/,
+  ]);
+  await expect(rowOf(page, 'Images for holy day').locator('img')).toHaveAttribute('src', /assets\/images\/buddha_place\.png$/);
+});
+
+test('in Khmer the announced-events row stands before the anniversary row and styles keep ASCII digits', async ({ page }) => {
+  await seedPreferences(page, { setting: JSON.stringify({ language: 'km', renderStyle: 2 }), sSaturdayColor: '5' });
+  await page.goto('/');
+  await openDisplaySettings(page, 'ផ្សេងៗ', 'កំណត់ការបង្ហាញប្រតិទិន');
+  const titles = await settingPage(page).getByTestId('setting-row').allInnerTexts();
+  const announced = titles.findIndex((text) => text.includes('តាមការប្រកាស'));
+  expect(announced).toBeGreaterThan(0);
+  expect(titles[announced + 1]).toContain('កែប្រែចំនួនខួបរបស់ព្រឹត្តិការណ៍');
+  await expect(rowOf(page, 'ផ្លាស់ប្តូរការបង្ហាញ')).toContainText('រចនាបថ 2');
+  // A stored Saturday colour outside 0..2 reads as the normal colour.
+  await expect(rowOf(page, 'ពណ៌សម្រាប់ថ្ងៃសៅរ៍')).toContainText('ពណ៌ធម្មតា, ពណ៌ធម្មតា');
+});
+
+test('the week start page enables Save only for a change, previews it, and Save restarts at home', async ({ page }) => {
+  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
+  await page.goto('/');
+  await openDisplaySettings(page);
+  await rowOf(page, 'First day of the week').click();
+  const weekStart = page.getByTestId('week-start-page');
+  const save = weekStart.getByRole('button', { name: 'Save' });
+  const firstCell = weekStart.getByTestId('setting-preview').locator('[data-date]').first();
+  await expect(weekStart.getByRole('radio', { name: 'Sunday' })).toHaveAttribute('aria-checked', 'true');
+  await expect(save).toBeDisabled();
+  await expect(firstCell).toHaveAttribute('data-date', '2100-01-31');
+
+  await weekStart.getByRole('radio', { name: 'Monday' }).click();
+  await expect(save).toBeEnabled();
+  await expect(firstCell).toHaveAttribute('data-date', '2100-02-01');
+  await weekStart.getByRole('radio', { name: 'Sunday' }).click();
+  await expect(save).toBeDisabled();
+  // Nothing is written before Save.
+  expect((await storedSettings(page)).isStartDayWithMonday).toBe(false);
+
+  await weekStart.getByRole('radio', { name: 'Monday' }).click();
+  await save.click();
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await storedSettings(page)).isStartDayWithMonday).toBe(true);
+  await openDisplaySettings(page);
+  await expect(rowOf(page, 'First day of the week')).toContainText('Monday');
+});
+
+test('the rendering style page previews the list with its event rows and the grid without', async ({ page }) => {
+  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
+  await page.goto('/');
+  await openDisplaySettings(page);
+  const logged = screenNames(page);
+  await rowOf(page, 'Change Rendering').click();
+  const renderStyle = page.getByTestId('render-style-page');
+  // It shares its screen name with the week start page.
+  await expect.poll(() => logged).toEqual(['WeekDaySettingPage']);
+  const preview = renderStyle.getByTestId('setting-preview');
+  const save = renderStyle.getByRole('button', { name: 'Save' });
+  await expect(renderStyle.getByRole('radio', { name: 'Style 1' })).toHaveAttribute('aria-checked', 'true');
+  await expect(save).toBeDisabled();
+  await expect(preview.locator('.preview-list')).toBeVisible();
+  await expect(preview.locator('.preview-event-row')).toHaveText([/Valentine's Day/, /Meak Bochea/]);
+  // The sample month is February 2100 with 4 February as today, whatever the real date.
+  await expect(preview.locator('[aria-current="date"]')).toHaveAttribute('data-date', '2100-02-04');
+
+  await renderStyle.getByRole('radio', { name: 'Style 2' }).click();
+  await expect(preview.locator('.preview-grid')).toBeVisible();
+  await expect(preview.locator('.preview-event-row')).toHaveCount(0);
+  await save.click();
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await storedSettings(page)).renderStyle).toBe(2);
+});
+
+test('the weekend colour page compares both groups with the saved values and stores both', async ({ page }) => {
+  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }), sSaturdayColor: '5' });
+  await page.goto('/');
+  await openDisplaySettings(page);
+  const logged = screenNames(page);
+  await rowOf(page, 'Sunday and Saturday color').click();
+  await expect.poll(() => logged).toEqual(['SundaySettingPage']);
+  const weekend = page.getByTestId('weekend-color-page');
+  const saturday = weekend.getByRole('radiogroup', { name: 'Saturday color' });
+  const sunday = weekend.getByRole('radiogroup', { name: 'Sunday color' });
+  const save = weekend.getByRole('button', { name: 'Save' });
+  await expect(saturday.getByRole('radio', { name: 'Default color' })).toHaveAttribute('aria-checked', 'true');
+  await expect(save).toBeDisabled();
+  // Only this page's preview shows the fake status line.
+  await expect(weekend.getByTestId('setting-preview').getByText('7:00', { exact: true })).toBeAttached();
+
+  await saturday.getByRole('radio', { name: 'Holiday color' }).click();
+  await expect(save).toBeEnabled();
+  await sunday.getByRole('radio', { name: 'Holiday color' }).click();
+  await sunday.getByRole('radio', { name: 'Default color' }).click();
+  await saturday.getByRole('radio', { name: 'Default color' }).click();
+  await expect(save).toBeDisabled();
+
+  await saturday.getByRole('radio', { name: 'Event day color' }).click();
+  await sunday.getByRole('radio', { name: 'Holiday color' }).click();
+  await save.click();
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => storedText(page, 'sSaturdayColor')).toBe('2');
+  expect((await storedSettings(page)).isRedSundayColor).toBe(true);
+  await openDisplaySettings(page);
+  await expect(rowOf(page, 'Sunday and Saturday color')).toContainText('Event day color, Holiday color');
+});
+
+test('the holy-day image page shows a legacy path as its asset and saves another image', async ({ page }) => {
+  await seedPreferences(page, { setting: JSON.stringify({ language: 'en', BuddhaImage: 'images/buddha1_place.png' }) });
+  await page.goto('/');
+  await openDisplaySettings(page);
+  const logged = screenNames(page);
+  await rowOf(page, 'Images for holy day').click();
+  await expect.poll(() => logged).toEqual(['BuddhaImageSettingPage']);
+  const holyDay = page.getByTestId('holy-day-image-page');
+  const preview = holyDay.getByTestId('setting-preview');
+  const save = holyDay.getByRole('button', { name: 'Save' });
+  await expect(holyDay.getByRole('radio', { name: '2', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(save).toBeDisabled();
+  await holyDay.getByRole('radio', { name: '2', exact: true }).click();
+  await expect(save).toBeDisabled();
+  await expect(preview.locator('img[src$="buddha1_place.png"]').first()).toBeAttached();
+
+  await holyDay.getByRole('radio', { name: '4', exact: true }).click();
+  await expect(save).toBeEnabled();
+  await expect(preview.locator('img[src$="buddha3_place.png"]').first()).toBeAttached();
+  await expect(preview.locator('img[src$="buddha1_place.png"]')).toHaveCount(0);
+  await save.click();
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await storedSettings(page)).BuddhaImage).toBe('assets/images/buddha3_place.png');
+});
+
+test('back leaves a single-setting page without saving', async ({ page }) => {
+  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
+  await page.goto('/');
+  await openDisplaySettings(page);
+  await rowOf(page, 'Change Rendering').click();
+  const renderStyle = page.getByTestId('render-style-page');
+  await renderStyle.getByRole('radio', { name: 'Style 2' }).click();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(renderStyle).toHaveCount(0);
+  await expect(rowOf(page, 'Change Rendering')).toContainText('Style 1');
+  expect((await storedSettings(page)).renderStyle).toBe(1);
+});

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import chatIcon from '@material-symbols/svg-400/outlined/chat.svg';
+import forumIcon from '@material-symbols/svg-400/outlined/forum.svg';
+import languageIcon from '@material-symbols/svg-400/outlined/language.svg';
+import mailIcon from '@material-symbols/svg-400/outlined/mail.svg';
+import starIcon from '@material-symbols/svg-400/outlined/star.svg';
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { MaterialIcon, type IconSource } from '@/app/controls/MaterialIcon';
+import { showAppAlertDialog } from '@/app/dialogs/AppAlertDialog';
+import { showTextInputDialog } from '@/app/dialogs/TextInputDialog';
+import { useIsPushedPage } from '@/app/navigation/pushPage';
+import { tr } from '@/app/text';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { copyTextWithToast } from '@/integrations/sharing/copyText';
+import { openStorePage } from '@/integrations/standIns';
+import { getPlatform } from '@/platform';
+import { showToast } from '@/platform/toast/showToast';
+import { assetUrl } from '@/screens/calendar/assetUrl';
+import { clockDate } from '@/screens/calendar/state/todayParts';
+import { cssColor } from '@/themes/color';
+import { currentThemeColors } from '@/themes/themeColorsCache';
+import { aboutAddresses, feedbackMailAddress, messengerLinks, socialPageLinks } from './aboutAddresses';
+import { openAppOrWeb, openTrustedUrl } from './openAddress';
+import { isTesterAccessCode, opensTesterDialog, pushTokenMessage } from './testerMode';
+import { pushMessagingToken, subscribeTesterTopic } from './testerPush';
+
+export const aboutPageScreenName = 'AboutPage';
+
+/** Product title; the same in every language. */
+const productTitle = 'Vantorel';
+
+function AboutButton({ icon, text, onPress }: { icon: IconSource; text: string; onPress(): void }) {
+  const colors = currentThemeColors();
+  const metrics = currentUiMetrics();
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        minWidth: 170,
+        minHeight: 44,
+        padding: '0 16px',
+        margin: '4px 0',
+        border: 'none',
+        borderRadius: 8,
+        background: cssColor(colors.mButtonBg),
+        color: cssColor(colors.mButtonIcon),
+        fontSize: metrics.textTitle,
+        fontFamily: 'Arial',
+        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.5)',
+        cursor: 'pointer',
+      }}
+    >
+      <MaterialIcon src={icon} color={colors.mButtonIcon} size={16} />
+      {text}
+    </button>
+  );
+}
+
+function Gap({ height }: { height: number }) {
+  return <div style={{ height }} />;
+}
+
+/**
+ * The about page: the application's icon, title and version, buttons to rate it, visit the maker's
+ * website and contact the maker; every tenth tap on the icon opens the tester dialog.
+ */
+export function AboutPage() {
+  const [colors] = useState(currentThemeColors);
+  const metrics = currentUiMetrics();
+  const pushed = useIsPushedPage();
+  const [versionText, setVersionText] = useState(() => tr('កំពុងផ្ទុក...', 'Loading...', '加载中...'));
+  const tapCount = useRef(0);
+  const mounted = useRef(true);
+  useScreenName(aboutPageScreenName);
+
+  useEffect(() => {
+    mounted.current = true;
+    getPlatform()
+      .packageInfo.read()
+      .then((details) => {
+        if (mounted.current) setVersionText(details.version);
+      })
+      // Without the package information the loading text stays.
+      .catch(recordErrorWithTrace);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showPushTokenDialog = async () => {
+    const token = await pushMessagingToken();
+    if (!mounted.current) return;
+    showAppAlertDialog({
+      message: pushTokenMessage(token),
+      firstText: tr('ចម្លងអក្សរ', 'Copy text', '复制文本'),
+      onFirst: () => {
+        void copyTextWithToast(token ?? '');
+      },
+    });
+  };
+
+  const tapIcon = () => {
+    tapCount.current += 1;
+    if (!opensTesterDialog(tapCount.current)) return;
+    showTextInputDialog({
+      hint: 'Remember Here',
+      firstText: tr('បិទ', 'Close', '关'),
+      onFirst: () => undefined,
+      secondText: tr('រក្សាទុក', 'Save', '保存'),
+      onSecond: (text) => {
+        if (!isTesterAccessCode(text, clockDate())) return;
+        subscribeTesterTopic().catch(recordErrorWithTrace);
+        void showToast('You are tester', 'top');
+        showPushTokenDialog().catch(recordErrorWithTrace);
+      },
+    });
+  };
+
+  const firstColor = cssColor(colors.mTextFirstColor);
+  const text = (value: string, style: CSSProperties): ReactNode => <div style={{ color: firstColor, textAlign: 'center', ...style }}>{value}</div>;
+  const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
+  return (
+    <IonPage data-testid="about-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={toolbar}>
+          {pushed && (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+            </IonButtons>
+          )}
+          <IonTitle style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>{tr('អំពីកម្មវិធី', 'About', '关于我们')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12, paddingBottom: 24 }}>
+          <button
+            type="button"
+            aria-label="app icon"
+            onClick={tapIcon}
+            style={{ border: 'none', padding: 0, background: 'transparent', WebkitTapHighlightColor: 'transparent', cursor: 'default' }}
+          >
+            <img src={assetUrl('assets/images/in_app_icon.png')} alt="" width={100} height={100} style={{ display: 'block' }} />
+          </button>
+          <Gap height={8} />
+          {text(productTitle, { fontSize: metrics.textLarge, fontWeight: 'bold' })}
+          {text(productTitle, { fontSize: metrics.textTitle, fontFamily: 'Arial' })}
+          <Gap height={8} />
+          {text(`Version: ${versionText}`, { fontSize: metrics.textBody, fontFamily: 'Arial' })}
+          <Gap height={8} />
+          <AboutButton icon={starIcon} text="Rate this app" onPress={() => openStorePage().catch(recordErrorWithTrace)} />
+          <AboutButton icon={languageIcon} text="Visit website" onPress={() => void openTrustedUrl(aboutAddresses.website)} />
+          <Gap height={26} />
+          {text('Feedback/contact developer', { fontSize: metrics.textTitle, fontFamily: 'Arial' })}
+          <Gap height={8} />
+          <AboutButton icon={forumIcon} text="Facebook" onPress={() => void openAppOrWeb(socialPageLinks(aboutAddresses.socialPageId))} />
+          <AboutButton icon={chatIcon} text="Messenger" onPress={() => void openAppOrWeb(messengerLinks(aboutAddresses.socialPageId))} />
+          <AboutButton icon={mailIcon} text="Email" onPress={() => void openTrustedUrl(feedbackMailAddress(aboutAddresses.supportEmail))} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { tr } from '@/app/text';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { currentEventText } from '@/calendar/vocabulary/appLocale';
+import { useThemeColors } from '@/themes/useThemeColors';
+import { AppText } from '@/screens/calendar/shared/AppText';
+import { clockDate } from '@/screens/calendar/state/todayParts';
+import { anniversaryEvents } from './anniversarySettings';
+import { SettingsPageFrame, SettingsSeparator } from './SettingsPageFrame';
+
+/** The list reports the same screen name as the anniversary settings it belongs to. */
+export const anniversaryEventsScreenName = 'EventAnniversarySettingPage';
+
+/** This year's events that can show an anniversary, without those the user hid, as the calendar shows them. */
+export function AnniversaryEventsPage() {
+  const [year] = useState(() => clockDate().year);
+  const [events] = useState(() => anniversaryEvents(year));
+  const colors = useThemeColors();
+  const metrics = currentUiMetrics();
+  const text = currentEventText();
+  useScreenName(anniversaryEventsScreenName);
+  return (
+    <SettingsPageFrame title={tr('ព្រឹត្តិការណ៍ដែលអាចបង្ហាញខួប', 'Events can show anniversary', '活动可以显示周年纪念日')} testId="anniversary-events-page">
+      {events.map((definition, index) => (
+        <div key={`${definition.id}-${index}`} data-testid="anniversary-event">
+          <div style={{ padding: '12px 16px' }}>
+            <AppText text={text(definition, year)} fontSize={metrics.textTitle} color={definition.isHoliday ? colors.mHolidayColor : colors.mNonHolidayColor} />
+          </div>
+          <SettingsSeparator />
+        </div>
+      ))}
+    </SettingsPageFrame>
+  );
+}

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { AppButton } from '@/app/dialogs/AppButton';
+import { EventAnniversaryDateType } from '@/app/enums/eventAnniversaryDateType';
+import { readFontNameType } from '@/app/fonts/fontNameType';
+import { LanguageData, settingsLanguage } from '@/app/languages/languageData';
+import { pushPage } from '@/app/navigation/pushPage';
+import { restartAtHome } from '@/app/navigation/restartAtHome';
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { SettingRow, SettingSectionHeader } from '@/app/pages/SettingRow';
+import { setAnniversarySettings } from '@/app/settings/settingsMutators';
+import { currentSettings } from '@/app/settings/settingsStore';
+import { tr } from '@/app/text';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { cssColor } from '@/themes/color';
+import { fontFamilyStack } from '@/themes/fonts/loadFontFamily';
+import { useThemeColors } from '@/themes/useThemeColors';
+import { AppText } from '@/screens/calendar/shared/AppText';
+import { clockDate } from '@/screens/calendar/state/todayParts';
+import { AnniversaryEventsPage } from './AnniversaryEventsPage';
+import { anniversaryPreviewText, anniversarySettingsChanged, initialAnniversarySettings, type PendingAnniversarySettings } from './anniversarySettings';
+import { eventAnniversaryTitle } from './eventSettingTexts';
+import { RadioRow } from './RadioRow';
+import { SettingsPageFrame, SettingsSeparator } from './SettingsPageFrame';
+
+export const eventAnniversarySettingScreenName = 'EventAnniversarySettingPage';
+
+// The application's primary green, used for links.
+const linkColor = 0xff15b200;
+
+/** The sample event as the calendar would show it with the pending values. */
+function AnniversaryPreview({ pending }: { pending: PendingAnniversarySettings }) {
+  const colors = useThemeColors();
+  const metrics = currentUiMetrics();
+  const text = anniversaryPreviewText(settingsLanguage(currentSettings()), pending, clockDate().year);
+  return (
+    <div
+      data-testid="anniversary-preview"
+      style={{ margin: '8px 16px', padding: 12, borderRadius: 8, background: cssColor(colors.mCalendarBg), border: `1px solid ${cssColor(colors.mLineColor)}` }}
+    >
+      <AppText text={text} fontSize={metrics.textTitle} color={colors.mHolidayColor} />
+    </div>
+  );
+}
+
+function AnniversaryNote() {
+  const colors = useThemeColors();
+  const metrics = currentUiMetrics();
+  const khmer = settingsLanguage(currentSettings()) === LanguageData.khmer;
+  const note = khmer
+    ? 'កំណត់សម្គាល់ខួបរបស់ព្រឹត្តិការណ៍៖\n- មានតែព្រឹត្តិការណ៍ជាភាសាខ្មែរប៉ុណ្ណោះ\n- មិនមានគ្រប់ព្រឹត្តិការណ៍ទាំងអស់នោះទេ'
+    : 'Event Anniversary Note:\n- supports only events in the Khmer language\n- not all events have an anniversary';
+  const openList = () => void pushPage(<AnniversaryEventsPage />).catch(recordErrorWithTrace);
+  return (
+    <p style={{ margin: 16, whiteSpace: 'pre-line', color: cssColor(colors.mTextSecondColor), fontSize: metrics.textBody, fontFamily: fontFamilyStack(readFontNameType()) }}>
+      {note} (
+      <a
+        href="#"
+        onClick={(event) => {
+          event.preventDefault();
+          openList();
+        }}
+        style={{ color: cssColor(linkColor), textDecoration: 'underline' }}
+      >
+        {tr('បង្ហាញព្រឹត្តិការណ៍', 'Show events', '显示活动')}
+      </a>
+      )
+    </p>
+  );
+}
+
+/**
+ * The event anniversary settings: a live preview, the anniversary count switch and the range form;
+ * Save, shown while either differs from the stored value, stores all three settings and restarts at home.
+ */
+export function EventAnniversarySettingPage() {
+  const [settings] = useState(currentSettings);
+  const [pending, setPending] = useState(() => initialAnniversarySettings(settings));
+  const changed = anniversarySettingsChanged(settings, pending);
+  useScreenName(eventAnniversarySettingScreenName);
+
+  const save = () => {
+    setAnniversarySettings(settings, pending.dateType, pending.eventLanguages, pending.isShowAnniversary);
+    restartAtHome();
+  };
+
+  return (
+    <SettingsPageFrame
+      title={eventAnniversaryTitle()}
+      footer={<AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={save} />}
+      footerShown={changed}
+      testId="event-anniversary-setting-page"
+    >
+      <div style={{ height: 16 }} />
+      <SettingSectionHeader text={tr('ឧទាហរណ៍ សម្រាប់បង្ហាញ', 'Preview example', '预览')} />
+      <AnniversaryPreview pending={pending} />
+      <SettingsSeparator />
+      <div style={{ height: 16 }} />
+      <SettingSectionHeader text={eventAnniversaryTitle()} />
+      <SettingRow
+        title={tr('បង្ហាញចំនួនខួប', 'Show anniversary count', '显示周年纪念日')}
+        switchValue={pending.isShowAnniversary}
+        onAction={(value) => setPending((current) => ({ ...current, isShowAnniversary: value }))}
+      />
+      <SettingsSeparator />
+      <div style={{ height: 16 }} />
+      <SettingSectionHeader text={tr('កែប្រែចន្លោះខួបរបស់ព្រឹត្តិការណ៍', 'Event anniversary range setting', '活动周年纪念日范围设置')} />
+      <div role="radiogroup">
+        {EventAnniversaryDateType.values.map((type) => (
+          <RadioRow key={type.value} title={type.label()} selected={type === pending.dateType} onSelect={() => setPending((current) => ({ ...current, dateType: type }))} />
+        ))}
+      </div>
+      <AnniversaryNote />
+    </SettingsPageFrame>
+  );
+}

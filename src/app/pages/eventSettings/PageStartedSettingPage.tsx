@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { MaterialIcon } from '@/app/controls/MaterialIcon';
+import { AppButton } from '@/app/dialogs/AppButton';
+import { BottomNavigationItem, bottomNavigationItemFromKey } from '@/app/enums/bottomNavigationItem';
+import { useClosePage } from '@/app/navigation/pushPage';
+import { startTabToastText } from '@/app/pages/main/mainTabs';
+import { tabIcons } from '@/app/pages/main/tabIcons';
+import { setHomeMenuSelection } from '@/app/settings/settingsMutators';
+import { currentSettings } from '@/app/settings/settingsStore';
+import { tr } from '@/app/text';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { showToast } from '@/platform/toast/showToast';
+import { useThemeColors } from '@/themes/useThemeColors';
+import { AppText } from '@/screens/calendar/shared/AppText';
+import { RadioRow } from './RadioRow';
+import { SettingsPageFrame } from './SettingsPageFrame';
+
+export const pageStartedSettingScreenName = 'PageStartedSettingPage';
+
+/**
+ * The start page setting: one radio row per tab; Save stores the tab's key, confirms it in a toast
+ * and closes the page. The running main page keeps its tab: the choice counts from the next start.
+ */
+export function PageStartedSettingPage() {
+  const [settings] = useState(currentSettings);
+  const [selected, setSelected] = useState(() => bottomNavigationItemFromKey(settings.homeMenuSelection));
+  // Any tap counts as a change, also one on the stored tab.
+  const [changed, setChanged] = useState(false);
+  const close = useClosePage();
+  const colors = useThemeColors();
+  const metrics = currentUiMetrics();
+  useScreenName(pageStartedSettingScreenName);
+
+  const save = () => {
+    setHomeMenuSelection(settings, selected);
+    void showToast(startTabToastText(selected.title()));
+    close();
+  };
+
+  return (
+    <SettingsPageFrame
+      title={tr('ទំព័របើកដំបូង', 'First page started', '首先启动的页面')}
+      footer={<AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={save} />}
+      footerShown={changed}
+      testId="page-started-setting-page"
+    >
+      <div style={{ padding: '16px 16px 8px' }}>
+        <AppText
+          text={tr('ជ្រើសរើសទំព័រ សម្រាប់បើកដំបូងគេ ពេលកម្មវិធីបើក', 'Choose the page that open first when the app started', '选择应用启动时首先打开的页面')}
+          fontSize={metrics.textBody}
+          color={colors.mTextSecondColor}
+        />
+      </div>
+      <div role="radiogroup">
+        {BottomNavigationItem.values.map((item) => (
+          <RadioRow
+            key={item.key}
+            title={item.title()}
+            selected={item === selected}
+            leading={<MaterialIcon src={tabIcons[item.key].current} color={colors.mIconColor} />}
+            separatorEndInset={64}
+            onSelect={() => {
+              setChanged(true);
+              setSelected(item);
+            }}
+          />
+        ))}
+      </div>
+    </SettingsPageFrame>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import checkedIcon from '@material-symbols/svg-400/outlined/radio_button_checked.svg';
+import uncheckedIcon from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg';
+import { MaterialIcon } from '@/app/controls/MaterialIcon';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { cssColor } from '@/themes/color';
+import { useThemeColors } from '@/themes/useThemeColors';
+import { AppText } from '@/screens/calendar/shared/AppText';
+
+export interface RadioRowProps {
+  title: string;
+  subtitle?: string;
+  selected: boolean;
+  onSelect(): void;
+  /** Drawn before the title with a 16 px gap. */
+  leading?: ReactNode;
+  /** Family of the title and subtitle, when the row shows its own. */
+  fontFamily?: string;
+  /** Separator inset at the end; 16 unless told. */
+  separatorEndInset?: number;
+}
+
+/** One choice of a settings list: the title (and subtitle), the radio mark at the trailing end, a separator below. */
+export function RadioRow({ title, subtitle, selected, onSelect, leading, fontFamily, separatorEndInset = 16 }: RadioRowProps) {
+  const colors = useThemeColors();
+  const metrics = currentUiMetrics();
+  return (
+    <div>
+      <button
+        type="button"
+        role="radio"
+        aria-checked={selected}
+        aria-label={title}
+        onClick={onSelect}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          width: '100%',
+          padding: '12px 16px',
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'start',
+          fontFamily: fontFamily ?? 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        {leading}
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <AppText text={title} fontSize={metrics.textTitle} color={colors.mTextFirstColor} fontFamily={fontFamily} />
+          {subtitle === undefined ? null : <AppText text={subtitle} fontSize={metrics.textBody} color={colors.mTextSecondColor} fontFamily={fontFamily} />}
+        </span>
+        <MaterialIcon src={selected ? checkedIcon : uncheckedIcon} color={selected ? colors.mButtonBg : colors.mTextSecondColor} />
+      </button>
+      <div style={{ height: 1, background: cssColor(colors.mLineColor), margin: `0 ${separatorEndInset}px 0 16px` }} />
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { MaterialIcon } from '@/app/controls/MaterialIcon';
+import { AppButton } from '@/app/dialogs/AppButton';
+import { restartAtHome } from '@/app/navigation/restartAtHome';
+import { SettingRow } from '@/app/pages/SettingRow';
+import { setIgnoredEvents } from '@/app/settings/settingsMutators';
+import { currentSettings } from '@/app/settings/settingsStore';
+import { tr } from '@/app/text';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import type { EventCategoryMember } from '@/calendar/events/eventCategory';
+import { currentEventText } from '@/calendar/vocabulary/appLocale';
+import { cssColor } from '@/themes/color';
+import { useThemeColors } from '@/themes/useThemeColors';
+import { clockDate } from '@/screens/calendar/state/todayParts';
+import { eventCategoryChips, hideableEvents, listedEvents, tapCategoryChip, toggleHiddenEvent } from './hideableEvents';
+import { SettingsPageFrame } from './SettingsPageFrame';
+
+export const showHideEventScreenName = 'ShowHideEventPage';
+
+const chipLabels: Record<EventCategoryMember, () => string> = {
+  all: () => tr('ទាំងអស់', 'All', '所有'),
+  national: () => tr('ជាតិ', 'National', '国内'),
+  china: () => tr('ចិន', 'China', '中国'),
+  international: () => tr('អន្តរជាតិ', 'International', '国际'),
+  event: () => tr('ព្រឹត្តិការណ៍', 'Events', '活动'),
+};
+
+function CategoryChip({ label, selected, onTap }: { label: string; selected: boolean; onTap(): void }) {
+  const colors = useThemeColors();
+  const metrics = currentUiMetrics();
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        height: 32,
+        padding: '0 12px',
+        borderRadius: 50,
+        border: `1px solid ${cssColor(selected ? colors.mButtonBg : colors.mLineColor)}`,
+        background: selected ? cssColor(colors.mButtonBg) : 'transparent',
+        color: cssColor(selected ? colors.mButtonText : colors.mTextFirstColor),
+        fontSize: metrics.textBody,
+        fontFamily: 'inherit',
+        transition: 'background-color 300ms ease-in-out, color 300ms ease-in-out, border-color 300ms ease-in-out',
+        cursor: 'pointer',
+      }}
+    >
+      {selected ? <MaterialIcon src={checkIcon} color={colors.mButtonText} size={18} /> : null}
+      {label}
+    </button>
+  );
+}
+
+/**
+ * The show or hide events page: chips narrow the list of hideable events, each with a switch;
+ * "Start filter", shown after any switch change, stores the hidden ids and restarts at home.
+ */
+export function ShowHideEventPage() {
+  const [all] = useState(hideableEvents);
+  const [year] = useState(() => clockDate().year);
+  const [selection, setSelection] = useState<EventCategoryMember[]>(['all']);
+  const [hidden, setHidden] = useState<number[]>(() => [...currentSettings().ignoreEvent]);
+  // Set by any switch change and never reset.
+  const [changed, setChanged] = useState(false);
+  const colors = useThemeColors();
+  const text = currentEventText();
+  useScreenName(showHideEventScreenName);
+
+  const listed = listedEvents(all, selection);
+  const save = () => {
+    setIgnoredEvents(currentSettings(), hidden);
+    restartAtHome();
+  };
+
+  return (
+    <SettingsPageFrame
+      title={tr('បង្ហាញ ឬលាក់ ព្រឹត្តិការណ៍', 'Show or Hide Event', '显示或隐藏节日')}
+      footer={<AppButton text={tr('ចាប់ផ្តើមច្រោះ', 'Start filter', '开始过滤')} onPressed={save} />}
+      footerShown={changed}
+      testId="show-hide-event-page"
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 44, overflowX: 'auto', padding: '0 16px' }}>
+        {eventCategoryChips.map((chip) => (
+          <CategoryChip key={chip} label={chipLabels[chip]()} selected={selection.includes(chip)} onTap={() => setSelection((current) => tapCategoryChip(current, chip))} />
+        ))}
+      </div>
+      {listed.map((definition, index) => (
+        <SettingRow
+          key={`${definition.id}-${index}`}
+          title={text(definition, year)}
+          titleColor={definition.isHoliday ? colors.mHolidayColor : colors.mNonHolidayColor}
+          titleMaxLines={5}
+          switchValue={!hidden.includes(definition.id)}
+          onAction={(shown) => {
+            setHidden((current) => toggleHiddenEvent(current, definition.id, shown));
+            setChanged(true);
+          }}
+        />
+      ))}
+    </SettingsPageFrame>
+  );
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { AppButton } from '@/app/dialogs/AppButton';
+import { QuickFeature } from '@/app/enums/quickFeature';
+import { restartAtHome } from '@/app/navigation/restartAtHome';
+import { setQuickFeature } from '@/app/settings/settingsMutators';
+import { currentSettings } from '@/app/settings/settingsStore';
+import { tr } from '@/app/text';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { useThemeColors } from '@/themes/useThemeColors';
+import { AppText } from '@/screens/calendar/shared/AppText';
+import { RadioRow } from './RadioRow';
+import { SettingsPageFrame, SettingsSeparator } from './SettingsPageFrame';
+
+export const showHideSignScreenName = 'ShowHideSignPage';
+
+/** The animated preview of a choice; an address that is empty or does not load leaves an empty box. */
+function FeaturePreview({ address }: { address: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (address === '' || failed === address) return <div data-testid="quick-feature-preview-empty" style={{ width: '100%', maxWidth: 350, height: 1 }} />;
+  return (
+    <img
+      src={address}
+      alt=""
+      onError={() => setFailed(address)}
+      style={{ display: 'block', width: '100%', maxWidth: 350, margin: '0 auto', imageRendering: 'auto' }}
+    />
+  );
+}
+
+/**
+ * The quick feature button setting: show or hide the ＋ button of the home calendar's title bar,
+ * with the help text and preview of the choice; Save stores it and restarts at home.
+ */
+export function ShowHideSignPage() {
+  const [settings] = useState(currentSettings);
+  const [selected, setSelected] = useState<QuickFeature>(settings.quickFeature);
+  // Any tap counts as a change, also one on the stored choice.
+  const [changed, setChanged] = useState(false);
+  const colors = useThemeColors();
+  const metrics = currentUiMetrics();
+  useScreenName(showHideSignScreenName);
+
+  const save = () => {
+    setQuickFeature(settings, selected);
+    restartAtHome();
+  };
+
+  return (
+    <SettingsPageFrame
+      title={tr('បង្ហាញ ឬលាក់ ប៊ូតុងមុខងាររហ័ស', 'Show or hide the Quick Feature Button', '显示或隐藏快速功能按钮')}
+      footer={<AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={save} />}
+      footerShown={changed}
+      testId="show-hide-sign-page"
+    >
+      <div style={{ padding: '16px 16px 8px' }}>
+        <AppText text={tr('ជ្រើសរើស', 'Choose', '选择')} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+      </div>
+      <div role="radiogroup">
+        {QuickFeature.values.map((feature) => (
+          <RadioRow
+            key={feature.value}
+            title={feature.title()}
+            selected={feature === selected}
+            onSelect={() => {
+              setChanged(true);
+              setSelected(feature);
+            }}
+          />
+        ))}
+      </div>
+      <SettingsSeparator margin="16px" />
+      <div style={{ padding: '0 16px 16px' }}>
+        <AppText text={selected.description()} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+      </div>
+      <FeaturePreview address={selected.previewAddress} />
+    </SettingsPageFrame>
+  );
+}

@@ -1,0 +1,92 @@
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { pushPage } from '@/app/navigation/pushPage';
+import { saturdayColor } from '@/app/preferences/saturdayColorPreference';
+import { currentSettings } from '@/app/settings/settingsStore';
+import { tr } from '@/app/text';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { cssColor } from '@/themes/color';
+import { useThemeColors } from '@/themes/useThemeColors';
+import { assetUrl } from '@/screens/calendar/assetUrl';
+import { SettingRow, SettingSectionHeader } from '../SettingRow';
+import { calendarDisplayEntries, type CalendarDisplayTarget } from './calendarDisplayEntries';
+import { HolyDayImageSettingPage } from './HolyDayImageSettingPage';
+import { RenderStyleSettingPage } from './RenderStyleSettingPage';
+import { settingPageRoutes } from './settingPageRoutes';
+import { WeekendColorSettingPage } from './WeekendColorSettingPage';
+import { WeekStartSettingPage } from './WeekStartSettingPage';
+
+export const calendarDisplaySettingScreenName = 'SettingPage';
+
+function open(target: CalendarDisplayTarget): void {
+  const push = (page: ReactElement) => void pushPage(page).catch(recordErrorWithTrace);
+  const routes = settingPageRoutes();
+  switch (target) {
+    case 'holyDayImage':
+      return push(<HolyDayImageSettingPage />);
+    case 'weekStart':
+      return push(<WeekStartSettingPage />);
+    case 'weekendColor':
+      return push(<WeekendColorSettingPage />);
+    case 'renderStyle':
+      return push(<RenderStyleSettingPage />);
+    case 'showHideEvent':
+      return routes.openShowHideEventPage();
+    case 'showHideRemoteEvent':
+      return routes.openShowHideRemoteEventPage();
+    case 'eventAnniversary':
+      return routes.openEventAnniversarySettingPage();
+    case 'eventLanguage':
+      return routes.openEventLanguageSettingPage();
+  }
+}
+
+/**
+ * The calendar display setting page: one row per setting of the calendar's and the events' look,
+ * four of them with their current value; each opens the page that edits and saves it (those
+ * restart at home, so the values shown here never go stale).
+ */
+export function CalendarDisplaySettingPage() {
+  const [settings] = useState(currentSettings);
+  const [metrics] = useState(currentUiMetrics);
+  const colors = useThemeColors();
+  useScreenName(calendarDisplaySettingScreenName);
+  const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
+  return (
+    <IonPage data-testid="calendar-display-setting-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={toolbar}>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+          </IonButtons>
+          <IonTitle style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>{tr('កំណត់ការបង្ហាញប្រតិទិន', 'Calendar display setting', '日历显示设置')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
+        <div style={{ padding: '16px 0' }}>
+          {calendarDisplayEntries(settings, saturdayColor()).map((entry, index) => {
+            if (entry.kind === 'space') return <div key={index} style={{ height: 32 }} />;
+            if (entry.kind === 'heading') return <SettingSectionHeader key={index} text={entry.text} />;
+            return (
+              <SettingRow
+                key={index}
+                title={entry.title}
+                subtitle={entry.subtitle}
+                trailingImage={entry.trailingImage === undefined ? undefined : assetUrl(entry.trailingImage)}
+                titleMaxLines={2}
+                onAction={() => open(entry.target)}
+              />
+            );
+          })}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Opens the calendar display setting page on the page stack; the More page's row calls it. */
+export function openCalendarDisplaySettings(): void {
+  void pushPage(<CalendarDisplaySettingPage />).catch(recordErrorWithTrace);
+}

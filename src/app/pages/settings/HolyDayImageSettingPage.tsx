@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { MaterialIcon } from '@/app/controls/MaterialIcon';
+import { restartAtHome } from '@/app/navigation/restartAtHome';
+import { saturdayColor } from '@/app/preferences/saturdayColorPreference';
+import { setBuddhaImage } from '@/app/settings/settingsMutators';
+import { tr } from '@/app/text';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { cssColor } from '@/themes/color';
+import type { ThemeColors } from '@/themes/themeColors';
+import { assetUrl } from '@/screens/calendar/assetUrl';
+import { SettingPageFrame } from './SettingPageFrame';
+import { SettingPreview } from './SettingPreview';
+import { SettingPreviewCalendar } from './SettingPreviewCalendar';
+import { SingleSettingBody } from './SingleSettingBody';
+import { useSettingPageState } from './useSettingPageState';
+
+export const holyDayImageScreenName = 'BuddhaImageSettingPage';
+
+/** The four holy-day images, in the chooser's order; the first is the default. */
+export const holyDayImagePaths = [
+  'assets/images/buddha_place.png',
+  'assets/images/buddha1_place.png',
+  'assets/images/buddha2_place.png',
+  'assets/images/buddha3_place.png',
+] as const;
+
+// The frame of the chosen tile.
+const chosenBorderColor = 0xff118f00;
+
+export interface HolyDayImageChooserProps {
+  pending: string;
+  choose: (path: string) => void;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+}
+
+/** One tile of the chooser: the picture in a rounded frame, the chosen one with a wider green border and a check badge. */
+function HolyDayImageChoiceItem({ path, index, chosen, choose, colors, metrics }: { path: string; index: number; chosen: boolean } & Omit<HolyDayImageChooserProps, 'pending'>) {
+  const border = chosen ? `${3 * metrics.lineWidth}px solid ${cssColor(chosenBorderColor)}` : `${metrics.lineWidth}px solid ${cssColor(colors.mLineColor)}`;
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={chosen}
+      aria-label={String(index + 1)}
+      onClick={() => choose(path)}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: 100,
+        height: 100,
+        marginRight: 8,
+        padding: chosen ? 16 - 6 * metrics.lineWidth : 16,
+        borderRadius: 8,
+        border,
+        background: cssColor(colors.mCalendarBg),
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+      }}
+    >
+      <img src={assetUrl(path)} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+      {chosen && (
+        <span
+          style={{
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            display: 'flex',
+            borderRadius: '50%',
+            background: cssColor(colors.mButtonIcon),
+          }}
+        >
+          <MaterialIcon src={checkIcon} color={colors.mButtonBg} size={24} />
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The horizontal list of the four holy-day images; a tap on a tile chooses its image. */
+export function HolyDayImageChooser({ pending, choose, colors, metrics }: HolyDayImageChooserProps) {
+  return (
+    <div role="radiogroup" aria-label={tr('រូបភាពសម្រាប់ថ្ងៃសីល', 'Images for holy day', '佛教圣日图片')} style={{ display: 'flex', height: 100, overflowX: 'auto', padding: '0 16px' }}>
+      {holyDayImagePaths.map((path, index) => (
+        <HolyDayImageChoiceItem key={path} path={path} index={index} chosen={path === pending} choose={choose} colors={colors} metrics={metrics} />
+      ))}
+    </div>
+  );
+}
+
+/** The holy-day image setting: a preview with the pending image, the four images, and Save, which stores the image and restarts at home. */
+export function HolyDayImageSettingPage() {
+  const { metrics, colors, settings, sample } = useSettingPageState();
+  const [saved] = useState(settings.BuddhaImage);
+  const [pending, setPending] = useState(saved);
+  useScreenName(holyDayImageScreenName);
+
+  const save = () => {
+    setBuddhaImage(settings, pending);
+    restartAtHome();
+  };
+
+  const title = tr('រូបភាពសម្រាប់ថ្ងៃសីល', 'Images for holy day', '佛教圣日图片');
+  return (
+    <SettingPageFrame title={title} testId="holy-day-image-page">
+      <SingleSettingBody
+        colors={colors}
+        metrics={metrics}
+        preview={
+          <SettingPreview colors={colors} metrics={metrics} settings={settings}>
+            <SettingPreviewCalendar colors={colors} sample={sample} statusLine={false} metrics={metrics} holyDayImage={pending} saturdayColor={saturdayColor()} settings={settings} />
+          </SettingPreview>
+        }
+        chooserHeading={title}
+        chooser={<HolyDayImageChooser pending={pending} choose={setPending} colors={colors} metrics={metrics} />}
+        onSave={pending === saved ? undefined : save}
+      />
+    </SettingPageFrame>
+  );
+}

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import checkedIcon from '@material-symbols/svg-400/outlined/radio_button_checked.svg';
+import uncheckedIcon from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg';
+import { MaterialIcon } from '@/app/controls/MaterialIcon';
+import { AppButton } from '@/app/dialogs/AppButton';
+import { tr } from '@/app/text';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { cssColor } from '@/themes/color';
+import type { ThemeColors } from '@/themes/themeColors';
+import { AppText } from '@/screens/calendar/shared/AppText';
+
+/** The fill of a selected radio on the single-setting pages. */
+const selectedRadioColor = 0xff15b200;
+
+export interface SingleSettingBodyProps {
+  colors: ThemeColors;
+  metrics: UiMetrics;
+  /** The framed preview of the pending choice. */
+  preview: ReactNode;
+  /** The heading above the chooser; none for a chooser with headings of its own. */
+  chooserHeading?: string;
+  chooser: ReactNode;
+  /** The Save action; none while the pending choice equals the saved one (the button shows disabled). */
+  onSave?: () => void;
+  /** Space above the Save button; 16 unless told. */
+  saveTopPadding?: number;
+}
+
+/**
+ * The body of a single-setting page: the preview heading, the preview in a scroll area that takes
+ * the height left over, a divider, the chooser with its heading, and the Save button.
+ */
+export function SingleSettingBody({ colors, metrics, preview, chooserHeading, chooser, onSave, saveTopPadding = 16 }: SingleSettingBodyProps) {
+  return (
+    <>
+      <AppText
+        text={tr('ឧទាហរណ៍ សម្រាប់បង្ហាញ', 'Preview example', '预览')}
+        fontSize={metrics.textBody}
+        color={colors.mTextSecondColor}
+        textAlign="center"
+        style={{ display: 'block', padding: '0 16px', flex: 'none' }}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{preview}</div>
+      <div style={{ height: metrics.lineWidth, background: cssColor(colors.mLineColor), margin: '0 16px 8px', flex: 'none' }} />
+      {chooserHeading === undefined ? null : (
+        <AppText text={chooserHeading} fontSize={metrics.textSmall} color={colors.mTextFirstColor} style={{ display: 'block', padding: '0 16px 8px', flex: 'none' }} />
+      )}
+      <div style={{ flex: 'none' }}>{chooser}</div>
+      <div style={{ flex: 'none', padding: `${saveTopPadding}px 16px calc(16px + env(safe-area-inset-bottom))` }}>
+        <AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={onSave} />
+      </div>
+    </>
+  );
+}
+
+export interface RadioOptionProps {
+  label: string;
+  selected: boolean;
+  onSelect: () => void;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+  /** Shares the row's width equally with its siblings; otherwise as wide as its content, 24 px apart. */
+  fill?: boolean;
+}
+
+/** One option of a single-setting chooser: the radio, then its label; a tap anywhere on it selects it. */
+export function RadioOption({ label, selected, onSelect, colors, metrics, fill = true }: RadioOptionProps) {
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      onClick={onSelect}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        flex: fill ? '1 1 0' : 'none',
+        minWidth: 0,
+        padding: fill ? '8px 16px' : '8px 24px 8px 0',
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'start',
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <MaterialIcon src={selected ? checkedIcon : uncheckedIcon} color={selected ? selectedRadioColor : colors.mTextFirstColor} />
+      <AppText text={label} fontSize={metrics.textTitle} color={colors.mTextFirstColor} />
+    </button>
+  );
+}
+
+/** A row of radio options. */
+export function RadioOptionRow({ label, children, scrolls = false }: { label: string; children: ReactNode; scrolls?: boolean }) {
+  return (
+    <div
+      role="radiogroup"
+      aria-label={label}
+      style={scrolls ? { display: 'flex', height: 55, alignItems: 'center', overflowX: 'auto', padding: '0 16px' } : { display: 'flex' }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { restartAtHome } from '@/app/navigation/restartAtHome';
+import { saturdayColor } from '@/app/preferences/saturdayColorPreference';
+import { setStartDayWithMonday } from '@/app/settings/settingsMutators';
+import { tr } from '@/app/text';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import type { ThemeColors } from '@/themes/themeColors';
+import { weekStartLabel } from './calendarDisplayEntries';
+import { SettingPageFrame } from './SettingPageFrame';
+import { SettingPreview } from './SettingPreview';
+import { SettingPreviewCalendar } from './SettingPreviewCalendar';
+import { RadioOption, RadioOptionRow, SingleSettingBody } from './SingleSettingBody';
+import { useSettingPageState } from './useSettingPageState';
+
+export const weekStartScreenName = 'WeekDaySettingPage';
+
+export interface WeekStartChooserProps {
+  /** True for Monday. */
+  pending: boolean;
+  choose: (isMonday: boolean) => void;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+}
+
+/** Two radio options side by side: Sunday, then Monday. */
+export function WeekStartChooser({ pending, choose, colors, metrics }: WeekStartChooserProps) {
+  return (
+    <RadioOptionRow label={tr('ដើមសប្តាហ៍ចាប់ផ្តើមដោយ', 'First day of the week', '每周第一天')}>
+      <RadioOption label={weekStartLabel(false)} selected={!pending} onSelect={() => choose(false)} colors={colors} metrics={metrics} />
+      <RadioOption label={weekStartLabel(true)} selected={pending} onSelect={() => choose(true)} colors={colors} metrics={metrics} />
+    </RadioOptionRow>
+  );
+}
+
+/** The week start setting: a preview with the pending week start, Sunday or Monday, and Save, which stores it and restarts at home. */
+export function WeekStartSettingPage() {
+  const { metrics, colors, settings, sample } = useSettingPageState();
+  // A record without the field counts as Sunday.
+  const [saved] = useState(settings.isStartDayWithMonday ?? false);
+  const [pending, setPending] = useState(saved);
+  useScreenName(weekStartScreenName);
+
+  const save = () => {
+    setStartDayWithMonday(settings, pending);
+    restartAtHome();
+  };
+
+  const title = tr('ដើមសប្តាហ៍ចាប់ផ្តើមដោយ', 'First day of the week', '每周第一天');
+  return (
+    <SettingPageFrame title={title} testId="week-start-page">
+      <SingleSettingBody
+        colors={colors}
+        metrics={metrics}
+        preview={
+          <SettingPreview colors={colors} metrics={metrics} settings={settings}>
+            <SettingPreviewCalendar
+              colors={colors}
+              sample={sample}
+              statusLine={false}
+              metrics={metrics}
+              holyDayImage={settings.BuddhaImage}
+              weekStartOverride={pending}
+              saturdayColor={saturdayColor()}
+              settings={settings}
+            />
+          </SettingPreview>
+        }
+        chooserHeading={title}
+        chooser={<WeekStartChooser pending={pending} choose={setPending} colors={colors} metrics={metrics} />}
+        onSave={pending === saved ? undefined : save}
+      />
+    </SettingPageFrame>
+  );
+}

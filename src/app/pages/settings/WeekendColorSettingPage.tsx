@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { SaturdayColor } from '@/app/enums/saturdayColor';
+import { restartAtHome } from '@/app/navigation/restartAtHome';
+import { PreferenceWriteError } from '@/app/preferences/preferenceStore';
+import { saturdayColor, setSaturdayColor } from '@/app/preferences/saturdayColorPreference';
+import { setRedSundayColor } from '@/app/settings/settingsMutators';
+import { tr } from '@/app/text';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { cssColor } from '@/themes/color';
+import type { ThemeColors } from '@/themes/themeColors';
+import { AppText } from '@/screens/calendar/shared/AppText';
+import { SettingPageFrame } from './SettingPageFrame';
+import { SettingPreview } from './SettingPreview';
+import { SettingPreviewCalendar } from './SettingPreviewCalendar';
+import { RadioOption, RadioOptionRow, SingleSettingBody } from './SingleSettingBody';
+import { useSettingPageState } from './useSettingPageState';
+
+export const weekendColorScreenName = 'SundaySettingPage';
+
+export interface WeekendColorChooserProps {
+  saturday: SaturdayColor;
+  sunday: boolean;
+  chooseSaturday: (value: SaturdayColor) => void;
+  chooseSunday: (isRed: boolean) => void;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+}
+
+/** The Sunday choices (default or holiday colour), a divider, then the three Saturday choices in a scrolling row. */
+export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSunday, colors, metrics }: WeekendColorChooserProps) {
+  const sundayHeading = tr('ពណ៌សម្រាប់ថ្ងៃអាទិត្យ', 'Sunday color', '周日颜色');
+  const saturdayHeading = tr('ពណ៌សម្រាប់ថ្ងៃសៅរ៍', 'Saturday color', '周六颜色');
+  const heading = (text: string) => <AppText text={text} fontSize={metrics.textSmall} color={colors.mTextFirstColor} style={{ display: 'block', padding: '0 16px' }} />;
+  return (
+    <div>
+      {heading(sundayHeading)}
+      <RadioOptionRow label={sundayHeading}>
+        <RadioOption label={SaturdayColor.normal.label()} selected={!sunday} onSelect={() => chooseSunday(false)} colors={colors} metrics={metrics} />
+        <RadioOption label={SaturdayColor.holiday.label()} selected={sunday} onSelect={() => chooseSunday(true)} colors={colors} metrics={metrics} />
+      </RadioOptionRow>
+      <div style={{ height: 1, background: cssColor(colors.mLineColor), margin: '0 16px 8px' }} />
+      {heading(saturdayHeading)}
+      <RadioOptionRow label={saturdayHeading} scrolls>
+        {SaturdayColor.values.map((value) => (
+          <RadioOption
+            key={value.name}
+            label={value.label()}
+            selected={value === saturday}
+            onSelect={() => chooseSaturday(value)}
+            colors={colors}
+            metrics={metrics}
+            fill={false}
+          />
+        ))}
+      </RadioOptionRow>
+    </div>
+  );
+}
+
+/**
+ * The weekend colour setting: a preview with the pending colours and the status line, the Sunday
+ * and Saturday choices, and Save, which stores both and restarts at home.
+ */
+export function WeekendColorSettingPage() {
+  const { metrics, colors, settings, sample } = useSettingPageState();
+  const [savedSunday] = useState(settings.isRedSundayColor);
+  const [savedSaturday] = useState(saturdayColor);
+  const [sunday, setSunday] = useState(savedSunday);
+  const [saturday, setSaturday] = useState(savedSaturday);
+  useScreenName(weekendColorScreenName);
+
+  const save = () => {
+    setRedSundayColor(settings, sunday);
+    // The preference write finishes on its own; the fresh application view already reads the new value.
+    setSaturdayColor(saturday).catch((error: unknown) => {
+      // The store records its own write failures; anything else is recorded here.
+      if (!(error instanceof PreferenceWriteError)) recordErrorWithTrace(error);
+    });
+    restartAtHome();
+  };
+
+  const unchanged = sunday === savedSunday && saturday === savedSaturday;
+  return (
+    <SettingPageFrame title={tr('ពណ៌សម្រាប់ថ្ងៃសៅរ៍ និងថ្ងៃអាទិត្យ', 'Sunday and Saturday color', '周日和周六的颜色')} testId="weekend-color-page">
+      <SingleSettingBody
+        colors={colors}
+        metrics={metrics}
+        preview={
+          <SettingPreview colors={colors} metrics={metrics} settings={settings}>
+            <SettingPreviewCalendar
+              colors={colors}
+              sample={sample}
+              statusLine
+              metrics={metrics}
+              holyDayImage={settings.BuddhaImage}
+              sundayColorOverride={sunday}
+              saturdayColor={saturday}
+              settings={settings}
+            />
+          </SettingPreview>
+        }
+        chooser={<WeekendColorChooser saturday={saturday} sunday={sunday} chooseSaturday={setSaturday} chooseSunday={setSunday} colors={colors} metrics={metrics} />}
+        onSave={unchanged ? undefined : save}
+        saveTopPadding={4}
+      />
+    </SettingPageFrame>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ArgbColor } from '@/themes/color';
+import type { ThemeColors } from '@/themes/themeColors';
+import { ViewAllEventCriteria } from '@/app/enums/viewAllEventCriteria';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
+import type { DayItemRow } from '../month/dayItem';
+import { AppText } from '../shared/AppText';
+import { YearPickerDialog } from '../shared/YearPickerDialog';
+import { eventCounts } from './eventCounts';
+
+export interface EventCountsBarProps {
+  rows: readonly DayItemRow[];
+  year: number;
+  onYearChanged(year: number): void;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+}
+
+function Count({ label, count, color, metrics, testId }: { label: string; count: number; color: ArgbColor; metrics: UiMetrics; testId: string }) {
+  return (
+    <span data-testid={testId} style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+      <AppText text={`${label}: `} fontSize={metrics.textBody} color={color} />
+      <AppText text={localizedNumber(count)} fontSize={metrics.textTitle} color={color} bold />
+    </span>
+  );
+}
+
+/**
+ * The bar above the events list, scrolling sideways: the year selector and the numbers of
+ * holidays, other event days and reminders in the shown list.
+ */
+export function EventCountsBar({ rows, year, onYearChanged, colors, metrics }: EventCountsBarProps) {
+  const counts = eventCounts(rows);
+  return (
+    <div data-testid="event-counts-bar" style={{ display: 'flex', alignItems: 'center', gap: 16, height: 48, padding: '0 16px', overflowX: 'auto', overflowY: 'hidden' }}>
+      <YearPickerDialog year={year} onChanged={onYearChanged} />
+      <Count label={ViewAllEventCriteria.holiday.label()} count={counts.holidays} color={colors.mHolidayColor} metrics={metrics} testId="holiday-count" />
+      <Count label={ViewAllEventCriteria.nonHoliday.label()} count={counts.eventDays} color={colors.mNonHolidayColor} metrics={metrics} testId="event-day-count" />
+      <Count label={ViewAllEventCriteria.reminder.label()} count={counts.reminders} color={colors.mTextFirstColor} metrics={metrics} testId="reminder-count" />
+      <span style={{ flex: 'none', width: 1 }} />
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
+import filterIcon from '@material-symbols/svg-400/outlined/filter_list.svg';
+import searchIcon from '@material-symbols/svg-400/outlined/search.svg';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { ViewAllEventCriteria } from '@/app/enums/viewAllEventCriteria';
+import { showEventCriteriaDialog } from '@/app/popup/EventCriteriaDialog';
+import { sharedEventListBloc } from '@/app/startup/holders/eventListBloc';
+import { tr } from '@/app/text';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { cssColor } from '@/themes/color';
+import { applyStatusBarStyle } from '@/themes/statusBarStyle';
+import { useThemeColors } from '@/themes/useThemeColors';
+import { IconButton } from '../dayDetail/IconButton';
+import { EventListItem } from '../list/EventListItem';
+import type { ReminderItem } from '../month/dayItem';
+import { AppText } from '../shared/AppText';
+import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
+import { clockDate } from '../state/todayParts';
+import { EventCountsBar } from './EventCountsBar';
+import './events.css';
+import { forwardEventListError, loadEventList } from './loadEventList';
+import { noReminders, yearRemindersSource } from './yearRemindersSource';
+
+export const viewAllEventsScreenName = 'ViewAllEventsView';
+
+// The field takes the focus this long after the search opens, once the title bar has changed.
+const focusDelayMs = 500;
+
+/** The year's reminders as the watch last delivered them. */
+type WatchedReminders = { readonly year: number; readonly value: readonly ReminderItem[] } | { readonly year: number; readonly error: unknown };
+
+/**
+ * The Event tab: every event of one year with the user's reminders of that year, in date order
+ * under month headings; the title bar searches the list and filters it by kind, and the bar
+ * above the list changes the year and counts what is shown.
+ */
+export function ViewAllEventsView() {
+  useScreenName(viewAllEventsScreenName);
+  const colors = useThemeColors();
+  const [metrics] = useState(currentUiMetrics);
+  const [year, setYear] = useState(() => sharedCalendarBloc().shownYear ?? clockDate().year);
+  const [criteria, setCriteria] = useState<readonly ViewAllEventCriteria[]>(ViewAllEventCriteria.values);
+  const [searching, setSearching] = useState(false);
+  const [search, setSearch] = useState('');
+  const [watched, setWatched] = useState<WatchedReminders | null>(null);
+  const field = useRef<HTMLInputElement>(null);
+  const bloc = sharedEventListBloc();
+
+  useEffect(() => {
+    void applyStatusBarStyle(colors);
+  }, [colors]);
+
+  useEffect(() => {
+    const source = yearRemindersSource();
+    if (source === null) return;
+    return source.watchRemindersOfYear(year, (result) => {
+      setWatched(result.value !== undefined ? { year, value: result.value } : { year, error: result.error });
+    });
+  }, [year]);
+
+  useEffect(() => {
+    const current = watched !== null && watched.year === year ? watched : null;
+    if (current !== null && 'error' in current) {
+      forwardEventListError(bloc, current.error);
+      return;
+    }
+    void loadEventList(bloc, year, search, criteria, current?.value ?? noReminders);
+  }, [bloc, year, search, criteria, watched]);
+
+  useEffect(() => {
+    if (!searching) return;
+    const timer = setTimeout(() => field.current?.focus(), focusDelayMs);
+    return () => clearTimeout(timer);
+  }, [searching]);
+
+  const subscribe = useCallback((listener: () => void) => bloc.events.subscribe(listener), [bloc]);
+  const shown = useSyncExternalStore(subscribe, () => bloc.events.snapshot());
+
+  const toggleSearch = () => {
+    // Closing the search empties the field, which shows the unsearched list again.
+    if (searching) setSearch('');
+    setSearching(!searching);
+  };
+
+  const chooseCriteria = () => {
+    showEventCriteriaDialog(criteria).then((chosen) => {
+      if (chosen !== null) setCriteria(chosen);
+    }, recordErrorWithTrace);
+  };
+
+  const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
+  const filtered = criteria.length !== ViewAllEventCriteria.values.length;
+
+  let body;
+  if (shown.kind === 'error') {
+    const text = shown.error instanceof Error ? shown.error.message : String(shown.error);
+    body = (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 16 }}>
+        <AppText text={text} fontSize={metrics.textBody} color={colors.mTextFirstColor} textAlign="center" />
+      </div>
+    );
+  } else if (shown.kind === 'value' && shown.value !== null) {
+    const rows = shown.value;
+    body = (
+      <>
+        <EventCountsBar rows={rows} year={year} onYearChanged={setYear} colors={colors} metrics={metrics} />
+        <div data-testid="event-list">
+          {rows.map((row, index) => (
+            <EventListItem key={index} row={row} metrics={metrics} themeColors={colors} showsDate isViewAllPage />
+          ))}
+        </div>
+        <div style={{ height: 32 }} />
+      </>
+    );
+  } else {
+    body = null;
+  }
+
+  return (
+    <IonPage data-testid="view-all-events">
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={toolbar}>
+          {searching ? (
+            <input
+              ref={field}
+              data-testid="event-search-field"
+              className="event-search-field"
+              type="search"
+              value={search}
+              onChange={(event) => setSearch(event.target.value)}
+              placeholder={tr('ស្វែងរក', 'Search', '搜索')}
+              style={
+                {
+                  width: '100%',
+                  padding: '0 16px',
+                  border: 'none',
+                  outline: 'none',
+                  background: 'transparent',
+                  color: cssColor(colors.mTextToolBar),
+                  caretColor: cssColor(colors.mTextToolBar),
+                  fontSize: metrics.textBody,
+                  fontFamily: 'inherit',
+                  '--hint-color': cssColor(colors.mTextToolBar),
+                } as CSSProperties
+              }
+            />
+          ) : (
+            <IonTitle style={{ fontSize: metrics.textHeading, color: cssColor(colors.mTextToolBar), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {tr('បង្ហាញពិធី ទិវា បុណ្យ ព្រឹត្តិការណ៍', 'Events Day', '节日')}
+            </IonTitle>
+          )}
+          <div slot="end" style={{ display: 'flex', alignItems: 'center' }}>
+            <IconButton icon={searching ? closeIcon : searchIcon} color={colors.mToolBarIcon} label={searching ? 'close search' : 'search'} onTap={toggleSearch} />
+            <span style={{ position: 'relative', display: 'inline-flex' }}>
+              <IconButton icon={filterIcon} color={colors.mToolBarIcon} label="event criteria" onTap={chooseCriteria} />
+              {filtered && (
+                <span
+                  data-testid="criteria-dot"
+                  style={{ position: 'absolute', top: 8, right: 8, width: 10, height: 10, borderRadius: '50%', background: cssColor(colors.mHolidayColor), pointerEvents: 'none' }}
+                />
+              )}
+            </span>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>{body}</IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { AppButton } from '@/app/dialogs/AppButton';
+import { FontNameType, readFontNameType, saveFontNameType } from '@/app/fonts/fontNameType';
+import { restartAtHome } from '@/app/navigation/restartAtHome';
+import { RadioRow } from '@/app/pages/eventSettings/RadioRow';
+import { SettingsPageFrame } from '@/app/pages/eventSettings/SettingsPageFrame';
+import { tr } from '@/app/text';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { getPlatform } from '@/platform';
+import { cssColor } from '@/themes/color';
+import { initUiMetrics } from '@/themes/fonts/initUiMetrics';
+import { fontFamilyStack, loadFontFamily } from '@/themes/fonts/loadFontFamily';
+import { useThemeColors } from '@/themes/useThemeColors';
+import { AppText } from '@/screens/calendar/shared/AppText';
+import { fontCredit } from './fontCredit';
+
+export const fontNamePageScreenName = 'FontNamePage';
+
+/** Product title, the same in every language. */
+const productTitle = 'Vantorel';
+
+/**
+ * The font type page: a preview of the selected family and one radio row per family, each written
+ * in its own family; Save stores the family, rebuilds the size constants and restarts at home.
+ */
+export function FontNamePage() {
+  const [selected, setSelected] = useState(readFontNameType);
+  const [changed, setChanged] = useState(false);
+  const colors = useThemeColors();
+  const metrics = currentUiMetrics();
+  useScreenName(fontNamePageScreenName);
+
+  useEffect(() => {
+    // The list shows every family in its own faces, so this page declares them all.
+    for (const font of FontNameType.values) loadFontFamily(font).catch(recordErrorWithTrace);
+  }, []);
+
+  const save = () => {
+    saveFontNameType(selected).catch(recordErrorWithTrace);
+    initUiMetrics(getPlatform().screen.size(), true);
+    restartAtHome();
+  };
+
+  return (
+    <SettingsPageFrame
+      title={tr('ប្រភេទពុម្ភអក្សរ', 'Font type', '字体类型')}
+      footer={<AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={save} />}
+      footerShown={changed}
+      testId="font-name-page"
+    >
+      <div style={{ padding: '16px 16px 0' }}>
+        <AppText text={tr('ឧទាហរណ៍ សម្រាប់បង្ហាញ', 'Preview example', '预览')} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+      </div>
+      <div
+        data-testid="font-preview"
+        style={{
+          margin: '8px 16px',
+          padding: 16,
+          borderRadius: 8,
+          background: cssColor(colors.mCalendarBg),
+          border: `1px solid ${cssColor(colors.mLineColor)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          fontFamily: fontFamilyStack(selected),
+        }}
+      >
+        <AppText text={productTitle} fontSize={metrics.textLarge} color={colors.mTextFirstColor} fontFamily={fontFamilyStack(selected)} />
+        <AppText text={productTitle} fontSize={metrics.textLarge} color={colors.mTextFirstColor} fontFamily={fontFamilyStack(selected)} />
+      </div>
+      <div style={{ padding: '8px 16px 0' }}>
+        <AppText text={tr('ប្រភេទពុម្ភអក្សរ', 'Font type', '字体类型')} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+      </div>
+      <div role="radiogroup">
+        {FontNameType.values.map((font) => (
+          <RadioRow
+            key={font.id}
+            title={font.label}
+            subtitle={fontCredit(font)}
+            fontFamily={fontFamilyStack(font)}
+            selected={font === selected}
+            separatorEndInset={64}
+            onSelect={() => {
+              setChanged(true);
+              setSelected(font);
+            }}
+          />
+        ))}
+      </div>
+    </SettingsPageFrame>
+  );
+}
