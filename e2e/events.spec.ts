@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storedSettings } from './support';
+import { openAppAt, storedSettings } from './support';
 
 // Every test starts on 20 May 2024 in Phnom Penh, with English chosen, so the first-run language page is skipped.
 const today = new Date('2024-05-20T09:00:00+07:00');
 
-async function openApp(page: Page): Promise<void> {
-  await page.clock.install({ time: today });
-  await page.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.setting') === null) {
-      localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en' }));
-    }
-  });
-  await page.goto('/');
-}
+const openApp = (page: Page) => openAppAt(page, today, { language: 'en' });
 
 async function openEventTab(page: Page) {
   await openApp(page);
@@ -130,13 +122,7 @@ test('the event language page adds and removes languages with a live preview; sa
 });
 
 test('as the start tab, the Event tab shows the current year and the Calendar tab then opens on it too', async ({ page }) => {
-  await page.clock.install({ time: today });
-  await page.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.setting') === null) {
-      localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en', homeMenuSelection: 'event' }));
-    }
-  });
-  await page.goto('/');
+  await openAppAt(page, today, { language: 'en', homeMenuSelection: 'event' });
   const root = page.getByTestId('view-all-events');
   await expect(root.getByRole('button', { name: '2024' })).toBeVisible();
   await expect(root.getByTestId('event-list').getByText('Visak Bochea')).toBeVisible();

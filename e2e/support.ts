@@ -25,3 +25,12 @@ export async function storedSettings(page: Page): Promise<Record<string, unknown
 export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
+
+/** Fixes the clock at `time` and opens the app with the given settings record stored, unless the app has stored one since. */
+export async function openAppAt(page: Page, time: Date, settings: Record<string, unknown>): Promise<void> {
+  await page.clock.install({ time });
+  await page.addInitScript((text) => {
+    if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', text);
+  }, JSON.stringify(settings));
+  await page.goto('/');
+}

@@ -15,6 +15,7 @@ import { clockDate } from '@/screens/calendar/state/todayParts';
 import { DateDetailPage } from './DateDetailPage';
 import { DayPageHeader } from './DayPageHeader';
 import { dayOfYearIndexIn, khmerDateAtIndexIn } from './dayOfYearIndex';
+import { EventSettingsMenu } from '@/app/pages/eventSettings/EventSettingsMenu';
 
 export const dateDetailPagerScreenName = 'DateDetailPager';
 
@@ -59,8 +60,7 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
 
   return (
     <IonPage data-testid="date-detail-pager">
-      {/* The title bar's event settings menu (anniversary setting, event language) comes with the event setting pages. */}
-      <DayPageHeader title={title} colors={colors} metrics={metrics} />
+      <DayPageHeader title={title} colors={colors} metrics={metrics} actions={<EventSettingsMenu />} />
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <Swiper
           modules={[Virtual]}
