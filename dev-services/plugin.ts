@@ -7,10 +7,10 @@ export function devServices(): Plugin {
     const path = (req.url ?? '').split('?')[0];
     const route = sampleRoutes[path];
     if (!route) return next();
-    res.statusCode = 200;
+    res.statusCode = route.status?.(req.headers) ?? 200;
     res.setHeader('Content-Type', route.contentType ?? 'application/json; charset=utf-8');
     res.setHeader('Cache-Control', 'no-store');
-    res.end(route.body());
+    res.end(route.body(req.headers));
   };
   return {
     name: 'sample-services',

@@ -2,11 +2,15 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { sampleFengShuiRows } from './sampleFengShuiRows.ts';
 import { sampleRemoteConfig, sampleServicePaths } from './sampleRemoteConfig.ts';
+import type { IncomingHttpHeaders } from 'node:http';
+import { isVerifiedRequest, sampleExchangeRates, sampleFuelPrices, sampleMarketPaths, sampleMetalQuotes } from './sampleMarket.ts';
 
 /** Sample remote documents (made-up sample data), keyed by path under the app's own origin. */
 export interface SampleRoute {
   contentType?: string;
-  body(): string;
+  /** The answer's status; 200 when absent. */
+  status?(headers?: IncomingHttpHeaders): number;
+  body(headers?: IncomingHttpHeaders): string;
 }
 
 export const sampleRoutes: Record<string, SampleRoute> = {
@@ -14,4 +18,10 @@ export const sampleRoutes: Record<string, SampleRoute> = {
   [sampleServicePaths.remoteConfig]: { body: () => JSON.stringify(sampleRemoteConfig()) },
   [sampleServicePaths.holidayTables]: { body: () => readFileSync(fileURLToPath(new URL('./data/holiday-tables.json', import.meta.url)), 'utf8') },
   [sampleServicePaths.fengShui]: { body: () => JSON.stringify(sampleFengShuiRows(2024)) },
+  [sampleMarketPaths.exchangeRate]: { body: () => JSON.stringify(sampleExchangeRates()) },
+  [sampleMarketPaths.fuelPrice]: { body: () => JSON.stringify(sampleFuelPrices()) },
+  [sampleMarketPaths.metalPrice]: {
+    status: (headers) => (isVerifiedRequest(headers) ? 200 : 401),
+    body: (headers) => (isVerifiedRequest(headers) ? JSON.stringify(sampleMetalQuotes()) : 'x-verify-id is missing or not valid'),
+  },
 };

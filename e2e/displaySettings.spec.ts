@@ -6,8 +6,11 @@ const settingPage = (page: Page) => page.getByTestId('calendar-display-setting-p
 /** Opens the calendar display setting page from the More tab. */
 async function openDisplaySettings(page: Page, moreTab = 'More', rowTitle = 'Calendar display setting') {
   await page.getByRole('tab', { name: moreTab }).click();
+  // The page's own screen-name line must have arrived before a test starts counting the next page's.
+  const logged = page.waitForEvent('console', (message) => message.text().includes('"screen_name":"SettingPage"'));
   await page.getByTestId('more-page').getByText(rowTitle, { exact: true }).click();
   await expect(settingPage(page)).toBeVisible();
+  await logged;
 }
 
 /** The screen names the page logs from now on, in order. */

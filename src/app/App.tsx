@@ -3,11 +3,13 @@ import { AppBootstrap } from '@/app/startup/AppBootstrap';
 import { eventSettingRoutes } from '@/app/pages/eventSettings/eventSettingRoutes';
 import { moreSettingsRoutes, openShowHideSignPage } from '@/app/pages/eventSettings/moreSettingsRoutes';
 import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
-import { openCalendarDisplaySettings } from '@/app/pages/settings/CalendarDisplaySettingPage';
+import { pageOpener } from '@/app/navigation/pageOpener';
 import { setSettingPageRoutes } from '@/app/pages/settings/settingPageRoutes';
 import { setCalendarRoutes } from '@/screens/calendar/calendarRoutes';
 import { dayDetailRoutes } from '@/screens/calendar/dayDetail/dayPages';
+import { openThemePage } from '@/themes/pages/openThemePage';
 import { eventLanguageRoutes } from '@/screens/calendar/eventLanguage/eventLanguageRoutes';
+import { installReminderSources } from '@/reminders/reminderSources';
 
 // The day pages that the calendar screens open (a day cell, an event row, the today card).
 setCalendarRoutes(dayDetailRoutes);
@@ -19,7 +21,16 @@ setSettingPageRoutes(eventSettingRoutes);
 // The event language page (the day pages' event settings menu and the calendar display settings).
 setSettingPageRoutes(eventLanguageRoutes);
 // The calendar display settings and their single-setting pages.
-setMorePageRoutes({ openSettingPage: openCalendarDisplaySettings });
+setMorePageRoutes({
+  openSettingPage: pageOpener(async () => {
+    const { CalendarDisplaySettingPage } = await import('@/app/pages/settings/CalendarDisplaySettingPage');
+    return <CalendarDisplaySettingPage />;
+  }),
+});
+// The theme page.
+setMorePageRoutes({ openThemePage });
+// The database watches of the reminders that the month pages and the events page show.
+installReminderSources();
 
 /**
  * The root view handed to the toolkit once start-up has loaded everything. The shared state

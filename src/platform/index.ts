@@ -59,6 +59,9 @@ import { createMemoryDatabaseFile, type MemoryDatabaseFile } from './databaseFil
 import type { AdsPlatform } from './ads/types';
 import { createWebAds } from './ads/web';
 import { createMemoryAds, type MemoryAds } from './ads/memory';
+import type { DocumentsDirectory } from './documents/types';
+import { webDocuments } from './documents/web';
+import { createMemoryDocuments, type MemoryDocuments } from './documents/memory';
 
 /** Every outside facility the application uses, created once at start-up and handed down. */
 export interface Platform {
@@ -85,6 +88,7 @@ export interface Platform {
   imageDownload: ImageDownloader;
   databaseFile: DatabaseFileStore;
   ads: AdsPlatform;
+  documents: DocumentsDirectory;
 }
 
 /** The in-memory platform of tests: every facility records what it was asked. */
@@ -109,6 +113,7 @@ export interface MemoryPlatform extends Platform {
   imageDownload: MemoryImageDownloader;
   databaseFile: MemoryDatabaseFile;
   ads: MemoryAds;
+  documents: MemoryDocuments;
 }
 
 /** The browser and phone platform: Capacitor plugins, or what a browser can do. */
@@ -138,6 +143,7 @@ export function createWebPlatform(): Platform {
     imageDownload: webImageDownloader,
     databaseFile: webDatabaseFile(),
     ads: createWebAds(),
+    documents: webDocuments(),
   };
 }
 
@@ -166,6 +172,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     imageDownload: createMemoryImageDownloader(),
     databaseFile: createMemoryDatabaseFile(),
     ads: createMemoryAds(),
+    documents: createMemoryDocuments(),
     ...overrides,
   };
 }

@@ -6,6 +6,7 @@ import { resetRemoteEventConfigForTests } from '@/calendar/events/remoteEventCon
 import { resetFengshuiSettingForTests } from '@/calendar/fengShui/fengshuiSettingStore';
 import { resetYearModelCacheForTests } from '@/calendar/yearModelCache';
 import { resetGasolineSettingForTests } from '@/market/gasolineSetting';
+import { resetCacheCipherForTests } from '@/market/cacheCipher';
 import { resetDialogsForTests } from '@/app/dialogs/dialogStack';
 import { resetCurrentLanguageForTests } from '@/app/text';
 import { resetPreferenceStoreForTests } from '@/app/preferences/preferenceStore';
@@ -40,6 +41,7 @@ beforeEach(() => {
   resetFengshuiSettingForTests();
   resetYearModelCacheForTests();
   resetGasolineSettingForTests();
+  resetCacheCipherForTests();
   resetDialogsForTests();
   resetCurrentLanguageForTests();
   resetPreferenceStoreForTests();

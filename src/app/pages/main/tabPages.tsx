@@ -1,9 +1,11 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { BottomNavigationItem } from '@/app/enums/bottomNavigationItem';
 import { MyHomePage } from '@/screens/calendar/home/MyHomePage';
-import { EventTabPage } from '@/screens/calendar/events/EventTabPage';
 import { EmptyPage } from '../EmptyPage';
-import { MorePage } from '../MorePage';
+
+// Tabs other than the calendar load their code on their first visit, so the first view stays small.
+const EventTabPage = lazy(async () => ({ default: (await import('@/screens/calendar/events/EventTabPage')).EventTabPage }));
+const MorePage = lazy(async () => ({ default: (await import('../MorePage')).MorePage }));
 
 /**
  * The page of a tab, built on the tab's first visit. The Rate and Reminder pages are not built
@@ -14,9 +16,17 @@ export function buildTabPage(tab: BottomNavigationItem): ReactElement {
     case BottomNavigationItem.home:
       return <MyHomePage />;
     case BottomNavigationItem.event:
-      return <EventTabPage />;
+      return (
+        <Suspense fallback={null}>
+          <EventTabPage />
+        </Suspense>
+      );
     case BottomNavigationItem.other:
-      return <MorePage />;
+      return (
+        <Suspense fallback={null}>
+          <MorePage />
+        </Suspense>
+      );
     default:
       return <EmptyPage title={tab.title()} />;
   }

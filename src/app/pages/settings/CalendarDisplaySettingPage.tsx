@@ -85,8 +85,3 @@ export function CalendarDisplaySettingPage() {
     </IonPage>
   );
 }
-
-/** Opens the calendar display setting page on the page stack; the More page's row calls it. */
-export function openCalendarDisplaySettings(): void {
-  void pushPage(<CalendarDisplaySettingPage />).catch(recordErrorWithTrace);
-}

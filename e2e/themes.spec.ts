@@ -1,0 +1,262 @@
+import { expect, test, type Page } from '@playwright/test';
+import { animationsSettled, storedSettings } from './support';
+
+const today = new Date('2024-05-20T09:00:00+07:00');
+
+async function openThemePage(page: Page, setting: Record<string, unknown> = { language: 'en', themeId: 'green' }): Promise<void> {
+  await page.clock.install({ time: today });
+  await page.addInitScript((text) => {
+    if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', text);
+  }, JSON.stringify(setting));
+  await page.goto('/');
+  await goToThemePage(page);
+}
+
+async function goToThemePage(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-page').getByText('Theme', { exact: true }).click();
+  await expect(page.getByTestId('theme-cards')).toBeVisible();
+}
+
+const themePage = (page: Page) => page.getByTestId('theme-page');
+const cards = (page: Page) => themePage(page).getByTestId('theme-card');
+const actions = (page: Page) => themePage(page).getByTestId('theme-actions').getByRole('button');
+const editor = (page: Page) => page.getByTestId('theme-edit-page');
+const colorRow = (page: Page, field: string) => editor(page).locator(`[data-testid="theme-color-row"][data-field="${field}"]`);
+
+async function createTheme(page: Page, name: string): Promise<void> {
+  await actions(page).filter({ hasText: 'Create' }).click();
+  await expect(editor(page)).toBeVisible();
+  await editor(page).getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('textbox', { name: 'Input theme name' }).fill(name);
+  await page.locator('.app-dialog-button', { hasText: 'Save' }).click();
+  await expect(editor(page)).toBeHidden();
+  await expect(themePage(page).getByTestId('theme-cards').getByRole('button', { name, exact: true })).toBeVisible();
+}
+
+test('lists Green, Dark and Light with the current one selected, and a chosen theme is used after a restart', async ({ page }) => {
+  await openThemePage(page);
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).nth(0)).toHaveAccessibleName('Green');
+  await expect(cards(page).nth(1)).toHaveAccessibleName('Dark');
+  await expect(cards(page).nth(2)).toHaveAccessibleName('Light');
+  await expect(cards(page).nth(0).getByTestId('selected-badge')).toBeVisible();
+  await expect(actions(page)).toHaveText(['Create']);
+
+  await cards(page).nth(1).click();
+  // While the large preview is drawn again, another tap changes nothing.
+  await cards(page).nth(2).click();
+  await expect(cards(page).nth(1).getByTestId('selected-badge')).toBeVisible();
+  await expect(themePage(page).getByTestId('theme-large-preview')).toHaveAttribute('data-theme-id', 'dark');
+  await expect(actions(page)).toHaveText(['Use this theme', 'Create']);
+
+  await actions(page).filter({ hasText: 'Use this theme' }).click();
+  await expect(page.getByText('Do you really want to use this theme?')).toBeVisible();
+  await page.locator('.app-dialog-button', { hasText: 'Yes' }).click();
+  await expect(themePage(page)).toHaveCount(0);
+  await expect.poll(async () => (await storedSettings(page)).themeId).toBe('dark');
+  await goToThemePage(page);
+  await expect(cards(page).nth(1).getByTestId('selected-badge')).toBeVisible();
+});
+
+test('a new theme needs a name, is listed before Green, and can be edited, left with a question and deleted', async ({ page }) => {
+  await openThemePage(page);
+  await actions(page).filter({ hasText: 'Create' }).click();
+  await expect(editor(page).getByText('Create new theme')).toBeVisible();
+  // The copy starts from Green's colours.
+  await expect(colorRow(page, 'mBackgroundColor').getByTestId('color-swatch')).toHaveAttribute('data-color', 'FFF6FFF8');
+  await editor(page).getByRole('button', { name: 'Save' }).click();
+  await page.locator('.app-dialog-button', { hasText: 'Save' }).click();
+  await expect(page.getByText('This field is required')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Input theme name' }).fill('Mine');
+  await page.locator('.app-dialog-button', { hasText: 'Save' }).click();
+  await expect(editor(page)).toBeHidden();
+  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page).nth(0)).toHaveAccessibleName('Mine');
+  // The selection goes back to the theme in use.
+  await expect(cards(page).nth(1).getByTestId('selected-badge')).toBeVisible();
+
+  await cards(page).nth(0).click();
+  await expect(actions(page)).toHaveText(['Delete theme', 'Edit theme', 'Use this theme', 'Create']);
+  await actions(page).filter({ hasText: 'Edit theme' }).click();
+  await expect(editor(page).getByText('Edit Mine')).toBeVisible();
+  await editor(page).getByRole('button', { name: 'back', exact: true }).click();
+  await expect(page.getByText('You have unsaved changes. Are you sure you want to exit?')).toBeVisible();
+  await page.locator('.app-dialog-button', { hasText: 'No' }).click();
+  await expect(editor(page)).toBeVisible();
+  // The system back asks the same question.
+  await expect(page.locator('.app-dialog-button')).toHaveCount(0);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.getByText('You have unsaved changes. Are you sure you want to exit?')).toBeVisible();
+  await page.locator('.app-dialog-button', { hasText: 'Yes' }).click();
+  await expect(editor(page)).toBeHidden();
+
+  await actions(page).filter({ hasText: 'Delete theme' }).click();
+  await expect(page.getByText('Are you sure want to delete this theme?')).toBeVisible();
+  await page.locator('.app-dialog-button', { hasText: 'Yes' }).click();
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).nth(0)).toHaveAccessibleName('Green');
+});
+
+test('the theme in use cannot be deleted, and saving it asks for a restart', async ({ page }) => {
+  await openThemePage(page);
+  await createTheme(page, 'Mine');
+  await cards(page).nth(0).click();
+  await actions(page).filter({ hasText: 'Use this theme' }).click();
+  await page.locator('.app-dialog-button', { hasText: 'Yes' }).click();
+  await expect(themePage(page)).toHaveCount(0);
+  await goToThemePage(page);
+  await expect(cards(page).nth(0).getByTestId('selected-badge')).toBeVisible();
+  await expect(actions(page)).toHaveText(['Delete theme', 'Edit theme', 'Create']);
+
+  await actions(page).filter({ hasText: 'Delete theme' }).click();
+  await expect(page.getByText('You cannot delete current using theme')).toBeVisible();
+  await page.locator('.app-dialog-button', { hasText: 'Okay' }).click();
+  await expect(cards(page)).toHaveCount(4);
+
+  await actions(page).filter({ hasText: 'Edit theme' }).click();
+  await editor(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('To use modified theme, you need to restart app')).toBeVisible();
+  await page.locator('.app-dialog-button', { hasText: 'Okay' }).click();
+  await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
+  await expect(themePage(page)).toHaveCount(0);
+});
+
+test('colour rows pick, copy an existing colour, undo and redo', async ({ page }) => {
+  await openThemePage(page);
+  await actions(page).filter({ hasText: 'Create' }).click();
+  const line = colorRow(page, 'mLineColor');
+  const lineSwatch = line.getByTestId('color-swatch');
+  await expect(lineSwatch).toHaveAttribute('data-color', 'FFBDBCB8');
+
+  // Dismissing the picker without Choose changes nothing.
+  await line.click();
+  const picker = page.getByTestId('color-picker');
+  await expect(picker).toBeVisible();
+  await picker.locator('.react-colorful__saturation').tap({ position: { x: 200, y: 100 } });
+  await expect(page.getByTestId('color-readouts')).not.toContainText('RGB 189, 188, 184');
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await expect(lineSwatch).toHaveAttribute('data-color', 'FFBDBCB8');
+
+  // Near the bottom of the area the colour is almost black; Choose hands over exactly the picked colour.
+  await line.click();
+  const area = picker.locator('.react-colorful__saturation .react-colorful__interactive');
+  const areaBox = await area.boundingBox();
+  await area.tap({ position: { x: 5, y: (areaBox?.height ?? 288) - 2 } });
+  await expect(page.getByTestId('color-readouts')).toContainText(/RGB \d, \d, \d(?!\d)/);
+  const [r, g, b] = (/RGB (\d+), (\d+), (\d+)/.exec((await page.getByTestId('color-readouts').textContent()) ?? '') ?? []).slice(1).map(Number);
+  const picked = `FF${[r, g, b].map((part) => part.toString(16).toUpperCase().padStart(2, '0')).join('')}`;
+  await page.locator('.app-dialog-button', { hasText: 'Choose' }).click();
+  await expect(lineSwatch).toHaveAttribute('data-color', picked);
+
+  await line.getByTestId('color-row-menu').click();
+  await page.getByRole('button', { name: 'Exist color' }).click();
+  const entries = page.getByTestId('exist-color-entry');
+  await expect(entries).toHaveCount(17);
+  // In English every entry still shows its label twice.
+  await expect(entries.first()).toHaveText('Background colorBackground color');
+  await entries.first().click();
+  await expect(lineSwatch).toHaveAttribute('data-color', 'FFF6FFF8');
+
+  await line.getByTestId('color-row-menu').click();
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(lineSwatch).toHaveAttribute('data-color', picked);
+  await animationsSettled(page);
+  await line.getByTestId('color-row-menu').click();
+  await page.getByRole('button', { name: 'Redo' }).click();
+  await expect(lineSwatch).toHaveAttribute('data-color', 'FFF6FFF8');
+});
+
+test('in Khmer a colour row shows the English label under its own', async ({ page }) => {
+  await page.clock.install({ time: today });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'km', themeId: 'green' })));
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'ផ្សេងៗ' }).click();
+  await page.getByTestId('more-page').getByText('កែប្រែស្បែកកម្មវិធី', { exact: true }).click();
+  await page.getByTestId('theme-actions').getByRole('button', { name: 'បង្កើតស្បែកថ្មី' }).click();
+  await expect(editor(page).getByText('បង្កើតស្បែកថ្មី')).toBeVisible();
+  await expect(colorRow(page, 'mBackgroundColor')).toContainText('ពណ៌ផ្ទៃខាងក្រោយBackground color');
+});
+
+test('a picture can be chosen, gets its opacity control, and can be removed again', async ({ page }) => {
+  await openThemePage(page);
+  await actions(page).filter({ hasText: 'Create' }).click();
+  await editor(page).getByRole('button', { name: 'Picture' }).click();
+  const panel = editor(page).getByTestId('picture-mode-panel');
+  await expect(panel.getByRole('button', { name: 'Choose Image' })).toBeVisible();
+  await expect(panel.getByRole('button', { name: 'Image Opacity' })).toHaveCount(0);
+
+  const cropPage = page.getByTestId('theme-image-crop-page');
+  const pick = async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await panel.getByRole('button', { name: 'Choose Image' }).click();
+    await (await chooser).setFiles({ name: 'sky.png', mimeType: 'image/png', buffer: await skyPicture(page) });
+    await expect(cropPage).toBeVisible();
+  };
+  // Leaving the cropper, by its own back or the system back, keeps the theme without a picture.
+  await pick();
+  await cropPage.getByRole('button', { name: 'cancel' }).click();
+  await expect(cropPage).toHaveCount(0);
+  await pick();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(cropPage).toHaveCount(0);
+  await expect(page.getByText('You have unsaved changes. Are you sure you want to exit?')).toHaveCount(0);
+  await expect(panel.getByRole('button', { name: 'Choose Image' })).toBeVisible();
+
+  await pick();
+  await cropPage.getByRole('button', { name: 'done' }).click();
+  await expect(cropPage).toHaveCount(0);
+  await expect(panel.getByRole('button', { name: 'Image Opacity' })).toBeVisible();
+  await expect(editor(page).getByTestId('calendar-preview').getByTestId('theme-picture')).toHaveAttribute('src', /^data:image\/jpeg/);
+
+  await panel.getByRole('button', { name: 'Image Opacity' }).click();
+  await expect(panel.getByText('Image Opacity 100%')).toBeVisible();
+  await panel.getByRole('button', { name: 'close' }).click();
+
+  await panel.getByRole('button', { name: 'Edit Image' }).click();
+  await page.getByRole('menuitem', { name: 'Remove Image' }).click();
+  await expect(panel.getByRole('button', { name: 'Image Opacity' })).toHaveCount(0);
+  await expect(editor(page).getByTestId('theme-picture')).toHaveCount(0);
+});
+
+/** A small blue PNG made in the page. */
+async function skyPicture(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 60;
+    canvas.height = 120;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#3070ff';
+      context.fillRect(0, 0, 60, 120);
+    }
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test('five user themes are the most: Create then shows a limit that a tap outside does not close', async ({ page }) => {
+  test.slow();
+  await openThemePage(page);
+  for (const name of ['One', 'Two', 'Three', 'Four', 'Five']) await createTheme(page, name);
+  await expect(cards(page)).toHaveCount(8);
+  await actions(page).filter({ hasText: 'Create' }).click();
+  await expect(page.getByText('You cannot create a theme for more than 5')).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(page.getByText('You cannot create a theme for more than 5')).toBeVisible();
+  await page.locator('.app-dialog-button', { hasText: 'Okay' }).click();
+  await expect(editor(page)).toHaveCount(0);
+});
+
+test('the status-bar switch on the last colour page turns the preview clock black or white', async ({ page }) => {
+  await openThemePage(page, { language: 'en', themeId: 'dark' });
+  await actions(page).filter({ hasText: 'Create' }).click();
+  await editor(page).getByTestId('color-pager').evaluate((pager) => pager.scrollTo({ left: pager.clientWidth * 5 }));
+  await expect(editor(page).getByTestId('color-page-indicator').locator('span').nth(5)).toHaveAttribute('data-active', 'true');
+  const clock = editor(page).getByTestId('calendar-preview').getByText('7:00', { exact: true });
+  await expect(clock).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await editor(page).getByTestId('status-text-row').click();
+  await expect(clock).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expect(editor(page).getByTestId('status-text-row').locator('ion-toggle')).toHaveJSProperty('checked', true);
+});

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { exchangeRateDataFromJsonText, exchangeRateDataToJsonText } from './exchangeRateData';
+
+describe('ExchangeRateData', () => {
+  it('reads the service answer, quote texts included, and writes it back as numbers', () => {
+    const data = exchangeRateDataFromJsonText('{"success":true,"timestamp":1700000000,"quotes":{"KHR":"4100","EUR":0.92,"USD":1}}');
+    expect(data).toEqual({ timestamp: 1700000000, quotes: { KHR: 4100, EUR: 0.92, USD: 1 } });
+    const text = exchangeRateDataToJsonText(data);
+    expect(text).toBe('{"timestamp":1700000000,"quotes":{"KHR":4100,"EUR":0.92,"USD":1}}');
+    expect(exchangeRateDataFromJsonText(text)).toEqual(data);
+  });
+
+  it.each([
+    ['a real timestamp', '{"timestamp":1700000000.5,"quotes":{}}', /timestamp/],
+    ['a text timestamp', '{"timestamp":"1700000000","quotes":{}}', /timestamp/],
+    ['no timestamp', '{"quotes":{}}', /timestamp/],
+    ['a quote that is no number', '{"timestamp":1,"quotes":{"KHR":"abc"}}', /KHR/],
+    ['a null quote', '{"timestamp":1,"quotes":{"KHR":null}}', /KHR/],
+    ['no quotes', '{"timestamp":1}', /quotes/],
+    ['a list instead of an object', '[1]', /JSON object/],
+    ['a cut-off text', '{"timestamp":1,"quo', SyntaxError],
+  ])('fails the read of %s', (_name, text, error) => {
+    expect(() => exchangeRateDataFromJsonText(text)).toThrow(error);
+  });
+});

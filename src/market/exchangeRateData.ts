@@ -1,0 +1,52 @@
+import { jsonValueText, parseReal, requireJsonObject } from './jsonValueText';
+
+/** Exchange rates at one moment: for each currency code, the units of it worth one US dollar. */
+export interface ExchangeRateData {
+  /** Time of the rates, in seconds since the epoch. */
+  timestamp: number;
+  quotes: Record<string, number>;
+}
+
+/** The JSON map of `ExchangeRateData`, keys in this order. */
+export interface ExchangeRateDataJson {
+  timestamp: number;
+  quotes: Record<string, number>;
+}
+
+/**
+ * Reads exchange rates from their JSON map. "timestamp" must be a JSON integer; each quote is
+ * read from its text form as a real, so "4100" and 4100 read alike. Anything else fails the read.
+ *
+ * @example
+ * exchangeRateDataFromJson({ timestamp: 1700000000, quotes: { KHR: '4100' } }).quotes.KHR  //=> 4100
+ */
+export function exchangeRateDataFromJson(json: Record<string, unknown>): ExchangeRateData {
+  const { timestamp } = json;
+  if (typeof timestamp !== 'number' || !Number.isSafeInteger(timestamp)) {
+    throw new TypeError(`ExchangeRateData: "timestamp" must be a whole number, not ${JSON.stringify(timestamp)}`);
+  }
+  const quotesJson = requireJsonObject(json.quotes, 'ExchangeRateData "quotes"');
+  const quotes: Record<string, number> = {};
+  for (const [code, value] of Object.entries(quotesJson)) {
+    const text = jsonValueText(value);
+    const rate = text === null ? null : parseReal(text);
+    if (rate === null) throw new TypeError(`ExchangeRateData: the quote of "${code}" is not a number: ${JSON.stringify(value)}`);
+    quotes[code] = rate;
+  }
+  return { timestamp, quotes };
+}
+
+/** Reads exchange rates from their JSON text. */
+export function exchangeRateDataFromJsonText(text: string): ExchangeRateData {
+  return exchangeRateDataFromJson(requireJsonObject(JSON.parse(text), 'ExchangeRateData'));
+}
+
+/** The JSON map of exchange rates: "timestamp", then "quotes" as numbers. */
+export function exchangeRateDataToJson(data: ExchangeRateData): ExchangeRateDataJson {
+  return { timestamp: data.timestamp, quotes: { ...data.quotes } };
+}
+
+/** The compact JSON text of exchange rates. */
+export function exchangeRateDataToJsonText(data: ExchangeRateData): string {
+  return JSON.stringify(exchangeRateDataToJson(data));
+}

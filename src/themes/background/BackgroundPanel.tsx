@@ -1,0 +1,165 @@
+import { useRef, useState, type ReactNode, type Ref } from 'react';
+import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
+import imageIcon from '@material-symbols/svg-400/outlined/image.svg';
+import opacityIcon from '@material-symbols/svg-400/outlined/opacity.svg';
+import paletteIcon from '@material-symbols/svg-400/outlined/palette.svg';
+import photoIcon from '@material-symbols/svg-400/outlined/photo.svg';
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { MaterialIcon } from '@/app/controls/MaterialIcon';
+import { PercentSlider } from '@/app/controls/PercentSlider';
+import { showAnchoredMenu, type MenuChoice } from '@/app/controls/showAnchoredMenu';
+import { TabOutlinePainter } from '@/app/controls/TabOutlinePainter';
+import { pushPage } from '@/app/navigation/pushPage';
+import { tr } from '@/app/text';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { ImageViewerPage } from '@/integrations/imageViewer/ImageViewerPage';
+import { cssColor } from '../color';
+import type { ThemeColors } from '../themeColors';
+import { pickAndCropThemeImage } from './pickAndCropThemeImage';
+import { applyBoxOpacity, applyImageOpacity, boxOpacityPercent, imageOpacityPercent } from './themeBackground';
+
+/** Which picture control is open. */
+export type ThemeImageControlType = 'none' | 'imageOpacityClicked' | 'boxOpacityClicked';
+
+export interface BackgroundPanelProps {
+  working: ThemeColors;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+  /** The colour rows. */
+  colorPanel: ReactNode;
+  /** Redraws the previews after a picture control changed the working copy. */
+  onChanged(): void;
+}
+
+const texts = {
+  color: () => tr('ពណ៌', 'Color', '颜色'),
+  picture: () => tr('រូបភាព', 'Picture', '图片'),
+  chooseImage: () => tr('ជ្រើសរើសរូបភាព', 'Choose Image', '选择图像'),
+  editImage: () => tr('កែប្រែរូបភាព', 'Edit Image', '编辑图像'),
+  imageOpacity: () => tr('ភាពច្បាស់នៃរូបភាព', 'Image Opacity', '图像清晰度'),
+  boxOpacity: () => tr('ភាពច្បាស់នៃប្រអប់', 'Box Opacity', '边框清晰度'),
+  viewImage: () => tr('មើលរូបភាព', 'View Image', '查看图像'),
+  removeImage: () => tr('លុបរូបភាព', 'Remove Image', '删除图像'),
+};
+
+function ImageActionButton({ label, icon, colors, metrics, onPress, anchor }: { label: string; icon: string; colors: ThemeColors; metrics: UiMetrics; onPress: () => void; anchor?: Ref<HTMLButtonElement> }) {
+  return (
+    <button ref={anchor} type="button" onClick={onPress} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 12, background: 'none', border: 'none', font: 'inherit', cursor: 'pointer' }}>
+      <span style={{ borderRadius: 100, border: `${metrics.lineWidth}px solid ${cssColor(colors.mLineColor)}`, padding: 8, marginBottom: 8, display: 'flex' }}>
+        <MaterialIcon src={icon} color={colors.mTextFirstColor} />
+      </span>
+      <span style={{ color: cssColor(colors.mTextFirstColor), fontSize: metrics.textSmall, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>{label}</span>
+    </button>
+  );
+}
+
+/** Runs the picker; a picture that comes back becomes the theme's picture. */
+async function chooseThemeImage(working: ThemeColors, onChanged: () => void): Promise<void> {
+  const path = await pickAndCropThemeImage();
+  if (path === null) return;
+  working.mImagePath = path;
+  onChanged();
+}
+
+function chooseImageEntry(working: ThemeColors, onChanged: () => void): void {
+  chooseThemeImage(working, onChanged).catch(recordErrorWithTrace);
+}
+
+/** The picture controls: choose or edit the picture, and the picture and box opacity sliders. */
+export function BackgroundImageControls({ working, colors, metrics, onChanged }: Omit<BackgroundPanelProps, 'colorPanel'>) {
+  const [mode, setMode] = useState<ThemeImageControlType>('none');
+  const anchor = useRef<HTMLButtonElement>(null);
+  const hasPicture = Boolean(working.mImagePath);
+
+  const editThemeImageMenu = (id: number) => {
+    if (id === 0 && working.mImagePath) {
+      pushPage(<ImageViewerPage images={[working.mImagePath]} initialIndex={0} allowSave={false} />).catch(recordErrorWithTrace);
+    } else if (id === 1) {
+      chooseImageEntry(working, onChanged);
+    } else if (id === 2) {
+      working.mImagePath = null;
+      onChanged();
+    }
+  };
+  const openThemeImageMenu = () => {
+    if (!hasPicture) {
+      chooseImageEntry(working, onChanged);
+      return;
+    }
+    const items: MenuChoice[] = [
+      { id: 0, text: texts.viewImage(), hasDivider: true },
+      { id: 1, text: texts.editImage(), hasDivider: true },
+      { id: 2, text: texts.removeImage(), hasDivider: false },
+    ];
+    showAnchoredMenu(items, anchor, editThemeImageMenu);
+  };
+
+  if (mode !== 'none') {
+    const isImage = mode === 'imageOpacityClicked';
+    return (
+      <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <button type="button" aria-label="close" onClick={() => setMode('none')} style={{ position: 'absolute', left: 4, top: 4, background: 'none', border: 'none', padding: 8, display: 'flex', cursor: 'pointer' }}>
+          <MaterialIcon src={closeIcon} color={colors.mIconColor} />
+        </button>
+        <div style={{ width: '80%' }}>
+          <PercentSlider
+            label={isImage ? texts.imageOpacity() : texts.boxOpacity()}
+            value={isImage ? imageOpacityPercent(working) : boxOpacityPercent(working)}
+            onChanged={(value) => {
+              if (isImage) applyImageOpacity(working, value);
+              else applyBoxOpacity(working, value);
+              onChanged();
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      <ImageActionButton anchor={anchor} label={hasPicture ? texts.editImage() : texts.chooseImage()} icon={imageIcon} colors={colors} metrics={metrics} onPress={openThemeImageMenu} />
+      {hasPicture && <ImageActionButton label={texts.imageOpacity()} icon={opacityIcon} colors={colors} metrics={metrics} onPress={() => setMode('imageOpacityClicked')} />}
+      <ImageActionButton label={texts.boxOpacity()} icon={opacityIcon} colors={colors} metrics={metrics} onPress={() => setMode('boxOpacityClicked')} />
+    </div>
+  );
+}
+
+function ModeButton({ label, icon, active, colors, metrics, onPress }: { label: string; icon: string; active: boolean; colors: ThemeColors; metrics: UiMetrics; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={active}
+      onClick={active ? undefined : onPress}
+      style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 4, padding: '2px 12px', background: 'none', border: 'none', font: 'inherit', opacity: active ? 1 : 0.5, cursor: active ? 'default' : 'pointer' }}
+    >
+      <TabOutlinePainter strokeColor={colors.mLineColor} fillColor={colors.mBackgroundColor} closed={!active} />
+      <span style={{ position: 'relative', display: 'flex' }}>
+        <MaterialIcon src={icon} color={colors.mTextFirstColor} size={20} />
+      </span>
+      <span style={{ position: 'relative', color: cssColor(colors.mTextFirstColor), fontSize: metrics.textSmall, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>{label}</span>
+    </button>
+  );
+}
+
+/** The theme editor's bottom panel: the colour rows or the picture controls, and the two mode buttons under them. */
+export function BackgroundPanel({ working, colors, metrics, colorPanel, onChanged }: BackgroundPanelProps) {
+  const [isColorMode, setColorMode] = useState(true);
+  const height = 2 * metrics.lineWidth + 3 * metrics.rowHeight + 15;
+  const layer = (shown: boolean) => ({ position: 'absolute' as const, inset: 0, opacity: shown ? 1 : 0, transition: 'opacity 500ms', pointerEvents: shown ? ('auto' as const) : ('none' as const), visibility: shown ? ('visible' as const) : ('hidden' as const) });
+  return (
+    <div style={{ paddingLeft: 'var(--ion-safe-area-left, 0px)', paddingRight: 'var(--ion-safe-area-right, 0px)', paddingBottom: 'var(--ion-safe-area-bottom, 0px)' }}>
+      <div style={{ position: 'relative', height }}>
+        <div style={layer(isColorMode)} data-testid="color-mode-panel">
+          {colorPanel}
+        </div>
+        <div style={layer(!isColorMode)} data-testid="picture-mode-panel">
+          {!isColorMode && <BackgroundImageControls working={working} colors={colors} metrics={metrics} onChanged={onChanged} />}
+        </div>
+      </div>
+      <div style={{ borderTop: `1px solid ${cssColor(colors.mLineColor)}`, display: 'flex', justifyContent: 'center', gap: 12, paddingBottom: 4 }}>
+        <ModeButton label={texts.color()} icon={paletteIcon} active={isColorMode} colors={colors} metrics={metrics} onPress={() => setColorMode(true)} />
+        <ModeButton label={texts.picture()} icon={photoIcon} active={!isColorMode} colors={colors} metrics={metrics} onPress={() => setColorMode(false)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { Fragment, useState } from 'react';
+import { LanguageData } from '@/app/languages/languageData';
+import { currentLanguage, textOf } from '@/app/text';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { cssColor, type ArgbColor } from '../color';
+import { ThemeColorRow, type ColorHistoryMap } from '../colorPicker/ThemeColorRow';
+import type { ThemeColorField, ThemeColors } from '../themeColors';
+import { SnapPager } from './SnapPager';
+import { StatusTextSwitchRow } from './StatusTextSwitchRow';
+import { themeEditorPages, type PreviewFlags } from './themeEditorRows';
+
+export interface ThemeColorPanelProps {
+  working: ThemeColors;
+  histories: ColorHistoryMap;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+  /** Redraws the previews after a row changed the working copy. */
+  renderPreviews(flags: PreviewFlags): void;
+}
+
+const activeSegment = 0xff15b200;
+
+/** The colour page of the editor's bottom panel: six pages of three rows under a six-segment indicator. */
+export function ThemeColorPanel({ working, histories, colors, metrics, renderPreviews }: ThemeColorPanelProps) {
+  const [page, setPage] = useState(0);
+  const isEnglish = currentLanguage() === LanguageData.english;
+  const pages = themeEditorPages.map((rows, pageIndex) => (
+    <div key={pageIndex} style={{ paddingBottom: 12 }}>
+      {rows.map((row, rowIndex) => (
+        <Fragment key={row.field}>
+          {rowIndex > 0 && <div style={{ height: metrics.lineWidth, margin: '0 16px', background: cssColor(colors.mLineColor) }} />}
+          {row.field === 'mIsStatusTextColorBlack' ? (
+            <StatusTextSwitchRow
+              label={textOf(row.label)}
+              englishLabel="Black color text in status bar"
+              isEnglish={isEnglish}
+              value={working.mIsStatusTextColorBlack}
+              colors={colors}
+              metrics={metrics}
+              onStored={(value) => {
+                working.mIsStatusTextColorBlack = value;
+              }}
+              onChanged={(value) => {
+                working.mIsStatusTextColorBlack = value;
+                renderPreviews(row.flags);
+              }}
+            />
+          ) : (
+            <ThemeColorRow
+              label={row.label}
+              field={row.field}
+              working={working}
+              histories={histories}
+              isEnglish={isEnglish}
+              colors={colors}
+              metrics={metrics}
+              onColorChanged={(color: ArgbColor) => {
+                working[row.field as ThemeColorField] = color;
+                renderPreviews(row.flags);
+              }}
+            />
+          )}
+        </Fragment>
+      ))}
+    </div>
+  ));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ display: 'flex', flex: 'none' }} data-testid="color-page-indicator">
+        {themeEditorPages.map((_rows, index) => (
+          <span key={index} data-active={index === page} style={{ flex: 1, height: 3, background: cssColor(index === page ? activeSegment : colors.mLineColor) }} />
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SnapPager pages={pages} onPageChanged={setPage} testId="color-pager" />
+      </div>
+    </div>
+  );
+}

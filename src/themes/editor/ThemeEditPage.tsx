@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { MaterialIcon } from '@/app/controls/MaterialIcon';
+import { ThemedBoxDecoration } from '@/app/controls/ThemedBoxDecoration';
+import { showAppAlertDialog } from '@/app/dialogs/AppAlertDialog';
+import { showTextInputDialog } from '@/app/dialogs/TextInputDialog';
+import { shownPageStack } from '@/app/navigation/pageStack';
+import { useClosePage } from '@/app/navigation/pushPage';
+import { ButtonPreview } from '@/app/pages/settings/ButtonPreview';
+import { DayPagePreview } from '@/app/pages/settings/DayPagePreview';
+import { buildPreviewSampleMonth } from '@/app/pages/settings/previewSampleMonth';
+import { themeEditorSampleDay } from '@/app/pages/settings/themeEditorSampleDay';
+import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
+import { sharedThemeEditNotifier } from '@/app/startup/holders/themeEditNotifier';
+import { tr } from '@/app/text';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { BackgroundPanel } from '../background/BackgroundPanel';
+import { cssColor } from '../color';
+import type { ColorHistoryMap } from '../colorPicker/ThemeColorRow';
+import { ScaledPreview } from '../pages/ScaledPreview';
+import { ThemeCalendarPreview } from '../pages/ThemeCalendarPreview';
+import { useScreenShape } from '../pages/useScreenShape';
+import type { ThemeColors } from '../themeColors';
+import { currentThemeColors } from '../themeColorsCache';
+import { saveThemeDraft } from './saveThemeDraft';
+import { SnapPager } from './SnapPager';
+import { ThemeColorPanel } from './ThemeColorPanel';
+import { themeEditorTitle, type PreviewFlags } from './themeEditorRows';
+
+export const themeEditScreenName = 'ThemeEditPage';
+
+const activeDot = 0xff15b200;
+// Above the page stack's own back handling (0), below dialogs and menus (100, 150).
+const editorBackPriority = 50;
+
+const heightFactor = { calendar: 1.4, dayDetail: 1.2, buttons: 0.2 };
+
+/**
+ * The theme editor: three previews of the working copy over the colour rows and picture controls.
+ * Save stores the copy and closes with it as the result; leaving otherwise always asks first.
+ */
+export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
+  useScreenName(themeEditScreenName);
+  const [working] = useState<ThemeColors | null>(() => sharedThemeEditNotifier().theme);
+  const [colors] = useState(currentThemeColors);
+  const [sample] = useState(buildPreviewSampleMonth);
+  const [sampleDay] = useState(themeEditorSampleDay);
+  const metrics = currentUiMetrics();
+  const { previewWidth, aspectRatio } = useScreenShape();
+  const [previewPage, setPreviewPage] = useState(0);
+  const [, setRevision] = useState(0);
+  const close = useClosePage<ThemeColors>();
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  const shown = useRef(true);
+  const pageRef = useRef<HTMLDivElement>(null);
+
+  // The previews are live views of the working copy, so every change draws all three again at
+  // once; the flags (which previews a row affects) matter only to previews that take time to make.
+  const renderThemeEditorPreviews = (flags?: PreviewFlags) => {
+    void flags;
+    setRevision((revision) => revision + 1);
+  };
+
+  const confirmLeave = () => {
+    showAppAlertDialog({
+      message: tr('អ្នកមានរបស់មិនបានរក្សាទុក។ តើអ្នកប្រាកដថាចង់ចាកចេញ?', 'You have unsaved changes. Are you sure you want to exit?', '您有未保存的更改。您确定要退出吗？'),
+      firstText: tr('អត់ទេ', 'No', '否'),
+      onFirst: () => undefined,
+      secondText: tr('បាទ/ចាស', 'Yes', '是'),
+      onSecond: () => closeRef.current(),
+    });
+  };
+  const confirmLeaveRef = useRef(confirmLeave);
+  confirmLeaveRef.current = confirmLeave;
+
+  useEffect(() => {
+    shown.current = true;
+    const nav = shownPageStack();
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register(priority: number, handler: (processNext: () => void) => void): void }>).detail.register(editorBackPriority, (processNext) => {
+        // A page opened over the editor (the picture viewer, the cropper) handles the press itself.
+        const top = nav?.lastElementChild;
+        if (top && pageRef.current && !top.contains(pageRef.current)) processNext();
+        else confirmLeaveRef.current();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    // The edge swipe would leave without asking.
+    const swipe = nav?.swipeGesture;
+    if (nav) nav.swipeGesture = false;
+    return () => {
+      shown.current = false;
+      document.removeEventListener('ionBackButton', onBack);
+      if (nav) nav.swipeGesture = swipe;
+      sharedThemeEditNotifier().setTheme(null);
+    };
+  }, []);
+
+  if (working === null) return <IonPage />;
+
+  const saveDraft = async () => {
+    try {
+      await saveThemeDraft(sharedDatabase().themeDao, working);
+    } catch (error) {
+      // The page stays open with the working copy, so the user can try again.
+      recordErrorWithTrace(error);
+      return;
+    }
+    if (shown.current) close(working);
+  };
+  const saveThemeEditor = () => {
+    if (working.id) {
+      void saveDraft();
+      return;
+    }
+    showTextInputDialog({
+      hint: tr('បញ្ចូលឈ្មោះឲ្យស្បែកនេះ', 'Input theme name', '输入主题名称'),
+      firstText: tr('បិទ', 'Close', '关'),
+      onFirst: () => undefined,
+      secondText: tr('រក្សាទុក', 'Save', '保存'),
+      onSecond: (name) => {
+        working.name = name;
+        void saveDraft();
+      },
+    });
+  };
+
+  const card = (margin: string, testId: string, height: number, content: ReactNode, ratio?: number) => (
+    <div
+      data-testid={testId}
+      style={{ margin, overflow: 'hidden', ...ThemedBoxDecoration(metrics, colors, working.mBackgroundColor), ...(ratio ? { aspectRatio: String(ratio) } : {}) }}
+    >
+      <ScaledPreview contentWidth={previewWidth} contentHeight={height} pictureOf={testId === 'calendar-preview' ? working : undefined}>
+        {content}
+      </ScaledPreview>
+    </div>
+  );
+
+  const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
+  return (
+    <IonPage ref={pageRef} data-testid="theme-edit-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={toolbar}>
+          <IonButtons slot="start">
+            <IonButton aria-label="back" onClick={confirmLeave}>
+              <MaterialIcon src={backIcon} color={colors.mToolBarIcon} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>{themeEditorTitle(working)}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton onClick={saveThemeEditor} style={{ color: cssColor(colors.mTextToolBar), fontSize: metrics.textBody }}>
+              {tr('រក្សាទុក', 'Save', '保存')}
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflow: 'hidden' }}>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 12 }}>
+            <div style={{ display: 'flex', justifyContent: 'center', gap: 8, flex: 'none' }}>
+              {[0, 1].map((index) => (
+                <span key={index} style={{ width: 12, height: 12, borderRadius: 16, background: cssColor(index === previewPage ? activeDot : colors.mLineColor) }} />
+              ))}
+            </div>
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <SnapPager
+                testId="preview-pager"
+                onPageChanged={setPreviewPage}
+                pages={[
+                  <div key="calendar" style={{ paddingBottom: 300 }}>
+                    {card('8px 16px 16px', 'calendar-preview', previewWidth * heightFactor.calendar, <ThemeCalendarPreview theme={working} sample={sample} metrics={metrics} statusLine />, aspectRatio)}
+                  </div>,
+                  <div key="details" style={{ paddingBottom: 300 }}>
+                    {card('16px 16px 0', 'button-preview', previewWidth * heightFactor.buttons, <ButtonPreview colors={working} />)}
+                    {card('16px', 'day-detail-preview', previewWidth * heightFactor.dayDetail, <DayPagePreview day={sampleDay} colors={working} metrics={metrics} />)}
+                  </div>,
+                ]}
+              />
+            </div>
+          </div>
+          <div style={{ flex: 'none', background: cssColor(colors.mBackgroundColor), paddingTop: 8 }}>
+            <div style={{ height: 1, background: cssColor(colors.mLineColor) }} />
+            <BackgroundPanel
+              working={working}
+              colors={colors}
+              metrics={metrics}
+              onChanged={() => renderThemeEditorPreviews({ calendar: true, dayDetail: false, buttons: false })}
+              colorPanel={<ThemeColorPanel working={working} histories={histories} colors={colors} metrics={metrics} renderPreviews={renderThemeEditorPreviews} />}
+            />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,207 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import checkCircleIcon from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
+import { MaterialIcon } from '@/app/controls/MaterialIcon';
+import { ThemedBoxDecoration } from '@/app/controls/ThemedBoxDecoration';
+import { useScreenName } from '@/app/analytics/useScreenName';
+import { buildPreviewSampleMonth, type PreviewSampleMonth } from '@/app/pages/settings/previewSampleMonth';
+import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
+import { tr } from '@/app/text';
+import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { LoadingSpinner } from '@/screens/calendar/shared/LoadingSpinner';
+import { cssColor } from '../color';
+import type { ThemeColors } from '../themeColors';
+import { currentThemeColors } from '../themeColorsCache';
+import { onThemeMenuAction } from './themeActions';
+import { actionRowOrder, themeMenuItems } from './themeChoice';
+import { ThemeCalendarPreview } from './ThemeCalendarPreview';
+import { ThemeListModel } from './ThemeListModel';
+import { ScaledPreview } from './ScaledPreview';
+import { useScreenShape } from './useScreenShape';
+
+export const themePageScreenName = 'ThemePage';
+
+const cardStripHeight = 200;
+const largePreviewHeightFactor = 1.4;
+const reselectPauseMs = 500;
+const chooserPanelSpace = 300;
+
+interface ChooserProps {
+  model: ThemeListModel;
+  themes: ThemeColors[];
+  colors: ThemeColors;
+  metrics: UiMetrics;
+  isShown: () => boolean;
+}
+
+function ActionButton({ label, icon, colors, metrics, onPress }: { label: string; icon: string; colors: ThemeColors; metrics: UiMetrics; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      className="theme-action-button"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 8,
+        flex: 'none',
+        marginRight: 16,
+        padding: '6px 16px',
+        border: `1px solid ${cssColor(colors.mIconColor)}`,
+        borderRadius: 50,
+        background: cssColor(colors.mBackgroundColor),
+        color: cssColor(colors.mTextFirstColor),
+        fontSize: metrics.textTitle,
+        font: 'inherit',
+        cursor: 'pointer',
+        animation: 'theme-fade-in 300ms',
+      }}
+    >
+      <MaterialIcon src={icon} color={colors.mIconColor} />
+      <span style={{ fontSize: metrics.textTitle }}>{label}</span>
+    </button>
+  );
+}
+
+function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: ThemeColors; metrics: UiMetrics; sample: PreviewSampleMonth; aspectRatio: number; previewWidth: number; onTap: () => void }) {
+  const { theme, selected, colors, metrics, sample, aspectRatio, previewWidth, onTap } = props;
+  return (
+    <button
+      type="button"
+      data-testid="theme-card"
+      aria-pressed={selected}
+      aria-label={theme.name}
+      onClick={onTap}
+      style={{ height: cardStripHeight, width: cardStripHeight * aspectRatio, flex: 'none', padding: 8, boxSizing: 'border-box', background: 'none', border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <div style={{ position: 'relative', width: '90%', flex: 1, minHeight: 0, overflow: 'hidden', ...ThemedBoxDecoration(metrics, colors, theme.mBackgroundColor) }}>
+        <ScaledPreview contentWidth={previewWidth} contentHeight={previewWidth * largePreviewHeightFactor} pictureOf={theme} cover>
+          <ThemeCalendarPreview theme={theme} sample={sample} metrics={metrics} statusLine={false} />
+        </ScaledPreview>
+        {selected && (
+          <span data-testid="selected-badge" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: metrics.checkMarkSize, height: metrics.checkMarkSize, borderRadius: '50%', background: cssColor(colors.mButtonIcon), display: 'flex' }}>
+            <MaterialIcon src={checkCircleIcon} color={colors.mButtonBg} size={metrics.checkMarkSize} />
+          </span>
+        )}
+      </div>
+      <span style={{ marginTop: 4, color: cssColor(colors.mTextFirstColor), fontSize: metrics.textTitle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{theme.name}</span>
+    </button>
+  );
+}
+
+/** The large preview of the selected theme above the action row and the strip of theme cards. */
+function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserProps) {
+  const [sample] = useState(buildPreviewSampleMonth);
+  const [selectedId, setSelectedId] = useState(() => currentThemeColors().id);
+  const [previewReady, setPreviewReady] = useState(true);
+  const { previewWidth, aspectRatio, screenHeight } = useScreenShape();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+  const selected = themes.find((theme) => theme.id === selectedId);
+  const items = themeMenuItems(selectedId, currentThemeColors().id);
+
+  const choose = (theme: ThemeColors) => {
+    // While the large preview is being redrawn, further choices are ignored.
+    if (!previewReady || theme.id === selectedId) return;
+    setSelectedId(theme.id);
+    setPreviewReady(false);
+    timer.current = setTimeout(() => setPreviewReady(true), reselectPauseMs);
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="theme-large-preview-area">
+        {!previewReady || !selected ? (
+          <div style={{ height: Math.max(0, screenHeight - chooserPanelSpace) }}>{selected && <LoadingSpinner />}</div>
+        ) : (
+          <div
+            data-testid="theme-large-preview"
+            data-theme-id={selected.id}
+            style={{ maxWidth: 600, margin: '8px auto 16px', boxSizing: 'border-box', overflow: 'hidden', aspectRatio: String(aspectRatio), ...ThemedBoxDecoration(metrics, colors, selected.mBackgroundColor), marginLeft: 16, marginRight: 16 }}
+          >
+            <ScaledPreview contentWidth={previewWidth} contentHeight={previewWidth * largePreviewHeightFactor} pictureOf={selected}>
+              <ThemeCalendarPreview theme={selected} sample={sample} metrics={metrics} statusLine />
+            </ScaledPreview>
+          </div>
+        )}
+      </div>
+      <div style={{ flex: 'none', background: cssColor(colors.mBackgroundColor), paddingBottom: 'var(--ion-safe-area-bottom, 0px)' }}>
+        <div style={{ display: 'flex', overflowX: 'auto', padding: '8px 0 8px 16px' }} data-testid="theme-actions">
+          {actionRowOrder.map((action) => {
+            const item = items.find((candidate) => candidate.action === action);
+            if (!item) return null;
+            return (
+              <ActionButton
+                key={action}
+                label={item.label}
+                icon={item.icon}
+                colors={colors}
+                metrics={metrics}
+                onPress={() => {
+                  if (selected) onThemeMenuAction(model, selected, action, isShown);
+                }}
+              />
+            );
+          })}
+        </div>
+        <div style={{ height: 1, background: cssColor(colors.mLineColor) }} />
+        <div style={{ height: cardStripHeight, display: 'flex', overflowX: 'auto' }} data-testid="theme-cards">
+          {themes.map((theme, index) => (
+            <ThemeCard
+              key={theme.id ?? index}
+              theme={theme}
+              selected={theme.id === selectedId}
+              colors={colors}
+              metrics={metrics}
+              sample={sample}
+              aspectRatio={aspectRatio}
+              previewWidth={previewWidth}
+              onTap={() => choose(theme)}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The theme page: previews of every theme, the choice of the one in use, and creating, editing and deleting user themes. */
+export function ThemePage() {
+  const [model] = useState(() => new ThemeListModel(sharedDatabase()));
+  const state = useSyncExternalStore(model.subscribe, model.current);
+  const [colors] = useState(currentThemeColors);
+  const metrics = currentUiMetrics();
+  const shown = useRef(true);
+  useScreenName(themePageScreenName);
+  useEffect(() => {
+    shown.current = true;
+    void model.loadThemeList(true);
+    return () => {
+      shown.current = false;
+    };
+  }, [model]);
+
+  const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
+  return (
+    <IonPage data-testid="theme-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={toolbar}>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+          </IonButtons>
+          <IonTitle style={{ fontSize: metrics.textHeading }}>{tr('កែប្រែស្បែកកម្មវិធី', 'Theme', '设置主题')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
+        {state.kind === 'loading' && <LoadingSpinner />}
+        {state.kind === 'error' && (
+          <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', textAlign: 'center', color: cssColor(colors.mTextFirstColor) }}>{state.message}</div>
+        )}
+        {state.kind === 'list' && <ThemeChooserView model={model} themes={state.themes} colors={colors} metrics={metrics} isShown={() => shown.current} />}
+      </IonContent>
+    </IonPage>
+  );
+}

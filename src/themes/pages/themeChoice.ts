@@ -1,0 +1,68 @@
+import addIcon from '@material-symbols/svg-400/outlined/add.svg';
+import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
+import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg';
+import editIcon from '@material-symbols/svg-400/outlined/edit.svg';
+import type { IconSource } from '@/app/controls/MaterialIcon';
+import { tr } from '@/app/text';
+import type { ThemeLocal } from '@/database/themeLocal';
+import { darkThemeColors, greenThemeColors, lightThemeColors } from '../builtInThemes';
+import type { ThemeColors } from '../themeColors';
+import { themeColorsFromRow } from '../userThemes';
+
+/** The most user themes that can be stored. */
+export const maxUserThemes = 5;
+
+/** What the theme page can do with the selected theme. */
+export type ThemeMenuAction = 'use' | 'create' | 'edit' | 'delete';
+
+/** One action of the selected theme, with its label in the current language and its icon. */
+export interface ThemeMenuItem {
+  action: ThemeMenuAction;
+  label: string;
+  icon: IconSource;
+}
+
+/** Whether a theme id names a stored user theme rather than one of the built-in sets. */
+export function isUserTheme(id: string | null | undefined): boolean {
+  return id !== 'dark' && id !== 'green' && id !== 'light';
+}
+
+/** The theme list the page shows: the stored themes in stored order, then fresh Green, Dark and Light. */
+export function themeListOf(rows: readonly ThemeLocal[]): ThemeColors[] {
+  return [...rows.map(themeColorsFromRow), greenThemeColors(), darkThemeColors(), lightThemeColors()];
+}
+
+/**
+ * The actions of a selected theme, in menu order: use (not the theme in use), create (always),
+ * edit and delete (user themes).
+ */
+export function themeMenuItems(selectedId: string | null | undefined, currentId: string | null | undefined): ThemeMenuItem[] {
+  const items: ThemeMenuItem[] = [];
+  if (selectedId !== currentId) items.push({ action: 'use', label: tr('ប្រើស្បែកនេះ', 'Use this theme', '使用此主题'), icon: checkIcon });
+  items.push({ action: 'create', label: tr('បង្កើតស្បែកថ្មី', 'Create', '创造'), icon: addIcon });
+  if (isUserTheme(selectedId)) {
+    items.push({ action: 'edit', label: tr('កែប្រែស្បែក', 'Edit theme', '编辑主题'), icon: editIcon });
+    items.push({ action: 'delete', label: tr('លុបស្បែក', 'Delete theme', '删除主题'), icon: deleteIcon });
+  }
+  return items;
+}
+
+/** The order of the action buttons on the page. */
+export const actionRowOrder: readonly ThemeMenuAction[] = ['delete', 'edit', 'use', 'create'];
+
+/**
+ * Width over height of the screen, or 0.65 for very tall, narrow screens (ratio at most 0.5):
+ * the shape of theme cards and large previews.
+ *
+ * @example
+ * screenAspectRatio(400, 1000) //=> 0.65
+ */
+export function screenAspectRatio(width: number, height: number): number {
+  const ratio = height > 0 ? width / height : 0;
+  return ratio <= 0.5 ? 0.65 : ratio;
+}
+
+/** Whether one more user theme may be created next to `userThemeCount` stored ones. */
+export function canCreateTheme(userThemeCount: number): boolean {
+  return userThemeCount < maxUserThemes;
+}
