@@ -1,8 +1,7 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { pushPage } from '@/app/navigation/pushPage';
-import { ThemePage } from './ThemePage';
+import { pageOpener } from '@/app/navigation/pageOpener';
 
-/** The More page's "Theme" row: opens the theme page. */
-export function openThemePage(): void {
-  pushPage(<ThemePage />).catch(recordErrorWithTrace);
-}
+/** The More page's "Theme" row: opens the theme page, whose code loads on first use. */
+export const openThemePage = pageOpener(async () => {
+  const { ThemePage } = await import('./ThemePage');
+  return <ThemePage />;
+});
