@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import checkedIcon from '@material-symbols/svg-400/outlined/radio_button_checked.svg';
-import uncheckedIcon from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg';
+import { IonContent, IonPage } from '@ionic/react';
 import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
 import { useScreenName } from '@/app/analytics/useScreenName';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
 import { AppButton } from '@/app/dialogs/AppButton';
 import { LanguageData, settingsLanguage } from '@/app/languages/languageData';
 import { useIsPushedPage } from '@/app/navigation/pushPage';
@@ -12,6 +9,8 @@ import { shownPageOf, type ShownPage } from '@/app/navigation/shownPage';
 import { currentSettings } from '@/app/settings/settingsStore';
 import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
 import { apologiseAfterAppUpdate, applyLanguageChoice } from './languageChoice';
+import { PageAppBar } from './PageAppBar';
+import { RadioMark } from './RadioMark';
 import { migrateLegacyReminders } from '@/reminders/standIns';
 import { cssColor } from '@/themes/color';
 import { currentThemeColors } from '@/themes/themeColorsCache';
@@ -48,7 +47,7 @@ function LanguageCard({ language, selected, onSelect }: { language: LanguageData
         cursor: 'pointer',
       }}
     >
-      <MaterialIcon src={selected ? checkedIcon : uncheckedIcon} color={selected ? colors.mButtonBg : unselectedRadioColor} size={24} />
+      <RadioMark selected={selected} selectedColor={colors.mButtonBg} unselectedColor={unselectedRadioColor} />
       <img src={language.flagImage} alt="" width={50} height={50} style={{ marginTop: 8, objectFit: 'contain' }} />
       <span style={{ marginTop: 8, textAlign: 'center', color: cssColor(colors.mTextFirstColor), fontSize: metrics.textHeading }}>{language.caption}</span>
     </button>
@@ -77,21 +76,9 @@ export function LanguagePage() {
 
   const colors = currentThemeColors();
   const metrics = currentUiMetrics();
-  const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={toolbar}>
-          {pushed && (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
-            </IonButtons>
-          )}
-          <IonTitle lang={selected.code} style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>
-            {selected.title}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={selected.title} lang={selected.code} back={pushed} colors={colors} metrics={metrics} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', padding: 16, boxSizing: 'border-box' }}>
           <p

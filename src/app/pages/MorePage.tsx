@@ -11,7 +11,8 @@ import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc'
 import { morePageEntries, type MoreRowTarget } from './morePageRows';
 import { morePageRoutes } from './morePageRoutes';
 import { openFengshuiFilter } from './openFengshuiFilter';
-import { SettingRow, SettingSectionHeader } from './SettingRow';
+import { SettingEntryList } from './SettingEntryList';
+import { SettingRow } from './SettingRow';
 
 export const morePageScreenName = 'MorePage';
 
@@ -40,12 +41,10 @@ export function MorePage() {
     <IonPage data-testid="more-page">
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <TodayCard colors={colors} metrics={currentUiMetrics()} settings={settings} />
-        {morePageEntries(settings).map((entry, index) => {
-          if (entry.kind === 'space') return <div key={index} style={{ height: 32 }} />;
-          if (entry.kind === 'heading') return <SettingSectionHeader key={index} text={entry.text} />;
-          return (
+        <SettingEntryList
+          entries={morePageEntries(settings)}
+          row={(entry) => (
             <SettingRow
-              key={index}
               title={entry.title}
               subtitle={entry.subtitle}
               subtitleImage={entry.subtitleImage === undefined ? undefined : assetUrl(entry.subtitleImage)}
@@ -53,8 +52,8 @@ export function MorePage() {
               titleMaxLines={2}
               onAction={() => open(entry.target)}
             />
-          );
-        })}
+          )}
+        />
         <div style={{ height: 32 }} />
       </IonContent>
     </IonPage>

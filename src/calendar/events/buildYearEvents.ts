@@ -39,6 +39,20 @@ const singleBuilders = [
 ];
 
 /**
+ * The Chinese New Year group, then the festivals and per-year national and international days of a
+ * year in their order; with `respectHiddenList` false, the ones the user hid are kept.
+ * @example yearBuilderEvents(false, 2020)[0].nameEn //=> "Chinese New Year's Eve"
+ */
+export function yearBuilderEvents(respectHiddenList: boolean, year: number): EventDefinition[] {
+  const list: EventDefinition[] = chineseNewYearEvents(respectHiddenList, year);
+  for (const builder of singleBuilders) {
+    const definition = builder(respectHiddenList, year);
+    if (definition !== null) list.push(definition);
+  }
+  return list;
+}
+
+/**
  * The event definitions of a Gregorian year 1900..2100 in their order: the Chinese New Year group, the
  * festivals and per-year national days, the King's birthday, the built-in holidays in force that the
  * user has not hidden, and last the remote events of the year (only when they are switched on and the
@@ -47,11 +61,7 @@ const singleBuilders = [
  */
 export function buildYearEvents(year: number): EventDefinition[] {
   const settings = calendarEnvironment().settings();
-  const list: EventDefinition[] = chineseNewYearEvents(true, year);
-  for (const builder of singleBuilders) {
-    const definition = builder(true, year);
-    if (definition !== null) list.push(definition);
-  }
+  const list = yearBuilderEvents(true, year);
   list.push(...(kingsBirthdayEvents(year) ?? []));
   for (const holiday of fixedHolidayValues) {
     if (holiday.fromYear <= year && year <= holiday.toYear && !settings.ignoreEvent.includes(holiday.id)) list.push(holiday);

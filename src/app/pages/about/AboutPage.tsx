@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import chatIcon from '@material-symbols/svg-400/outlined/chat.svg';
 import forumIcon from '@material-symbols/svg-400/outlined/forum.svg';
 import languageIcon from '@material-symbols/svg-400/outlined/language.svg';
@@ -21,6 +21,7 @@ import { assetUrl } from '@/screens/calendar/assetUrl';
 import { clockDate } from '@/screens/calendar/state/todayParts';
 import { cssColor } from '@/themes/color';
 import { currentThemeColors } from '@/themes/themeColorsCache';
+import { PageAppBar } from '../PageAppBar';
 import { aboutAddresses, feedbackMailAddress, messengerLinks, socialPageLinks } from './aboutAddresses';
 import { openAppOrWeb, openTrustedUrl } from './openAddress';
 import { isTesterAccessCode, opensTesterDialog, pushTokenMessage } from './testerMode';
@@ -125,19 +126,9 @@ export function AboutPage() {
 
   const firstColor = cssColor(colors.mTextFirstColor);
   const text = (value: string, style: CSSProperties): ReactNode => <div style={{ color: firstColor, textAlign: 'center', ...style }}>{value}</div>;
-  const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
   return (
     <IonPage data-testid="about-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={toolbar}>
-          {pushed && (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
-            </IonButtons>
-          )}
-          <IonTitle style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>{tr('អំពីកម្មវិធី', 'About', '关于我们')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={tr('អំពីកម្មវិធី', 'About', '关于我们')} back={pushed} colors={colors} metrics={metrics} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12, paddingBottom: 24 }}>
           <button

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import checkedIcon from '@material-symbols/svg-400/outlined/radio_button_checked.svg';
-import uncheckedIcon from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
+import { RadioMark } from '@/app/pages/RadioMark';
 import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/themes/color';
 import { useThemeColors } from '@/themes/useThemeColors';
@@ -50,7 +48,7 @@ export function RadioRow({ title, subtitle, selected, onSelect, leading, fontFam
           <AppText text={title} fontSize={metrics.textTitle} color={colors.mTextFirstColor} fontFamily={fontFamily} />
           {subtitle === undefined ? null : <AppText text={subtitle} fontSize={metrics.textBody} color={colors.mTextSecondColor} fontFamily={fontFamily} />}
         </span>
-        <MaterialIcon src={selected ? checkedIcon : uncheckedIcon} color={selected ? colors.mButtonBg : colors.mTextSecondColor} />
+        <RadioMark selected={selected} selectedColor={colors.mButtonBg} unselectedColor={colors.mTextSecondColor} />
       </button>
       <div style={{ height: 1, background: cssColor(colors.mLineColor), margin: `0 ${separatorEndInset}px 0 16px` }} />
     </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { PageAppBar } from '@/app/pages/PageAppBar';
 import { cssColor } from '@/themes/color';
 import { useThemeColors } from '@/themes/useThemeColors';
 
@@ -12,28 +13,28 @@ export interface SettingsPageFrameProps {
   /** With a footer: whether it is shown; it fades in and out over 300 ms. */
   footerShown?: boolean;
   testId?: string;
+  /** The body fills the space below the app bar in a column and scrolls on its own instead of the page. */
+  fixedBody?: boolean;
 }
 
 /**
  * The frame of a settings page: the app bar with a back control and a one-line title in the
- * theme's toolbar colours, the scrolling body over the theme's background, and an optional
- * bottom bar (a Save button) that fades in while it is shown.
+ * theme's toolbar colours, the body over the theme's background (scrolling with the page, or
+ * fixed in a column), and an optional bottom bar (a Save button) that fades in while it is shown.
  */
-export function SettingsPageFrame({ title, children, footer, footerShown = true, testId }: SettingsPageFrameProps) {
+export function SettingsPageFrame({ title, children, footer, footerShown = true, testId, fixedBody = false }: SettingsPageFrameProps) {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
-  const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
+  const background = { '--background': cssColor(colors.mBackgroundColor) } as CSSProperties;
   return (
     <IonPage data-testid={testId}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={toolbar}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
-          </IonButtons>
-          <IonTitle style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>{children}</IonContent>
+      <PageAppBar title={title} colors={colors} metrics={currentUiMetrics()} />
+      {fixedBody ? (
+        <IonContent scrollY={false} style={background}>
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{children}</div>
+        </IonContent>
+      ) : (
+        <IonContent style={background}>{children}</IonContent>
+      )}
       {footer === undefined ? null : (
         <IonFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor) }}>
           <div

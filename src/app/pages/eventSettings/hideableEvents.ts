@@ -1,21 +1,6 @@
 import { EventCategory, type EventCategoryMember } from '@/calendar/events/eventCategory';
 import type { EventDefinition } from '@/calendar/events/eventDefinition';
-import {
-  childrensDayEvent,
-  chineseNewYearEvents,
-  fathersDayEvent,
-  ghostFestivalEvent,
-  humanRightsDayEvent,
-  kitchenGodEvent,
-  meakBocheaEvent,
-  midAutumnEvent,
-  mothersDayEvent,
-  parisPeaceAgreementDayEvent,
-  qingmingEvent,
-  remembranceDayDefinition,
-  winterSolsticeEvent,
-  zongziEvent,
-} from '@/calendar/events/yearEventBuilders';
+import { yearBuilderEvents } from '@/calendar/events/buildYearEvents';
 import { fixedHolidayValues } from '@/calendar/holidays/fixedHolidayValues';
 
 // The list is built for one fixed year, so it never changes with the date.
@@ -31,28 +16,9 @@ const chineseNewYearId = 4;
  * hideableEvents()[0].nameEn  //=> "Chinese New Year's Eve"
  */
 export function hideableEvents(): EventDefinition[] {
-  const newYear = chineseNewYearEvents(false, listYear);
-  const firstDay = newYear.findIndex((definition) => definition.id === chineseNewYearId);
-  const list = newYear.filter((definition, index) => definition.id !== chineseNewYearId || index === firstDay);
-  const singles = [
-    qingmingEvent,
-    zongziEvent,
-    ghostFestivalEvent,
-    midAutumnEvent,
-    winterSolsticeEvent,
-    mothersDayEvent,
-    fathersDayEvent,
-    kitchenGodEvent,
-  ];
-  for (const builder of singles) {
-    const definition = builder(false, listYear);
-    if (definition !== null) list.push(definition);
-  }
-  list.push(remembranceDayDefinition);
-  for (const builder of [meakBocheaEvent, childrensDayEvent, parisPeaceAgreementDayEvent, humanRightsDayEvent]) {
-    const definition = builder(false, listYear);
-    if (definition !== null) list.push(definition);
-  }
+  const all = yearBuilderEvents(false, listYear);
+  const firstDay = all.findIndex((definition) => definition.id === chineseNewYearId);
+  const list = all.filter((definition, index) => definition.id !== chineseNewYearId || index === firstDay);
   for (const holiday of fixedHolidayValues) {
     if (holiday.fromYear <= listYear && holiday.toYear >= listYear && !holiday.isHoliday) list.push(holiday);
   }

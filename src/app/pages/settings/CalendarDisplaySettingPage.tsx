@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useScreenName } from '@/app/analytics/useScreenName';
 import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
 import { pushPage } from '@/app/navigation/pushPage';
@@ -10,7 +10,9 @@ import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/themes/color';
 import { useThemeColors } from '@/themes/useThemeColors';
 import { assetUrl } from '@/screens/calendar/assetUrl';
-import { SettingRow, SettingSectionHeader } from '../SettingRow';
+import { PageAppBar } from '../PageAppBar';
+import { SettingEntryList } from '../SettingEntryList';
+import { SettingRow } from '../SettingRow';
 import { calendarDisplayEntries, type CalendarDisplayTarget } from './calendarDisplayEntries';
 import { HolyDayImageSettingPage } from './HolyDayImageSettingPage';
 import { RenderStyleSettingPage } from './RenderStyleSettingPage';
@@ -53,33 +55,23 @@ export function CalendarDisplaySettingPage() {
   const [metrics] = useState(currentUiMetrics);
   const colors = useThemeColors();
   useScreenName(calendarDisplaySettingScreenName);
-  const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
   return (
     <IonPage data-testid="calendar-display-setting-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={toolbar}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
-          </IonButtons>
-          <IonTitle style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>{tr('កំណត់ការបង្ហាញប្រតិទិន', 'Calendar display setting', '日历显示设置')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={tr('កំណត់ការបង្ហាញប្រតិទិន', 'Calendar display setting', '日历显示设置')} colors={colors} metrics={metrics} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ padding: '16px 0' }}>
-          {calendarDisplayEntries(settings, saturdayColor()).map((entry, index) => {
-            if (entry.kind === 'space') return <div key={index} style={{ height: 32 }} />;
-            if (entry.kind === 'heading') return <SettingSectionHeader key={index} text={entry.text} />;
-            return (
+          <SettingEntryList
+            entries={calendarDisplayEntries(settings, saturdayColor())}
+            row={(entry) => (
               <SettingRow
-                key={index}
                 title={entry.title}
                 subtitle={entry.subtitle}
                 trailingImage={entry.trailingImage === undefined ? undefined : assetUrl(entry.trailingImage)}
                 titleMaxLines={2}
                 onAction={() => open(entry.target)}
               />
-            );
-          })}
+            )}
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -3,17 +3,13 @@ import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import { useScreenName } from '@/app/analytics/useScreenName';
 import { MaterialIcon } from '@/app/controls/MaterialIcon';
 import { restartAtHome } from '@/app/navigation/restartAtHome';
-import { saturdayColor } from '@/app/preferences/saturdayColorPreference';
 import { setBuddhaImage } from '@/app/settings/settingsMutators';
 import { tr } from '@/app/text';
 import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
 import { cssColor } from '@/themes/color';
 import type { ThemeColors } from '@/themes/themeColors';
 import { assetUrl } from '@/screens/calendar/assetUrl';
-import { SettingPageFrame } from './SettingPageFrame';
-import { SettingPreview } from './SettingPreview';
-import { SettingPreviewCalendar } from './SettingPreviewCalendar';
-import { SingleSettingBody } from './SingleSettingBody';
+import { SingleSettingPage } from './SingleSettingPage';
 import { useSettingPageState } from './useSettingPageState';
 
 export const holyDayImageScreenName = 'BuddhaImageSettingPage';
@@ -92,7 +88,8 @@ export function HolyDayImageChooser({ pending, choose, colors, metrics }: HolyDa
 
 /** The holy-day image setting: a preview with the pending image, the four images, and Save, which stores the image and restarts at home. */
 export function HolyDayImageSettingPage() {
-  const { metrics, colors, settings, sample } = useSettingPageState();
+  const state = useSettingPageState();
+  const { metrics, colors, settings } = state;
   const [saved] = useState(settings.BuddhaImage);
   const [pending, setPending] = useState(saved);
   useScreenName(holyDayImageScreenName);
@@ -104,19 +101,14 @@ export function HolyDayImageSettingPage() {
 
   const title = tr('រូបភាពសម្រាប់ថ្ងៃសីល', 'Images for holy day', '佛教圣日图片');
   return (
-    <SettingPageFrame title={title} testId="holy-day-image-page">
-      <SingleSettingBody
-        colors={colors}
-        metrics={metrics}
-        preview={
-          <SettingPreview colors={colors} metrics={metrics} settings={settings}>
-            <SettingPreviewCalendar colors={colors} sample={sample} statusLine={false} metrics={metrics} holyDayImage={pending} saturdayColor={saturdayColor()} settings={settings} />
-          </SettingPreview>
-        }
-        chooserHeading={title}
-        chooser={<HolyDayImageChooser pending={pending} choose={setPending} colors={colors} metrics={metrics} />}
-        onSave={pending === saved ? undefined : save}
-      />
-    </SettingPageFrame>
+    <SingleSettingPage
+      state={state}
+      title={title}
+      testId="holy-day-image-page"
+      preview={{ holyDayImage: pending }}
+      chooserHeading={title}
+      chooser={<HolyDayImageChooser pending={pending} choose={setPending} colors={colors} metrics={metrics} />}
+      onSave={pending === saved ? undefined : save}
+    />
   );
 }

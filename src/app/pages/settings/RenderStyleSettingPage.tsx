@@ -2,16 +2,13 @@ import { useState } from 'react';
 import { useScreenName } from '@/app/analytics/useScreenName';
 import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
 import { restartAtHome } from '@/app/navigation/restartAtHome';
-import { saturdayColor } from '@/app/preferences/saturdayColorPreference';
 import { setCalendarRenderStyle } from '@/app/settings/settingsMutators';
 import { tr } from '@/app/text';
 import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
 import type { ThemeColors } from '@/themes/themeColors';
 import { styleLabel } from './calendarDisplayEntries';
-import { SettingPageFrame } from './SettingPageFrame';
-import { SettingPreview } from './SettingPreview';
-import { SettingPreviewCalendar } from './SettingPreviewCalendar';
-import { RadioOption, RadioOptionRow, SingleSettingBody } from './SingleSettingBody';
+import { RadioOption, RadioOptionRow } from './SingleSettingBody';
+import { SingleSettingPage } from './SingleSettingPage';
 import { useSettingPageState } from './useSettingPageState';
 
 // The rendering style page shares its screen name with the week start page.
@@ -37,7 +34,8 @@ export function RenderStyleChooser({ pending, choose, colors, metrics }: RenderS
 
 /** The rendering style setting: a preview in the pending style, the two styles, and Save, which stores the style and restarts at home. */
 export function RenderStyleSettingPage() {
-  const { metrics, colors, settings, sample } = useSettingPageState();
+  const state = useSettingPageState();
+  const { metrics, colors, settings } = state;
   const [saved] = useState(settings.renderStyle === CalendarRenderStyle.monthGrid);
   const [pending, setPending] = useState(saved);
   useScreenName(renderStyleScreenName);
@@ -49,28 +47,14 @@ export function RenderStyleSettingPage() {
 
   const title = tr('ផ្លាស់ប្តូរការបង្ហាញ', 'Change Rendering', '改变渲染');
   return (
-    <SettingPageFrame title={title} testId="render-style-page">
-      <SingleSettingBody
-        colors={colors}
-        metrics={metrics}
-        preview={
-          <SettingPreview colors={colors} metrics={metrics} settings={settings}>
-            <SettingPreviewCalendar
-              colors={colors}
-              sample={sample}
-              statusLine={false}
-              metrics={metrics}
-              holyDayImage={settings.BuddhaImage}
-              gridStyleOverride={pending}
-              saturdayColor={saturdayColor()}
-              settings={settings}
-            />
-          </SettingPreview>
-        }
-        chooserHeading={title}
-        chooser={<RenderStyleChooser pending={pending} choose={setPending} colors={colors} metrics={metrics} />}
-        onSave={pending === saved ? undefined : save}
-      />
-    </SettingPageFrame>
+    <SingleSettingPage
+      state={state}
+      title={title}
+      testId="render-style-page"
+      preview={{ gridStyleOverride: pending }}
+      chooserHeading={title}
+      chooser={<RenderStyleChooser pending={pending} choose={setPending} colors={colors} metrics={metrics} />}
+      onSave={pending === saved ? undefined : save}
+    />
   );
 }

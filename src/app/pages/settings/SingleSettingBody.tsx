@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import checkedIcon from '@material-symbols/svg-400/outlined/radio_button_checked.svg';
-import uncheckedIcon from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
 import { AppButton } from '@/app/dialogs/AppButton';
+import { RadioMark } from '@/app/pages/RadioMark';
 import { tr } from '@/app/text';
 import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
 import { cssColor } from '@/themes/color';
@@ -85,7 +83,7 @@ export function RadioOption({ label, selected, onSelect, colors, metrics, fill =
         cursor: 'pointer',
       }}
     >
-      <MaterialIcon src={selected ? checkedIcon : uncheckedIcon} color={selected ? selectedRadioColor : colors.mTextFirstColor} />
+      <RadioMark selected={selected} selectedColor={selectedRadioColor} unselectedColor={colors.mTextFirstColor} />
       <AppText text={label} fontSize={metrics.textTitle} color={colors.mTextFirstColor} />
     </button>
   );

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { useScreenName } from '@/app/analytics/useScreenName';
 import { restartAtHome } from '@/app/navigation/restartAtHome';
-import { saturdayColor } from '@/app/preferences/saturdayColorPreference';
 import { setStartDayWithMonday } from '@/app/settings/settingsMutators';
 import { tr } from '@/app/text';
 import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
 import type { ThemeColors } from '@/themes/themeColors';
 import { weekStartLabel } from './calendarDisplayEntries';
-import { SettingPageFrame } from './SettingPageFrame';
-import { SettingPreview } from './SettingPreview';
-import { SettingPreviewCalendar } from './SettingPreviewCalendar';
-import { RadioOption, RadioOptionRow, SingleSettingBody } from './SingleSettingBody';
+import { RadioOption, RadioOptionRow } from './SingleSettingBody';
+import { SingleSettingPage } from './SingleSettingPage';
 import { useSettingPageState } from './useSettingPageState';
 
 export const weekStartScreenName = 'WeekDaySettingPage';
@@ -35,7 +32,8 @@ export function WeekStartChooser({ pending, choose, colors, metrics }: WeekStart
 
 /** The week start setting: a preview with the pending week start, Sunday or Monday, and Save, which stores it and restarts at home. */
 export function WeekStartSettingPage() {
-  const { metrics, colors, settings, sample } = useSettingPageState();
+  const state = useSettingPageState();
+  const { metrics, colors, settings } = state;
   // A record without the field counts as Sunday.
   const [saved] = useState(settings.isStartDayWithMonday ?? false);
   const [pending, setPending] = useState(saved);
@@ -48,28 +46,14 @@ export function WeekStartSettingPage() {
 
   const title = tr('ដើមសប្តាហ៍ចាប់ផ្តើមដោយ', 'First day of the week', '每周第一天');
   return (
-    <SettingPageFrame title={title} testId="week-start-page">
-      <SingleSettingBody
-        colors={colors}
-        metrics={metrics}
-        preview={
-          <SettingPreview colors={colors} metrics={metrics} settings={settings}>
-            <SettingPreviewCalendar
-              colors={colors}
-              sample={sample}
-              statusLine={false}
-              metrics={metrics}
-              holyDayImage={settings.BuddhaImage}
-              weekStartOverride={pending}
-              saturdayColor={saturdayColor()}
-              settings={settings}
-            />
-          </SettingPreview>
-        }
-        chooserHeading={title}
-        chooser={<WeekStartChooser pending={pending} choose={setPending} colors={colors} metrics={metrics} />}
-        onSave={pending === saved ? undefined : save}
-      />
-    </SettingPageFrame>
+    <SingleSettingPage
+      state={state}
+      title={title}
+      testId="week-start-page"
+      preview={{ weekStartOverride: pending }}
+      chooserHeading={title}
+      chooser={<WeekStartChooser pending={pending} choose={setPending} colors={colors} metrics={metrics} />}
+      onSave={pending === saved ? undefined : save}
+    />
   );
 }

@@ -11,10 +11,8 @@ import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
 import { cssColor } from '@/themes/color';
 import type { ThemeColors } from '@/themes/themeColors';
 import { AppText } from '@/screens/calendar/shared/AppText';
-import { SettingPageFrame } from './SettingPageFrame';
-import { SettingPreview } from './SettingPreview';
-import { SettingPreviewCalendar } from './SettingPreviewCalendar';
-import { RadioOption, RadioOptionRow, SingleSettingBody } from './SingleSettingBody';
+import { RadioOption, RadioOptionRow } from './SingleSettingBody';
+import { SingleSettingPage } from './SingleSettingPage';
 import { useSettingPageState } from './useSettingPageState';
 
 export const weekendColorScreenName = 'SundaySettingPage';
@@ -64,7 +62,8 @@ export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSu
  * and Saturday choices, and Save, which stores both and restarts at home.
  */
 export function WeekendColorSettingPage() {
-  const { metrics, colors, settings, sample } = useSettingPageState();
+  const state = useSettingPageState();
+  const { metrics, colors, settings } = state;
   const [savedSunday] = useState(settings.isRedSundayColor);
   const [savedSaturday] = useState(saturdayColor);
   const [sunday, setSunday] = useState(savedSunday);
@@ -83,28 +82,14 @@ export function WeekendColorSettingPage() {
 
   const unchanged = sunday === savedSunday && saturday === savedSaturday;
   return (
-    <SettingPageFrame title={tr('ពណ៌សម្រាប់ថ្ងៃសៅរ៍ និងថ្ងៃអាទិត្យ', 'Sunday and Saturday color', '周日和周六的颜色')} testId="weekend-color-page">
-      <SingleSettingBody
-        colors={colors}
-        metrics={metrics}
-        preview={
-          <SettingPreview colors={colors} metrics={metrics} settings={settings}>
-            <SettingPreviewCalendar
-              colors={colors}
-              sample={sample}
-              statusLine
-              metrics={metrics}
-              holyDayImage={settings.BuddhaImage}
-              sundayColorOverride={sunday}
-              saturdayColor={saturday}
-              settings={settings}
-            />
-          </SettingPreview>
-        }
-        chooser={<WeekendColorChooser saturday={saturday} sunday={sunday} chooseSaturday={setSaturday} chooseSunday={setSunday} colors={colors} metrics={metrics} />}
-        onSave={unchanged ? undefined : save}
-        saveTopPadding={4}
-      />
-    </SettingPageFrame>
+    <SingleSettingPage
+      state={state}
+      title={tr('ពណ៌សម្រាប់ថ្ងៃសៅរ៍ និងថ្ងៃអាទិត្យ', 'Sunday and Saturday color', '周日和周六的颜色')}
+      testId="weekend-color-page"
+      preview={{ statusLine: true, sundayColorOverride: sunday, saturdayColor: saturday }}
+      chooser={<WeekendColorChooser saturday={saturday} sunday={sunday} chooseSaturday={setSaturday} chooseSunday={setSunday} colors={colors} metrics={metrics} />}
+      onSave={unchanged ? undefined : save}
+      saveTopPadding={4}
+    />
   );
 }
