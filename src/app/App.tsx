@@ -3,7 +3,7 @@ import { AppBootstrap } from '@/app/startup/AppBootstrap';
 import { eventSettingRoutes } from '@/app/pages/eventSettings/eventSettingRoutes';
 import { moreSettingsRoutes, openShowHideSignPage } from '@/app/pages/eventSettings/moreSettingsRoutes';
 import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
-import { pageOpener } from '@/app/navigation/pageOpener';
+import { pageOpener } from '@/core/navigation/pageOpener';
 import { setSettingPageRoutes } from '@/app/pages/settings/settingPageRoutes';
 import { setCalendarRoutes } from '@/screens/calendar/calendarRoutes';
 import { dayDetailRoutes } from '@/screens/calendar/dayDetail/dayPages';

@@ -1,6 +1,6 @@
-import type { ShownPage } from '@/app/navigation/shownPage';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
+import type { ShownPage } from '@/core/navigation/shownPage';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { sharedDatabase } from '@/database/databaseHolder';
 import { maxYear } from '@/calendar/constants';
 import { describeDay } from '@/calendar/dayText';
 import type { KhmerDate } from '@/calendar/khmerDate';

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
+import { sharedDatabase } from '@/database/databaseHolder';
 import { calendarDataSources } from '@/screens/calendar/calendarDataSources';
 import { yearRemindersSource } from '@/screens/calendar/events/yearRemindersSource';
 import { monthReminderWindow, type MonthRemindersResult } from '@/screens/calendar/month/monthViewData';

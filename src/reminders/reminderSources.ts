@@ -1,4 +1,4 @@
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
+import { sharedDatabase } from '@/database/databaseHolder';
 import { setCalendarDataSources } from '@/screens/calendar/calendarDataSources';
 import type { MonthRemindersSource } from '@/screens/calendar/month/monthViewData';
 import { setYearRemindersSource, type YearRemindersSource } from '@/screens/calendar/events/yearRemindersSource';

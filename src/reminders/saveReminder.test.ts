@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { shownPageOf } from '@/app/navigation/shownPage';
+import { shownPageOf } from '@/core/navigation/shownPage';
 import { scheduleNotifications } from '@/notifications/standIns';
 import { createTestDatabase } from '@/testing/db';
 import { initReminderRecord } from './reminderRecord';

@@ -1,4 +1,4 @@
-import type { ShownPage } from '@/app/navigation/shownPage';
+import type { ShownPage } from '@/core/navigation/shownPage';
 import type { ReminderDao } from '@/database/reminderDao';
 import { scheduleNotifications } from '@/notifications/standIns';
 import type { ReminderRecord } from './reminderRecord';

@@ -1,5 +1,5 @@
-import { EmptyPage } from '@/app/pages/EmptyPage';
-import { tr } from '@/app/text';
+import { EmptyPage } from '@/ui/pages/EmptyPage';
+import { tr } from '@/core/text';
 
 // The start-up operations are built; their callers import them from here.
 export { purgeDeletedReminders } from './reminderQueries';

@@ -1,4 +1,4 @@
-import { missingPage, pageOpenerTable } from '@/app/navigation/pageOpenerTable';
+import { missingPage, pageOpenerTable } from '@/core/navigation/pageOpenerTable';
 
 /**
  * The pages the More page opens that live elsewhere. The application view, or the module that

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/app/settings/jsonFields';
+import { isJsonObject } from '@/core/settings/jsonFields';
 import { fengShuiFromJson, type FengShui } from '@/calendar/fengShui/fengShui';
 import { HttpStatusError, type HttpClient } from '@/platform/http/types';
 

@@ -1,5 +1,5 @@
-import type { AppSettings } from '@/app/settings/appSettings';
-import { setFengshuiVersion } from '@/app/settings/settingsMutators';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { setFengshuiVersion } from '@/core/settings/settingsMutators';
 import type { AppDatabase } from '@/database/appDatabase';
 import { getPlatform } from '@/platform';
 import type { RemoteConfig } from '@/platform/remoteConfig/types';

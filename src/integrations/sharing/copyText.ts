@@ -1,8 +1,8 @@
 import { getPlatform } from '@/platform';
 import type { ToastPosition } from '@/platform/toast/types';
 import { showToast } from '@/platform/toast/showToast';
-import { recordError } from '@/app/analytics/crashReporting';
-import { textOf } from '@/app/text';
+import { recordError } from '@/core/analytics/crashReporting';
+import { textOf } from '@/core/text';
 import { sharingTexts } from './sharingTexts';
 
 /**

@@ -1,5 +1,5 @@
 import { showToast } from '@/platform/toast/showToast';
-import { textOf } from '@/app/text';
+import { textOf } from '@/core/text';
 import { checkSavePermission } from './checkSavePermission';
 import { saveAllImages } from './saveImageFromUrl';
 import { sharingTexts } from './sharingTexts';

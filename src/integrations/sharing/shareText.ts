@@ -1,5 +1,5 @@
 import { getPlatform } from '@/platform';
-import { recordError } from '@/app/analytics/crashReporting';
+import { recordError } from '@/core/analytics/crashReporting';
 import { copyTextWithToast } from './copyText';
 
 async function hasShareSheet(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import type { TextTriple } from '@/app/text';
+import type { TextTriple } from '@/core/text';
 
 /** The texts of sharing, copying and image saving. */
 export const sharingTexts = {

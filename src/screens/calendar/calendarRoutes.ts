@@ -1,4 +1,4 @@
-import { missingPage, pageOpenerTable } from '@/app/navigation/pageOpenerTable';
+import { missingPage, pageOpenerTable } from '@/core/navigation/pageOpenerTable';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { ReminderItem } from './month/dayItem';
 

@@ -2,11 +2,11 @@ import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg';
 import editIcon from '@material-symbols/svg-400/outlined/edit.svg';
-import type { IconSource } from '@/app/controls/MaterialIcon';
-import { tr } from '@/app/text';
+import type { IconSource } from '@/ui/controls/MaterialIcon';
+import { tr } from '@/core/text';
 import type { ThemeLocal } from '@/database/themeLocal';
-import { darkThemeColors, greenThemeColors, lightThemeColors } from '../builtInThemes';
-import type { ThemeColors } from '../themeColors';
+import { darkThemeColors, greenThemeColors, lightThemeColors } from '@/core/theme/builtInThemes';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import { themeColorsFromRow } from '../userThemes';
 
 /** The most user themes that can be stored. */

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import moreIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
-import { showAnchoredMenu } from '@/app/controls/showAnchoredMenu';
-import { useThemeColors } from '@/themes/useThemeColors';
-import { IconButton } from '@/screens/calendar/dayDetail/IconButton';
+import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { IconButton } from '@/ui/controls/IconButton';
 import { settingPageRoutes } from '@/app/pages/settings/settingPageRoutes';
 import { eventAnniversaryTitle, eventLanguageTitle } from './eventSettingTexts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EventAnniversaryDateType } from '@/app/enums/eventAnniversaryDateType';
-import { LanguageData } from '@/app/languages/languageData';
-import { setCurrentLanguage } from '@/app/text';
+import { EventAnniversaryDateType } from '@/core/enums/eventAnniversaryDateType';
+import { LanguageData } from '@/core/languages/languageData';
+import { setCurrentLanguage } from '@/core/text';
 import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
 import { anniversaryEvents, anniversarySettingsChanged, anniversaryPreviewText, initialAnniversarySettings, pendingEventLanguages } from './anniversarySettings';
 

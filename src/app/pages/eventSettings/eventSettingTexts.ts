@@ -1,4 +1,4 @@
-import { tr } from '@/app/text';
+import { tr } from '@/core/text';
 
 /** Title of the anniversary settings, its menu entry and its switch section. */
 export function eventAnniversaryTitle(): string {

@@ -1,4 +1,4 @@
-import { pageOpener } from '@/app/navigation/pageOpener';
+import { pageOpener } from '@/core/navigation/pageOpener';
 import type { MorePageRoutes } from '@/app/pages/morePageRoutes';
 
 /** Opens the quick feature button setting; the More page and the home calendar's ＋ button lead there. */

@@ -1,5 +1,5 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import type { ShownPage } from '@/app/navigation/shownPage';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import type { ShownPage } from '@/core/navigation/shownPage';
 import { checkForNewVersion } from '@/app/postStart/checkForNewVersion';
 import { showNewVersionPrompt } from '@/app/postStart/newVersionPrompt';
 import { notificationPermissionStartup } from '@/app/postStart/notificationPermissionStartup';

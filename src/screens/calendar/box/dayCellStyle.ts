@@ -1,10 +1,10 @@
-import { BoundDirection } from '@/app/enums/boundDirection';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
-import { SaturdayColor } from '@/app/enums/saturdayColor';
+import { BoundDirection } from '@/core/enums/boundDirection';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
+import { SaturdayColor } from '@/core/enums/saturdayColor';
 import type { CalendarDate } from '@/calendar/dayNumber';
 import type { KhmerDate } from '@/calendar/khmerDate';
-import type { ArgbColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
+import type { ArgbColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
 
 /** The settings a month box is drawn with. */
 export interface CalendarBoxSettings {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { cachedLunarYear, loadYearModel } from '@/calendar/yearModelCache';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
-import { currentThemeColors } from '@/themes/themeColorsCache';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
 import { TodayCard } from './TodayCard';
 

@@ -1,8 +1,8 @@
 import copyIcon from '@material-symbols/svg-400/outlined/content_copy.svg';
 import listIcon from '@material-symbols/svg-400/outlined/list.svg';
 import shareIcon from '@material-symbols/svg-400/outlined/share.svg';
-import type { IconSource } from '@/app/controls/MaterialIcon';
-import { textOf, type TextTriple } from '@/app/text';
+import type { IconSource } from '@/ui/controls/MaterialIcon';
+import { textOf, type TextTriple } from '@/core/text';
 import { copyTextWithToast } from '@/integrations/sharing/copyText';
 import { sharingTexts } from '@/integrations/sharing/sharingTexts';
 import { shareText } from '@/integrations/sharing/shareText';

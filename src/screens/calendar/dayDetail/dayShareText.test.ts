@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DayEvent } from '@/calendar/dayEvent';
 import { initDayTextBuilder } from '@/calendar/dayText';
-import { DateInfoType } from '@/app/enums/dateInfoType';
+import { DateInfoType } from '@/core/enums/dateInfoType';
 import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
 import { dayOf } from '@/screens/calendar/dayDetail/__fixtures__/dayFixtures';
 import { copyTextCardTexts, dayShareText, wallDayText, wallShareText } from './dayShareText';

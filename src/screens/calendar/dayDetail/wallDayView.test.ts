@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DayEvent } from '@/calendar/dayEvent';
 import type { KhmerDate } from '@/calendar/khmerDate';
-import { SaturdayColor } from '@/app/enums/saturdayColor';
+import { SaturdayColor } from '@/core/enums/saturdayColor';
 import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
 import { dayOf } from '@/screens/calendar/dayDetail/__fixtures__/dayFixtures';
 import { initWallDayView, wallEventsHaveBullets, wallHolyDayBlock, wallLunarText, wallTextColor } from './wallDayView';

@@ -5,11 +5,11 @@
 import { weekdayOf } from '@/calendar/dayNumber';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { animalName, englishMonthName, lunarDayName, lunarMonthName, monthName, weekdayName } from '@/calendar/vocabulary/appLocale';
-import { SaturdayColor } from '@/app/enums/saturdayColor';
-import { LanguageData } from '@/app/languages/languageData';
-import { currentLanguage, tr } from '@/app/text';
-import type { ArgbColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
+import { SaturdayColor } from '@/core/enums/saturdayColor';
+import { LanguageData } from '@/core/languages/languageData';
+import { currentLanguage, tr } from '@/core/text';
+import type { ArgbColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
 
 /** What the wall view computes once for its day. */
 export interface WallDayInfo {

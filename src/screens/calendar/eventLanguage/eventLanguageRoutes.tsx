@@ -1,4 +1,4 @@
-import { pageOpener } from '@/app/navigation/pageOpener';
+import { pageOpener } from '@/core/navigation/pageOpener';
 import type { SettingPageRoutes } from '@/app/pages/settings/settingPageRoutes';
 
 /** Opens the event language page (from the day pages' event settings menu and the calendar display settings). */

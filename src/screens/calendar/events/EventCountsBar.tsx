@@ -1,11 +1,11 @@
-import type { ArgbColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
-import { ViewAllEventCriteria } from '@/app/enums/viewAllEventCriteria';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import type { ArgbColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 import type { DayItemRow } from '../month/dayItem';
-import { AppText } from '../shared/AppText';
-import { YearPickerDialog } from '../shared/YearPickerDialog';
+import { AppText } from '@/ui/widgets/AppText';
+import { YearPickerDialog } from '@/ui/widgets/YearPickerDialog';
 import { eventCounts } from './eventCounts';
 
 export interface EventCountsBarProps {

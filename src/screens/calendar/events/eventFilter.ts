@@ -1,5 +1,5 @@
 import { DayEvent } from '@/calendar/dayEvent';
-import { ViewAllEventCriteria } from '@/app/enums/viewAllEventCriteria';
+import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
 import { dayItemKind, type DayItem, type ReminderItem } from '../month/dayItem';
 
 const zeroWidthSpaces = /\u200B/g;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ViewAllEventCriteria } from '@/app/enums/viewAllEventCriteria';
-import { EventListBloc } from '@/app/startup/holders/eventListBloc';
+import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import { EventListBloc } from '@/screens/calendar/events/eventListBloc';
 import { DayEvent } from '@/calendar/dayEvent';
 import { localDateMillis } from '@/calendar/dayNumber';
 import { cachedLunarYear, loadYearModel } from '@/calendar/yearModelCache';

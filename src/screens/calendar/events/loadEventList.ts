@@ -1,6 +1,6 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import type { ViewAllEventCriteria } from '@/app/enums/viewAllEventCriteria';
-import type { EventListBloc } from '@/app/startup/holders/eventListBloc';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import type { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import type { EventListBloc } from '@/screens/calendar/events/eventListBloc';
 import type { ReminderItem } from '../month/dayItem';
 import { filterEventList } from './eventFilter';
 import { eventsOfYear } from './eventsOfYear';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { getPlatform } from '@/platform';
 import type { BannerAd } from '@/platform/ads/types';
-import { cssColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
 
 // The standard banner ad unit, a deployment setting.
 const bannerUnitId: string = import.meta.env?.VITE_AD_BANNER_UNIT ?? '';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
-import { preferenceStore } from '@/app/preferences/preferenceStore';
-import { currentSettings, loadSettings } from '@/app/settings/settingsStore';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
+import { preferenceStore } from '@/core/preferences/preferenceStore';
+import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { CalendarBloc, setDefaultYear } from '../state/calendarBloc';
 import { useScreenLanguage } from '../testing/useScreenLanguage';

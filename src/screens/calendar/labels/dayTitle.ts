@@ -1,4 +1,4 @@
-import { tr } from '@/app/text';
+import { tr } from '@/core/text';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';

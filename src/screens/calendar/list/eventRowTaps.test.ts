@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BottomNavigationItem } from '@/app/enums/bottomNavigationItem';
-import { homeNavigationHub } from '@/app/navigation/homeNavigationHub';
+import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
+import { homeNavigationHub } from '@/core/navigation/homeNavigationHub';
 import { DayEvent } from '@/calendar/dayEvent';
 import { localDateMillis } from '@/calendar/dayNumber';
 import { LunarYear } from '@/calendar/lunarYear';

@@ -1,5 +1,5 @@
-import { logUserAction } from '@/app/analytics/analytics';
-import { homeNavigationHub } from '@/app/navigation/homeNavigationHub';
+import { logUserAction } from '@/core/analytics/analytics';
+import { homeNavigationHub } from '@/core/navigation/homeNavigationHub';
 import type { DayEvent } from '@/calendar/dayEvent';
 import { localDateOfMillis } from '@/calendar/dayNumber';
 import { calendarRoutes } from '../calendarRoutes';

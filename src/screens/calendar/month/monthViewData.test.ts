@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { DayEvent } from '@/calendar/dayEvent';
 import { localDateMillis } from '@/calendar/dayNumber';
 import { LunarYear } from '@/calendar/lunarYear';

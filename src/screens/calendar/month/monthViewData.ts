@@ -1,5 +1,5 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { daysInGregorianMonth, localDateMillis, localDateOfMillis } from '@/calendar/dayNumber';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { LunarYear } from '@/calendar/lunarYear';

@@ -1,4 +1,4 @@
-import { themeColorFields, type ThemeColors } from '@/themes/themeColors';
+import { themeColorFields, type ThemeColors } from '@/core/theme/themeColors';
 
 /** Test helper: a colour set whose seventeen colours all differ (field i holds 0xFF000000 + i + 1). */
 export function distinctTheme(): ThemeColors {

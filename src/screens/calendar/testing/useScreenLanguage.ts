@@ -1,5 +1,5 @@
-import { languageFromCode } from '@/app/languages/languageData';
-import { setCurrentLanguage } from '@/app/text';
+import { languageFromCode } from '@/core/languages/languageData';
+import { setCurrentLanguage } from '@/core/text';
 import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
 import type { CalendarLanguage } from '@/calendar/environment';
 
