@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import { DayEvent } from '@/calendar/dayEvent';
 import { useScreenLanguage } from '../testing/useScreenLanguage';
 import { MonthHeader, type DayItem, type ReminderItem } from '@/ui/list/dayItem';
