@@ -9,10 +9,9 @@ import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { PercentSlider } from '@/ui/controls/PercentSlider';
 import { showAnchoredMenu, type MenuChoice } from '@/ui/controls/showAnchoredMenu';
 import { TabOutlinePainter } from '@/ui/controls/TabOutlinePainter';
-import { pushPage } from '@/core/navigation/pushPage';
 import { tr } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import { ImageViewerPage } from '@/integrations/imageViewer/ImageViewerPage';
+import { openRoute } from '@/core/navigation/routes';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { pickAndCropThemeImage } from './pickAndCropThemeImage';
@@ -73,7 +72,7 @@ export function BackgroundImageControls({ working, colors, metrics, onChanged }:
 
   const editThemeImageMenu = (id: number) => {
     if (id === 0 && working.mImagePath) {
-      pushPage(<ImageViewerPage images={[working.mImagePath]} initialIndex={0} allowSave={false} />).catch(recordErrorWithTrace);
+      openRoute('ImageViewerPage', { images: [working.mImagePath], initialIndex: 0, allowSave: false });
     } else if (id === 1) {
       chooseImageEntry(working, onChanged);
     } else if (id === 2) {

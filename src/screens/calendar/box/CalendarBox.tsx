@@ -12,7 +12,7 @@ import type { ThemeColors } from '@/core/theme/themeColors';
 import { AppText } from '@/ui/widgets/AppText';
 import { assetUrl } from '@/core/assetUrl';
 import { dayAnalyticsParams } from '../dayAnalytics';
-import type { ReminderItem } from '../month/dayItem';
+import type { ReminderItem } from '@/ui/list/dayItem';
 import { columnColors, dayCellStyle, eventColor, isRealDay, isSameDate, type CalendarBoxSettings, type DayCellStyle } from './dayCellStyle';
 import { lunarCellText } from './lunarCellText';
 

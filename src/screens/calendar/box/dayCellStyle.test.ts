@@ -6,7 +6,7 @@ import { DayEvent } from '@/calendar/dayEvent';
 import { KhmerDate } from '@/calendar/khmerDate';
 import type { ThemeColorField } from '@/core/theme/themeColors';
 import { placeholderDay } from '../month/monthGrid';
-import { distinctTheme } from '../testing/distinctTheme';
+import { distinctTheme } from '@/testing/distinctTheme';
 import { columnColors, dayCellStyle, type CalendarBoxSettings } from './dayCellStyle';
 
 const theme = distinctTheme();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
 import { DayEvent } from '@/calendar/dayEvent';
 import { setScreenLanguage } from '../testing/setScreenLanguage';
-import { MonthHeader, type DayItem, type ReminderItem } from '../month/dayItem';
+import { MonthHeader, type DayItem, type ReminderItem } from '@/ui/list/dayItem';
 import { eventMatches, filterEventList } from './eventFilter';
 
 beforeEach(() => setScreenLanguage('km'));

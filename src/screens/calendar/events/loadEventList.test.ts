@@ -7,7 +7,7 @@ import { cachedLunarYear, loadYearModel } from '@/calendar/yearModelCache';
 import { getPlatform } from '@/platform';
 import type { RecordingCrashReporter } from '@/platform/crash/memory';
 import { setScreenLanguage } from '../testing/setScreenLanguage';
-import { MonthHeader, type DayItemRow, type ReminderItem } from '../month/dayItem';
+import { MonthHeader, type DayItemRow, type ReminderItem } from '@/ui/list/dayItem';
 import { eventCounts } from './eventCounts';
 import { loadEventList } from './loadEventList';
 

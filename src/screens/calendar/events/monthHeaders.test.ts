@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DayEvent } from '@/calendar/dayEvent';
 import { localDateMillis } from '@/calendar/dayNumber';
 import { setScreenLanguage } from '../testing/setScreenLanguage';
-import { MonthHeader, type DayItemRow } from '../month/dayItem';
+import { MonthHeader, type DayItemRow } from '@/ui/list/dayItem';
 import { insertMonthHeaders, monthHeaderFor } from './monthHeaders';
 
 beforeEach(() => setScreenLanguage('en'));
