@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BottomNavigationItem, bottomNavigationItemFromKey } from './bottomNavigationItem';
 import { AppPlatform } from './appPlatform';
-import { ViewAllEventCriteria } from './viewAllEventCriteria';
 
 describe('enumerations', () => {
   it('write their text form as the enumeration name, a full stop and the member name', () => {
-    expect(String(ViewAllEventCriteria.nonHoliday)).toBe('ViewAllEventCriteria.nonHoliday');
+    expect(String(BottomNavigationItem.rate)).toBe('BottomNavigationItem.rate');
     expect(`${AppPlatform.iPad}`).toBe('AppPlatform.iPad');
   });
 

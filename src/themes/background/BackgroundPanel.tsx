@@ -16,9 +16,8 @@ import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { pickAndCropThemeImage } from './pickAndCropThemeImage';
 import { applyBoxOpacity, applyImageOpacity, boxOpacityPercent, imageOpacityPercent } from './themeBackground';
+import { ThemeImageControlType } from './themeImageControlType';
 
-/** Which picture control is open. */
-export type ThemeImageControlType = 'none' | 'imageOpacityClicked' | 'boxOpacityClicked';
 
 export interface BackgroundPanelProps {
   working: ThemeColors;
@@ -66,7 +65,7 @@ function chooseImageEntry(working: ThemeColors, onChanged: () => void): void {
 
 /** The picture controls: choose or edit the picture, and the picture and box opacity sliders. */
 export function BackgroundImageControls({ working, colors, metrics, onChanged }: Omit<BackgroundPanelProps, 'colorPanel'>) {
-  const [mode, setMode] = useState<ThemeImageControlType>('none');
+  const [mode, setMode] = useState<ThemeImageControlType>(ThemeImageControlType.none);
   const anchor = useRef<HTMLButtonElement>(null);
   const hasPicture = Boolean(working.mImagePath);
 
@@ -93,11 +92,11 @@ export function BackgroundImageControls({ working, colors, metrics, onChanged }:
     showAnchoredMenu(items, anchor, editThemeImageMenu);
   };
 
-  if (mode !== 'none') {
-    const isImage = mode === 'imageOpacityClicked';
+  if (mode !== ThemeImageControlType.none) {
+    const isImage = mode === ThemeImageControlType.imageOpacityClicked;
     return (
       <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button type="button" aria-label="close" onClick={() => setMode('none')} style={{ position: 'absolute', left: 4, top: 4, background: 'none', border: 'none', padding: 8, display: 'flex', cursor: 'pointer' }}>
+        <button type="button" aria-label="close" onClick={() => setMode(ThemeImageControlType.none)} style={{ position: 'absolute', left: 4, top: 4, background: 'none', border: 'none', padding: 8, display: 'flex', cursor: 'pointer' }}>
           <MaterialIcon src={closeIcon} color={colors.mIconColor} />
         </button>
         <div style={{ width: '80%' }}>
@@ -117,8 +116,8 @@ export function BackgroundImageControls({ working, colors, metrics, onChanged }:
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
       <ImageActionButton anchor={anchor} label={hasPicture ? texts.editImage() : texts.chooseImage()} icon={imageIcon} colors={colors} metrics={metrics} onPress={openThemeImageMenu} />
-      {hasPicture && <ImageActionButton label={texts.imageOpacity()} icon={opacityIcon} colors={colors} metrics={metrics} onPress={() => setMode('imageOpacityClicked')} />}
-      <ImageActionButton label={texts.boxOpacity()} icon={opacityIcon} colors={colors} metrics={metrics} onPress={() => setMode('boxOpacityClicked')} />
+      {hasPicture && <ImageActionButton label={texts.imageOpacity()} icon={opacityIcon} colors={colors} metrics={metrics} onPress={() => setMode(ThemeImageControlType.imageOpacityClicked)} />}
+      <ImageActionButton label={texts.boxOpacity()} icon={opacityIcon} colors={colors} metrics={metrics} onPress={() => setMode(ThemeImageControlType.boxOpacityClicked)} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { logUserAction } from '@/core/analytics/analytics';
-import { BoundDirection } from '@/core/enums/boundDirection';
+import { BoundDirection } from '@/screens/calendar/box/boundDirection';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { CalendarDate } from '@/calendar/dayNumber';

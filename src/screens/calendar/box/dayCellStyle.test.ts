@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoundDirection } from '@/core/enums/boundDirection';
+import { BoundDirection } from '@/screens/calendar/box/boundDirection';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
 import { DayEvent } from '@/calendar/dayEvent';

@@ -1,4 +1,4 @@
-import { BoundDirection } from '@/core/enums/boundDirection';
+import { BoundDirection } from '@/screens/calendar/box/boundDirection';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
 import type { CalendarDate } from '@/calendar/dayNumber';

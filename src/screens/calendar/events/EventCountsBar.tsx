@@ -1,6 +1,6 @@
 import type { ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 import type { DayItemRow } from '@/ui/list/dayItem';

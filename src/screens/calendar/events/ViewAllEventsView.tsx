@@ -4,7 +4,7 @@ import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
 import filterIcon from '@material-symbols/svg-400/outlined/filter_list.svg';
 import searchIcon from '@material-symbols/svg-400/outlined/search.svg';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import { showEventCriteriaDialog } from '@/screens/calendar/events/EventCriteriaDialog';
 import { sharedEventListBloc } from '@/screens/calendar/events/eventListBloc';
 import { tr } from '@/core/text';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import { DayEvent } from '@/calendar/dayEvent';
 import { setScreenLanguage } from '../testing/setScreenLanguage';
 import { MonthHeader, type DayItem, type ReminderItem } from '@/ui/list/dayItem';

@@ -1,5 +1,5 @@
 import { DayEvent } from '@/calendar/dayEvent';
-import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import { dayItemKind, type DayItem, type ReminderItem } from '@/ui/list/dayItem';
 
 const zeroWidthSpaces = /\u200B/g;

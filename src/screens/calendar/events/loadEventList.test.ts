@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import { EventListBloc } from '@/screens/calendar/events/eventListBloc';
 import { DayEvent } from '@/calendar/dayEvent';
 import { localDateMillis } from '@/calendar/dayNumber';
