@@ -7,6 +7,7 @@ import type { FengShuiDayMark } from '@/calendar/fengShui/fengShuiDayMark';
 import { selectedActivityColumns } from '@/calendar/fengShui/fengshuiSetting';
 import { fengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
 import { LunarYear } from '@/calendar/lunarYear';
+import { registerCalendarResetForTests } from '@/calendar/resetForTests';
 
 /**
  * What `loadYearModel` needs of the database: the feng shui marks of a year over the given
@@ -90,3 +91,5 @@ export async function loadYearModel(marks: YearMarksReader, force: boolean, year
 export function resetYearModelCacheForTests(): void {
   slot = null;
 }
+
+registerCalendarResetForTests(resetYearModelCacheForTests);

@@ -1,5 +1,6 @@
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { isJsonObject } from '@/core/settings/jsonFields';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /** Preference key of the stored market view settings. */
 export const gasolineSettingKey = 'GasolineSetting';
@@ -197,3 +198,5 @@ export function setVisibleView(setting: GasolineSetting, list: readonly string[]
 export function resetGasolineSettingForTests(): void {
   loaded = null;
 }
+
+registerResetForTests(resetGasolineSettingForTests);

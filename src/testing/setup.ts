@@ -1,69 +1,13 @@
 import { beforeEach } from 'vitest';
 import { createMemoryPlatform, installPlatform } from '@/platform';
-import { resetCalendarEnvironmentForTests } from '@/calendar/environment';
-import { resetAppLocaleForTests } from '@/calendar/vocabulary/appLocale';
-import { resetRemoteEventConfigForTests } from '@/calendar/events/remoteEventConfig';
-import { resetFengshuiSettingForTests } from '@/calendar/fengShui/fengshuiSettingStore';
-import { resetYearModelCacheForTests } from '@/calendar/yearModelCache';
-import { resetGasolineSettingForTests } from '@/market/gasolineSetting';
-import { resetCacheCipherForTests } from '@/market/cacheCipher';
-import { resetDialogsForTests } from '@/ui/dialogs/dialogStack';
-import { resetCurrentLanguageForTests } from '@/core/text';
-import { resetPreferenceStoreForTests } from '@/core/preferences/preferenceStore';
-import { resetSettingsForTests } from '@/core/settings/settingsStore';
-import { resetUiMetricsForTests } from '@/core/uiMetrics/uiMetricsStore';
-import { resetThemeColorsForTests } from '@/core/theme/themeColorsCache';
-import { resetTodayPartsForTests } from '@/screens/calendar/state/todayParts';
-import { resetCalendarBlocForTests } from '@/screens/calendar/state/sharedCalendarBloc';
-import { resetCalendarRoutesForTests } from '@/screens/calendar/calendarRoutes';
-import { resetCalendarDataSourcesForTests } from '@/screens/calendar/calendarDataSources';
-import { resetApplicationViewForTests } from '@/core/navigation/applicationView';
-import { resetHomeNavigationHubForTests } from '@/core/navigation/homeNavigationHub';
-import { resetPageStackForTests } from '@/core/navigation/pageStack';
-import { resetLaunchCountForTests } from '@/app/pages/main/countLaunchOnce';
-import { resetAdCounterPreferencesForTests } from '@/core/preferences/adCounterPreferences';
-import { resetCloudPlatformForTests } from '@/app/startup/initCloudPlatform';
-import { resetSharedDatabaseForTests } from '@/database/databaseHolder';
-import { resetEventListBlocForTests } from '@/screens/calendar/events/eventListBloc';
-import { resetLocaleProviderForTests } from '@/core/languages/localeProvider';
-import { resetNewsProviderForTests } from '@/notifications/newsProvider';
-import { resetThemeEditNotifierForTests } from '@/themes/editor/themeEditNotifier';
-import { resetMorePageRoutesForTests } from '@/app/pages/morePageRoutes';
-import { resetSettingPageRoutesForTests } from '@/app/pages/settings/settingPageRoutes';
-import { resetYearRemindersSourceForTests } from '@/screens/calendar/events/yearRemindersSource';
+import { runCalendarResetsForTests } from '@/calendar/resetForTests';
+import { runResetsForTests } from '@/core/resetForTests';
 
-// Every test starts from a fresh in-memory platform and fresh singletons.
+// Every test starts from a fresh in-memory platform and fresh singletons: each singleton
+// registers its reset as its module loads, so a module first loaded inside a test is reset
+// before the next one.
 beforeEach(() => {
   installPlatform(createMemoryPlatform());
-  resetCalendarEnvironmentForTests();
-  resetAppLocaleForTests();
-  resetRemoteEventConfigForTests();
-  resetFengshuiSettingForTests();
-  resetYearModelCacheForTests();
-  resetGasolineSettingForTests();
-  resetCacheCipherForTests();
-  resetDialogsForTests();
-  resetCurrentLanguageForTests();
-  resetPreferenceStoreForTests();
-  resetSettingsForTests();
-  resetUiMetricsForTests();
-  resetThemeColorsForTests();
-  resetTodayPartsForTests();
-  resetCalendarBlocForTests();
-  resetCalendarRoutesForTests();
-  resetCalendarDataSourcesForTests();
-  resetApplicationViewForTests();
-  resetHomeNavigationHubForTests();
-  resetPageStackForTests();
-  resetLaunchCountForTests();
-  resetAdCounterPreferencesForTests();
-  resetCloudPlatformForTests();
-  resetSharedDatabaseForTests();
-  resetEventListBlocForTests();
-  resetLocaleProviderForTests();
-  resetNewsProviderForTests();
-  resetThemeEditNotifierForTests();
-  resetMorePageRoutesForTests();
-  resetSettingPageRoutesForTests();
-  resetYearRemindersSourceForTests();
+  runCalendarResetsForTests();
+  runResetsForTests();
 });

@@ -1,4 +1,5 @@
 import { missingPage, pageOpenerTable } from '@/core/navigation/pageOpenerTable';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /**
  * The pages the More page opens that live elsewhere. The application view, or the module that
@@ -47,3 +48,5 @@ export function morePageRoutes(): MorePageRoutes {
 export function resetMorePageRoutesForTests(): void {
   routes.reset();
 }
+
+registerResetForTests(resetMorePageRoutesForTests);

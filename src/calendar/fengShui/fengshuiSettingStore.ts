@@ -1,5 +1,6 @@
 import { calendarEnvironment } from '@/calendar/environment';
 import { FengshuiSetting, fengshuiSettingFromJsonText, fengshuiSettingJsonText } from '@/calendar/fengShui/fengshuiSetting';
+import { registerCalendarResetForTests } from '@/calendar/resetForTests';
 
 /** Preference key of the stored filter. */
 export const fengshuiSettingKey = 'fengshuiSetting';
@@ -48,3 +49,5 @@ export async function loadFengshuiSetting(storage: FengshuiSettingStorage): Prom
 export function resetFengshuiSettingForTests(): void {
   loaded = null;
 }
+
+registerCalendarResetForTests(resetFengshuiSettingForTests);

@@ -2,6 +2,7 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { initPreferenceStore, preferenceStore } from '@/core/preferences/preferenceStore';
 import { AppSettings, settingsFromJsonText, settingsToJsonText } from './appSettings';
+import { registerResetForTests } from '@/core/resetForTests';
 
 let loaded: AppSettings | null = null;
 let version = 0;
@@ -71,3 +72,5 @@ export function resetSettingsForTests(): void {
   version = 0;
   listeners.clear();
 }
+
+registerResetForTests(resetSettingsForTests);

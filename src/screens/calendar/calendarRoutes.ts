@@ -1,6 +1,7 @@
 import { missingPage, pageOpenerTable } from '@/core/navigation/pageOpenerTable';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { ReminderItem } from './month/dayItem';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /**
  * The pages the calendar screens open that live elsewhere (day detail, the reminder and
@@ -42,3 +43,5 @@ export function calendarRoutes(): CalendarRoutes {
 export function resetCalendarRoutesForTests(): void {
   routes.reset();
 }
+
+registerResetForTests(resetCalendarRoutesForTests);
