@@ -5,7 +5,7 @@ import { currentSettings } from '@/core/settings/settingsStore';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
 import type { CalendarLanguage } from '@/calendar/environment';
-import { purgeDeletedReminders } from '@/reminders/standIns';
+import { purgeDeletedReminders } from '@/reminders';
 import { getPlatform } from '@/platform';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
 import type { ThemeColors } from '@/core/theme/themeColors';

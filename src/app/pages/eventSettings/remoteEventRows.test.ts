@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DayEvent } from '@/calendar/dayEvent';
 import type { RemoteEvent } from '@/calendar/events/remoteEvents';
 import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
-import { MonthHeader, type DayItemRow } from '@/screens/calendar/month/dayItem';
+import { MonthHeader, type DayItemRow } from '@/ui/list/dayItem';
 import { remoteEventRows } from './remoteEventRows';
 
 const event = (month: number, day: number, text: string): RemoteEvent => ({ day, month, text, isHoliday: false });

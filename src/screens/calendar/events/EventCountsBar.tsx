@@ -1,9 +1,9 @@
 import type { ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
-import type { DayItemRow } from '../month/dayItem';
+import type { DayItemRow } from '@/ui/list/dayItem';
 import { AppText } from '@/ui/widgets/AppText';
 import { YearPickerDialog } from '@/ui/widgets/YearPickerDialog';
 import { eventCounts } from './eventCounts';

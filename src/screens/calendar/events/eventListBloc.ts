@@ -1,4 +1,4 @@
-import type { DayItemRow } from '@/screens/calendar/month/dayItem';
+import type { DayItemRow } from '@/ui/list/dayItem';
 import { ValueStream } from '@/core/valueStream';
 import { registerResetForTests } from '@/core/resetForTests';
 

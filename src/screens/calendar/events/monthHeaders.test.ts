@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DayEvent } from '@/calendar/dayEvent';
 import { localDateMillis } from '@/calendar/dayNumber';
 import { useScreenLanguage } from '../testing/useScreenLanguage';
-import { MonthHeader, type DayItemRow } from '../month/dayItem';
+import { MonthHeader, type DayItemRow } from '@/ui/list/dayItem';
 import { insertMonthHeaders, monthHeaderFor } from './monthHeaders';
 
 beforeEach(() => useScreenLanguage('en'));

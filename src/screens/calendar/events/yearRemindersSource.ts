@@ -1,5 +1,5 @@
 import type { MonthRemindersResult } from '../month/monthViewData';
-import type { ReminderItem } from '../month/dayItem';
+import type { ReminderItem } from '@/ui/list/dayItem';
 import { registerResetForTests } from '@/core/resetForTests';
 
 /**

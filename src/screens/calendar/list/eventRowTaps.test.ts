@@ -6,7 +6,7 @@ import { localDateMillis } from '@/calendar/dayNumber';
 import { LunarYear } from '@/calendar/lunarYear';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { setCalendarRoutes } from '../calendarRoutes';
-import { MonthHeader, type ReminderItem } from '../month/dayItem';
+import { MonthHeader, type ReminderItem } from '@/ui/list/dayItem';
 import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
 import { useScreenLanguage } from '../testing/useScreenLanguage';
 import { onEventItemTap, onMonthHeaderTap, onReminderItemTap } from './eventRowTaps';

@@ -6,7 +6,7 @@ import { LunarYear } from '@/calendar/lunarYear';
 import { getPlatform } from '@/platform';
 import type { RecordingCrashReporter } from '@/platform/crash/memory';
 import { useScreenLanguage } from '../testing/useScreenLanguage';
-import { rowsByTime, type ReminderItem } from './dayItem';
+import { rowsByTime, type ReminderItem } from '@/ui/list/dayItem';
 import { eventsOfMonth } from './monthItems';
 import { loadMonthView, mergeMonthReminders, monthReminderWindow, MonthPageBloc, type MonthRemindersResult, type MonthRemindersSource } from './monthViewData';
 

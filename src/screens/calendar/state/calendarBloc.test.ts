@@ -14,7 +14,7 @@ import {
   type CalendarResumeHost,
   type CalendarViewContext,
 } from './calendarBloc';
-import { todayParts } from './todayParts';
+import { todayParts } from '@/core/todayParts';
 
 const platform = () => getPlatform() as MemoryPlatform;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

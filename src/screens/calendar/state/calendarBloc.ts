@@ -5,7 +5,7 @@ import { selectedActivityColumns } from '@/calendar/fengShui';
 import { loadYearModel, type YearMarksReader } from '@/calendar/yearModelCache';
 import { fengshuiSetting } from '@/screens/calendar/fengShui/fengshuiSettingStore';
 import { ValueStream } from '@/core/valueStream';
-import { clockDate, setTodayParts, todayParts } from './todayParts';
+import { clockDate, setTodayParts, todayParts } from '@/core/todayParts';
 
 /**
  * What a view hands the calendar state so that year loads reach the database: whether the view

@@ -3,7 +3,7 @@ import moreIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
 import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { IconButton } from '@/ui/controls/IconButton';
-import { settingPageRoutes } from '@/app/pages/settings/settingPageRoutes';
+import { openRoute } from '@/core/navigation/routes';
 import { eventAnniversaryTitle, eventLanguageTitle } from './eventSettingTexts';
 
 /** The values of the menu's two entries. */
@@ -13,8 +13,8 @@ const entryValues: readonly EventSettingsMenuValue[] = ['anniEventSetting', 'eve
 
 /** Opens the page of a chosen entry; any other value does nothing. */
 export function onEventSettingsMenuChosen(value: string): void {
-  if (value === 'anniEventSetting') settingPageRoutes().openEventAnniversarySettingPage();
-  else if (value === 'eventLanguageSetting') settingPageRoutes().openEventLanguageSettingPage();
+  if (value === 'anniEventSetting') openRoute('EventAnniversarySettingPage');
+  else if (value === 'eventLanguageSetting') openRoute('EventLanguageSettingPage');
 }
 
 /** The app bar button of the day pages that opens the anniversary settings or the event language page. */

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useBoxSize } from '@/ui/controls/useBoxSize';
-import { viewerImageSource } from '@/integrations/imageViewer/viewerImageSource';
+import { viewerImageSource } from '@/core/viewerImageSource';
 import type { ThemeColors } from '@/core/theme/themeColors';
 
 export interface ScaledPreviewProps {

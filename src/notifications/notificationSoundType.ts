@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './defineEnum';
+import { defineEnum, type MemberOf } from '@/core/enums/defineEnum';
 
 /** The kind of a notification sound: a general notice, a holy-day notice, the notice the day before. */
 export const NotificationSoundType = defineEnum('NotificationSoundType', { general: {}, sielToday: {}, beforeSiel: {} });

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './defineEnum';
+import { defineEnum, type MemberOf } from '@/core/enums/defineEnum';
 
 /** Progress of saving an image to the gallery. */
 export const DownloadStatus = defineEnum('DownloadStatus', { downloading: {}, completed: {}, failed: {} });

@@ -18,6 +18,9 @@ export interface ReminderItem {
   readonly hasAlertTime: boolean;
 }
 
+/** What a reminder or anniversary editor opens with: a new entry at a moment, or a stored one. */
+export type ReminderEditorTarget = { readonly timeMs: number } | { readonly record: ReminderItem };
+
 /** A month heading row of an event list; its time lies one second before the month begins, so it sorts first. */
 export class MonthHeader {
   constructor(

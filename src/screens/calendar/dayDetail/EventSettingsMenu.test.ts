@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setSettingPageRoutes } from '@/app/pages/settings/settingPageRoutes';
+import { registerRoute } from '@/core/navigation/routes';
+import '../routes';
 import { onEventSettingsMenuChosen } from './EventSettingsMenu';
 
 describe('onEventSettingsMenuChosen', () => {
   it('opens only the page of the chosen entry', () => {
     const openEventAnniversarySettingPage = vi.fn();
     const openEventLanguageSettingPage = vi.fn();
-    setSettingPageRoutes({ openEventAnniversarySettingPage, openEventLanguageSettingPage });
+    registerRoute('EventAnniversarySettingPage', openEventAnniversarySettingPage);
+    registerRoute('EventLanguageSettingPage', openEventLanguageSettingPage);
 
     onEventSettingsMenuChosen('eventLanguageSetting');
     expect(openEventLanguageSettingPage).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { tr } from '@/core/text';
-import { defineEnum, type MemberOf } from './defineEnum';
+import { defineEnum, type MemberOf } from '@/core/enums/defineEnum';
 
 /** The kinds of entries the event list can show. */
 export const ViewAllEventCriteria = defineEnum('ViewAllEventCriteria', {

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from './defineEnum';
+import { defineEnum, type MemberOf } from '@/core/enums/defineEnum';
 
 /** Which bottom corner of a day cell's highlight is rounded. */
 export const BoundDirection = defineEnum('BoundDirection', { BOTTOM_LEFT: {}, BOTTOM_RIGHT: {}, NONE: {} });
