@@ -1,17 +1,5 @@
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
-import {
-  boolField,
-  initialValues,
-  intField,
-  JsonFields,
-  parseJsonObject,
-  readFields,
-  textFormField,
-  writeFields,
-  type JsonFieldError,
-  type JsonFieldTable,
-  type JsonFieldValues,
-} from './jsonFields';
+import { boolField, intField, jsonRecordCodec, parseJsonObject, textFormField, type JsonFieldError, type JsonFieldValues } from './jsonFields';
 
 /**
  * The fields of the remote application configuration, in the order of its JSON text. A field's
@@ -38,10 +26,10 @@ const appConfigFieldTable = {
 /** The fields of the remote application configuration. */
 export type AppConfigFields = JsonFieldValues<typeof appConfigFieldTable>;
 
-const appConfigFields: JsonFieldTable<AppConfigFields> = appConfigFieldTable;
+const appConfigCodec = jsonRecordCodec<AppConfigFields>('appConfig', appConfigFieldTable);
 
 /** The value of every field in a configuration built without arguments, as a new settings record carries it. */
-export const newAppConfigFields: Readonly<AppConfigFields> = initialValues(appConfigFields);
+export const newAppConfigFields: Readonly<AppConfigFields> = appConfigCodec.initial();
 
 // The fields come from the table; the class adds nothing but its constructor.
 const AppConfigBase = class {} as new () => AppConfigFields;
@@ -62,7 +50,7 @@ export class AppConfig extends AppConfigBase {
  * Object.keys(appConfigToJson(new AppConfig()))[0]  //=> 'slideCount'
  */
 export function appConfigToJson(config: AppConfigFields): AppConfigFields {
-  return writeFields(appConfigFields, config) as AppConfigFields;
+  return appConfigCodec.toJson(config) as AppConfigFields;
 }
 
 /**
@@ -76,7 +64,7 @@ export function appConfigFromJson(
   json: Readonly<Record<string, unknown>>,
   report: (error: JsonFieldError) => void = recordErrorWithTrace,
 ): AppConfig {
-  return new AppConfig(readFields(appConfigFields, new JsonFields('appConfig', json, report)));
+  return new AppConfig(appConfigCodec.fromJson(json, report));
 }
 
 /**

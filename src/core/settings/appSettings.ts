@@ -5,22 +5,7 @@ import { anniversaryDateTypeFromValue, EventAnniversaryDateType } from '@/core/e
 import { QuickFeature, quickFeatureFromKey } from '@/core/enums/quickFeature';
 import { LanguageData, languageFromCode } from '@/core/languages/languageData';
 import { AppConfig, appConfigFromJson, appConfigToJson } from './appConfig';
-import {
-  boolField,
-  fieldKeys,
-  initialValues,
-  intField,
-  jsonField,
-  JsonFields,
-  parseJsonObject,
-  readFields,
-  textField,
-  textFormField,
-  writeFields,
-  type JsonFieldError,
-  type JsonFieldTable,
-  type JsonFieldValues,
-} from './jsonFields';
+import { boolField, intField, jsonField, jsonRecordCodec, parseJsonObject, textField, textFormField, type JsonFieldError, type JsonFieldValues } from './jsonFields';
 
 /** The holy-day image every record falls back to. */
 export const defaultBuddhaImage = 'assets/images/buddha_place.png';
@@ -113,14 +98,14 @@ const settingsFieldTable = {
 /** The stored fields of the settings record. */
 export type AppSettingsFields = JsonFieldValues<typeof settingsFieldTable>;
 
-const settingsFields: JsonFieldTable<AppSettingsFields> = settingsFieldTable;
+const settingsCodec = jsonRecordCodec<AppSettingsFields>('setting', settingsFieldTable);
 
 /** The JSON keys of the record, in the order they are written. */
-export const settingsKeys: readonly (keyof AppSettingsFields)[] = fieldKeys(settingsFields);
+export const settingsKeys: readonly (keyof AppSettingsFields)[] = settingsCodec.keys;
 
 /** The defaults of every field: what a new record holds and what a missing or null member reads as. */
 export function defaultSettingsFields(): AppSettingsFields {
-  return initialValues(settingsFields);
+  return settingsCodec.initial();
 }
 
 // The fields come from the table; the class adds the save.
@@ -160,7 +145,7 @@ export type AppSettingsJson = Record<keyof AppSettingsFields, unknown>;
  * settingsToJson(new AppSettings()).renderStyle  //=> 1
  */
 export function settingsToJson(settings: AppSettingsFields): AppSettingsJson {
-  return writeFields(settingsFields, settings);
+  return settingsCodec.toJson(settings);
 }
 
 /**
@@ -174,7 +159,7 @@ export function settingsFromJson(
   json: Readonly<Record<string, unknown>>,
   report: (error: JsonFieldError) => void = recordErrorWithTrace,
 ): AppSettings {
-  return new AppSettings(readFields(settingsFields, new JsonFields('setting', json, report)));
+  return new AppSettings(settingsCodec.fromJson(json, report));
 }
 
 /**

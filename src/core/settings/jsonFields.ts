@@ -168,3 +168,26 @@ export function readFields<T>(table: JsonFieldTable<T>, fields: JsonFields): T {
   for (const key of fieldKeys(table)) values[key] = table[key].read(fields, key) ?? table[key].absent();
   return values;
 }
+
+/** A record's codec derived from its fields table: its keys, new values, JSON object and lenient read. */
+export interface JsonRecordCodec<T> {
+  readonly keys: readonly (keyof T & string)[];
+  initial(): T;
+  toJson(values: T): Record<keyof T, unknown>;
+  fromJson(json: Readonly<Record<string, unknown>>, report: (error: JsonFieldError) => void): T;
+}
+
+/**
+ * The codec of the record named `record` (the name its read errors carry), from its fields table.
+ *
+ * @example
+ * jsonRecordCodec('setting', { notifyHour: intField(7) }).fromJson({}, report)  //=> { notifyHour: 7 }
+ */
+export function jsonRecordCodec<T>(record: string, table: JsonFieldTable<T>): JsonRecordCodec<T> {
+  return {
+    keys: fieldKeys(table),
+    initial: () => initialValues(table),
+    toJson: (values) => writeFields(table, values),
+    fromJson: (json, report) => readFields(table, new JsonFields(record, json, report)),
+  };
+}
