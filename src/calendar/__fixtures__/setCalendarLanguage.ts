@@ -5,7 +5,7 @@ import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNam
  * Test helper: settings in the given language (event texts in that language alone unless the
  * settings say otherwise), the environment's other readers as given, and `AppLocale` filled for it.
  */
-export function useCalendarLanguage(
+export function setCalendarLanguage(
   language: CalendarLanguage,
   settings: Partial<CalendarSettings> = {},
   environment: Partial<Omit<CalendarEnvironment, 'settings'>> = {},
