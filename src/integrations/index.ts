@@ -1,0 +1,2 @@
+// The integrations' public module: what other features may call. No views or pages here.
+export { startPreviewCapture } from './capture/previewCapture';
