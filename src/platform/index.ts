@@ -83,6 +83,9 @@ import { createMemoryAppLauncher, type MemoryAppLauncher } from './appLauncher/m
 import type { FileAddress } from './fileAddress/types';
 import { capacitorFileAddress } from './fileAddress/capacitor';
 import { createMemoryFileAddress } from './fileAddress/memory';
+import type { PictureFiles } from './pictureFiles/types';
+import { capacitorPictureFiles } from './pictureFiles/capacitor';
+import { createMemoryPictureFiles, type MemoryPictureFiles } from './pictureFiles/memory';
 
 /** Every outside facility the application uses, created once at start-up and handed down. */
 export interface Platform {
@@ -117,6 +120,7 @@ export interface Platform {
   inAppBrowser: InAppBrowser;
   appLauncher: AppLauncher;
   fileAddress: FileAddress;
+  pictureFiles: PictureFiles;
 }
 
 /** The in-memory platform of tests: every facility records what it was asked. */
@@ -148,6 +152,7 @@ export interface MemoryPlatform extends Platform {
   backgroundWork: MemoryBackgroundWork;
   inAppBrowser: MemoryInAppBrowser;
   appLauncher: MemoryAppLauncher;
+  pictureFiles: MemoryPictureFiles;
 }
 
 /** The browser and phone platform: Capacitor plugins, or what a browser can do. */
@@ -185,6 +190,7 @@ export function createWebPlatform(): Platform {
     inAppBrowser: webInAppBrowser,
     appLauncher: capacitorAppLauncher,
     fileAddress: capacitorFileAddress,
+    pictureFiles: capacitorPictureFiles(capacitorFileAddress),
   };
 }
 
@@ -221,6 +227,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     inAppBrowser: createMemoryInAppBrowser(),
     appLauncher: createMemoryAppLauncher(),
     fileAddress: createMemoryFileAddress(),
+    pictureFiles: createMemoryPictureFiles(),
     ...overrides,
   };
 }

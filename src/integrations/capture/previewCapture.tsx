@@ -12,9 +12,61 @@ export type BoundaryCapturer = (boundary: HTMLElement, pixelRatio: number) => Pr
  * embedded, so Khmer text is shaped as on screen.
  */
 export const captureBoundaryPng: BoundaryCapturer = async (boundary, pixelRatio) => {
-  const blob = await domToBlob(boundary, { scale: pixelRatio, type: 'image/png' });
+  const blob = await domToBlob(boundary, { scale: pixelRatio, type: 'image/png', fetchFn: embeddedAsset, features: { copyScrollbar: false }, includeStyleProperties: capturedStyleProperties });
   return new Uint8Array(await blob.arrayBuffer());
 };
+
+// The previews draw the same icons, pictures and fonts in every capture: each is read once per
+// session and kept as inline data, so later captures embed it without reading it again.
+const embedded = new Map<string, Promise<string | false>>();
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('reading an embedded asset failed'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+function embeddedAsset(url: string): Promise<string | false> {
+  // Addresses of the session's own blobs (pictures being edited) change with every picture.
+  if (url.startsWith('data:') || url.startsWith('blob:')) return Promise.resolve(false);
+  let asset = embedded.get(url);
+  if (asset === undefined) {
+    asset = fetch(url)
+      .then(async (response): Promise<string | false> => (response.ok ? readAsDataUrl(await response.blob()) : false))
+      .catch(() => false as const);
+    embedded.set(url, asset);
+    // A failed read is tried again next time.
+    void asset.then((result) => {
+      if (result === false) embedded.delete(url);
+    });
+  }
+  return asset;
+}
+
+// Only these computed properties are copied into the captured copy; reading every property of
+// every element makes a capture many times slower once the page holds more style sheets.
+const capturedStyleProperties = [
+  'display', 'position', 'top', 'right', 'bottom', 'left', 'z-index', 'box-sizing',
+  'width', 'height', 'min-width', 'min-height', 'max-width', 'max-height',
+  'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
+  'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
+  'border-top-width', 'border-right-width', 'border-bottom-width', 'border-left-width',
+  'border-top-style', 'border-right-style', 'border-bottom-style', 'border-left-style',
+  'border-top-color', 'border-right-color', 'border-bottom-color', 'border-left-color',
+  'border-top-left-radius', 'border-top-right-radius', 'border-bottom-right-radius', 'border-bottom-left-radius',
+  'background-color', 'background-image', 'background-size', 'background-position', 'background-repeat', 'background-clip',
+  'color', 'opacity', 'visibility', 'overflow-x', 'overflow-y', 'transform', 'transform-origin', 'box-shadow',
+  'font-family', 'font-size', 'font-weight', 'font-style', 'line-height', 'letter-spacing', 'text-align', 'text-transform',
+  'text-decoration-line', 'text-decoration-color', 'text-overflow', 'white-space', 'word-break', 'overflow-wrap', 'direction', 'vertical-align',
+  '-webkit-line-clamp', '-webkit-box-orient', 'flex-direction', 'flex-wrap', 'flex-grow', 'flex-shrink', 'flex-basis', 'order',
+  'justify-content', 'align-items', 'align-self', 'align-content', 'row-gap', 'column-gap',
+  'grid-template-columns', 'grid-template-rows', 'grid-column-start', 'grid-column-end', 'grid-row-start', 'grid-row-end', 'grid-auto-flow',
+  'object-fit', 'object-position', 'aspect-ratio',
+  'mask-image', 'mask-size', 'mask-position', 'mask-repeat', '-webkit-mask-image', '-webkit-mask-size', '-webkit-mask-position', '-webkit-mask-repeat',
+];
 
 let capturer: BoundaryCapturer = captureBoundaryPng;
 

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { onRestartAtHome } from '@/core/navigation/restartAtHome';
 import { registerRoute } from '@/core/navigation/routes';
-import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot, eventRowTapSlot, homeBannerSlot, monthHeaderTapSlot, reminderRowTapSlot } from '@/ui/slots';
+import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot, loadPreviewViewsSlot, eventRowTapSlot, homeBannerSlot, monthHeaderTapSlot, reminderRowTapSlot } from '@/ui/slots';
 import { setCalendarRoutes } from './calendarRoutes';
 import { dayDetailRoutes } from './dayDetail/dayPages';
 import { openEventLanguageSettingPage } from './eventLanguage/eventLanguageRoutes';
@@ -27,6 +27,13 @@ export function installCalendarScreens(): void {
   calendarPreviewSlot.fill(CalendarPreview);
   buttonPreviewSlot.fill(ButtonPreview);
   dayPagePreviewSlot.fill(SampleDayPagePreview);
+  // A capture draws its views for one frame only, so it asks for the loaded views themselves.
+  loadPreviewViewsSlot.fill(async () => {
+    const module = await previews();
+    calendarPreviewSlot.fill(module.CalendarPreview);
+    buttonPreviewSlot.fill(module.ButtonPreview);
+    dayPagePreviewSlot.fill(module.SampleDayPagePreview);
+  });
   homeBannerSlot.fill(HomeBanner);
   onRestartAtHome(() => resetCalendarBloc(sharedCalendarBloc()));
 }

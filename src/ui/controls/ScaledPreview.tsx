@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useBoxSize } from '@/ui/controls/useBoxSize';
-import { viewerImageSource } from '@/core/viewerImageSource';
+import { useThemePicture } from './themePicture';
 import type { ThemeColors } from '@/core/theme/themeColors';
 
 export interface ScaledPreviewProps {
@@ -26,7 +26,7 @@ export function ScaledPreview({ contentWidth, contentHeight, pictureOf, children
   const box = useRef<HTMLDivElement>(null);
   const { width } = useBoxSize(box);
   const scale = contentWidth > 0 && width > 0 ? width / contentWidth : 0;
-  const picture = pictureOf?.mImagePath ? viewerImageSource(pictureOf.mImagePath) : '';
+  const picture = useThemePicture(pictureOf?.mImagePath);
   return (
     <div ref={box} style={{ position: 'relative', overflow: 'hidden', pointerEvents: 'none', ...(cover ? { height: '100%' } : { height: contentHeight * scale }), ...style }}>
       {picture !== '' && (

@@ -3,8 +3,11 @@ import { tr } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import { previewCaptureSlot, type PreviewCaptureHandle } from '@/ui/slots';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { loadPreviewViewsSlot, previewCaptureSlot, type PreviewCaptureHandle } from '@/ui/slots';
 import { ThemedBoxDecoration } from './ThemedBoxDecoration';
+import { useBoxSize } from './useBoxSize';
+import { useThemePicture } from './themePicture';
 
 /** Pixel ratio of the single large previews. */
 export const largePreviewPixelRatio = 1.2;
@@ -57,15 +60,21 @@ export function useCapturedImages(): CapturedImages {
   const clear = useCallback(() => show(null), [show]);
   const capture = useCallback(
     (views: readonly ReactNode[], pixelRatio: number) => {
-      const handle = previewCaptureSlot.call({
-        views,
-        pixelRatio,
-        onCaptured: (bytes) => {
-          running.current.delete(handle);
-          if (mounted.current) show(bytes.map(pngAddress));
-        },
-      });
-      running.current.add(handle);
+      loadPreviewViewsSlot
+        .call()
+        .then(() => {
+          if (!mounted.current) return;
+          const handle = previewCaptureSlot.call({
+            views,
+            pixelRatio,
+            onCaptured: (bytes) => {
+              running.current.delete(handle);
+              if (mounted.current) show(bytes.map(pngAddress));
+            },
+          });
+          running.current.add(handle);
+        })
+        .catch(recordErrorWithTrace);
     },
     [show],
   );
@@ -113,4 +122,42 @@ export function useSettingPreviewImage(build: (width: number) => ReactNode, choi
     capture([buildRef.current(width)], largePreviewPixelRatio);
   }, [choice, clear, capture]);
   return images?.[0] ?? null;
+}
+
+// The picture starts under the preview's status line.
+const pictureTopPx = 25;
+
+export interface CapturedThemePreviewProps {
+  /** The set whose background picture is drawn under the image, when it has one. */
+  theme: ThemeColors;
+  /** The captured image, or null while it is being captured. */
+  image: string | null;
+  /** The width the captured view was laid out at, to place the picture as in the view. */
+  contentWidth: number;
+  /** Cover the whole box (cropping) instead of fitting the image to the width. */
+  cover?: boolean;
+  testId?: string;
+}
+
+/** A captured preview of a theme over the theme's background picture at its opacity; nothing while the image is absent. */
+export function CapturedThemePreview({ theme, image, contentWidth, cover = false, testId }: CapturedThemePreviewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const { width } = useBoxSize(box);
+  const picture = useThemePicture(theme.mImagePath);
+  const scale = contentWidth > 0 && width > 0 ? width / contentWidth : 0;
+  return (
+    <div ref={box} style={{ position: 'relative', width: '100%', height: cover ? '100%' : undefined, overflow: 'hidden', pointerEvents: 'none' }}>
+      {picture !== '' && (
+        <img src={picture} alt="" data-testid="theme-picture" style={{ position: 'absolute', left: 0, top: pictureTopPx * scale, width: '100%', opacity: theme.mImageOpacity ?? 1 }} />
+      )}
+      {image !== null && (
+        <img
+          src={image}
+          alt=""
+          data-testid={testId ?? 'captured-preview'}
+          style={{ position: 'relative', display: 'block', width: '100%', ...(cover ? { height: '100%', objectFit: 'cover', objectPosition: 'top' } : {}) }}
+        />
+      )}
+    </div>
+  );
 }

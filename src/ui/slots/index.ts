@@ -86,3 +86,6 @@ export interface PreviewCaptureHandle {
 
 /** Renders views off-screen into PNG images; until the integrations fill it, nothing is captured. */
 export const previewCaptureSlot = handlerSlot<(job: PreviewCaptureJob) => PreviewCaptureHandle>('previewCapture', () => ({ cancel: () => undefined }));
+
+/** Loads the code of the preview views (drawn only on settings and theme pages) and puts the loaded views in their slots. */
+export const loadPreviewViewsSlot = handlerSlot<() => Promise<void>>('loadPreviewViews', async () => undefined);

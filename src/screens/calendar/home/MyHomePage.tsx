@@ -1,3 +1,4 @@
+import { useThemePicture } from '@/ui/controls/themePicture';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { currentSettings } from '@/core/settings/settingsStore';
@@ -104,7 +105,7 @@ export function MyHomePage() {
     };
   }, []);
 
-  const image = theme.mImagePath;
+  const image = useThemePicture(theme.mImagePath);
   return (
     <div className="my-home-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: cssColor(theme.mBackgroundColor) }}>
       {image && (
