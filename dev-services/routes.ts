@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { sampleFengShuiRows } from './sampleFengShuiRows.ts';
+import { sampleNewsFile, sampleNewsPaths, sampleNewsPicture } from './sampleNews.ts';
 import { sampleRemoteConfig, sampleServicePaths } from './sampleRemoteConfig.ts';
 import type { IncomingHttpHeaders } from 'node:http';
 import { isVerifiedRequest, sampleExchangeRates, sampleFuelPrices, sampleMarketPaths, sampleMetalQuotes } from './sampleMarket.ts';
@@ -18,6 +19,10 @@ export const sampleRoutes: Record<string, SampleRoute> = {
   [sampleServicePaths.remoteConfig]: { body: () => JSON.stringify(sampleRemoteConfig()) },
   [sampleServicePaths.holidayTables]: { body: () => readFileSync(fileURLToPath(new URL('./data/holiday-tables.json', import.meta.url)), 'utf8') },
   [sampleServicePaths.fengShui]: { body: () => JSON.stringify(sampleFengShuiRows(2024)) },
+  [sampleNewsPaths.newsFile]: { body: () => JSON.stringify(sampleNewsFile()) },
+  ...Object.fromEntries(
+    ['lotus', 'river', 'lantern', 'temple'].map((name) => [sampleNewsPaths.picture(name), { contentType: 'image/svg+xml', body: () => sampleNewsPicture(name) ?? '' }]),
+  ),
   [sampleMarketPaths.exchangeRate]: { body: () => JSON.stringify(sampleExchangeRates()) },
   [sampleMarketPaths.fuelPrice]: { body: () => JSON.stringify(sampleFuelPrices()) },
   [sampleMarketPaths.metalPrice]: {

@@ -13,8 +13,9 @@ export const sampleServicePaths = {
 export function sampleRemoteConfig(): Record<string, unknown> {
   return {
     _sample: 'Made-up sample data for development and tests.',
-    // The defaults of the application configuration: no update prompt, no extra counts.
-    appConfigGlobal: JSON.stringify({ versionCodeToUpdate: 0 }),
+    // The defaults of the application configuration (no update prompt, no extra counts), with the
+    // in-app news item page turned on.
+    appConfigGlobal: JSON.stringify({ versionCodeToUpdate: 0, isEnableInstance: true }),
     remoteEvent: JSON.stringify({
       '2024': [{ day: 28, isHoliday: false, month: 12, text: 'ព្រឹត្តិការណ៍គំរូ (sample)' }],
       '2025': [{ day: 28, isHoliday: false, month: 12, text: 'ព្រឹត្តិការណ៍គំរូ (sample)' }],

@@ -63,7 +63,6 @@ import type { DocumentsDirectory } from './documents/types';
 import { webDocuments } from './documents/web';
 import { createMemoryDocuments, type MemoryDocuments } from './documents/memory';
 import type { LocalNotifications } from './localNotifications/types';
-import { webLocalNotifications } from './localNotifications/web';
 import { createMemoryLocalNotifications, type MemoryLocalNotifications } from './localNotifications/memory';
 import type { PushMessaging } from './pushMessaging/types';
 import { webPushMessaging } from './pushMessaging/web';
@@ -83,6 +82,16 @@ import { createMemoryAppLauncher, type MemoryAppLauncher } from './appLauncher/m
 import type { FileAddress } from './fileAddress/types';
 import { capacitorFileAddress } from './fileAddress/capacitor';
 import { createMemoryFileAddress } from './fileAddress/memory';
+import { createBrowserLocalNotifications, pageNotificationHost } from './localNotifications/web';
+import { createCapacitorLocalNotifications, onPhone } from './localNotifications/capacitor';
+import { createCapacitorNotificationPermission } from './notificationPermission/capacitor';
+import { createCapacitorPushMessaging } from './pushMessaging/capacitor';
+import type { LocalSound } from './localSound/types';
+import { deviceLocalSound } from './localSound/capacitor';
+import { createMemoryLocalSound, type MemoryLocalSound } from './localSound/memory';
+import type { TemporaryFiles } from './temporaryFiles/types';
+import { deviceTemporaryFiles } from './temporaryFiles/capacitor';
+import { createMemoryTemporaryFiles, type MemoryTemporaryFiles } from './temporaryFiles/memory';
 
 /** Every outside facility the application uses, created once at start-up and handed down. */
 export interface Platform {
@@ -117,6 +126,8 @@ export interface Platform {
   inAppBrowser: InAppBrowser;
   appLauncher: AppLauncher;
   fileAddress: FileAddress;
+  localSound: LocalSound;
+  temporaryFiles: TemporaryFiles;
 }
 
 /** The in-memory platform of tests: every facility records what it was asked. */
@@ -148,11 +159,15 @@ export interface MemoryPlatform extends Platform {
   backgroundWork: MemoryBackgroundWork;
   inAppBrowser: MemoryInAppBrowser;
   appLauncher: MemoryAppLauncher;
+  localSound: MemoryLocalSound;
+  temporaryFiles: MemoryTemporaryFiles;
 }
 
 /** The browser and phone platform: Capacitor plugins, or what a browser can do. */
 export function createWebPlatform(): Platform {
   const dev = import.meta.env?.DEV ?? false;
+  const phone = onPhone();
+  const localSound = deviceLocalSound();
   return {
     preferences: capacitorPreferences,
     clock: systemClock,
@@ -165,7 +180,7 @@ export function createWebPlatform(): Platform {
     packageInfo: webPackageInfo,
     shortcuts: createWebShortcuts(),
     review: webInAppReview,
-    notificationPermission: webNotificationPermission,
+    notificationPermission: phone ? createCapacitorNotificationPermission() : webNotificationPermission,
     appStatus: capacitorAppStatus,
     lifecycle: capacitorLifecycle,
     statusBar: deviceStatusBar(),
@@ -178,13 +193,17 @@ export function createWebPlatform(): Platform {
     databaseFile: webDatabaseFile(),
     ads: createWebAds(),
     documents: webDocuments(),
-    localNotifications: webLocalNotifications,
-    pushMessaging: webPushMessaging,
+    localNotifications: phone
+      ? createCapacitorLocalNotifications()
+      : createBrowserLocalNotifications(pageNotificationHost((name) => void localSound.playSound(name).catch(() => undefined))),
+    pushMessaging: phone ? createCapacitorPushMessaging() : webPushMessaging,
     homeWidget: webHomeWidgetBridge,
     backgroundWork: webBackgroundWork,
     inAppBrowser: webInAppBrowser,
     appLauncher: capacitorAppLauncher,
     fileAddress: capacitorFileAddress,
+    localSound,
+    temporaryFiles: deviceTemporaryFiles(),
   };
 }
 
@@ -221,6 +240,8 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     inAppBrowser: createMemoryInAppBrowser(),
     appLauncher: createMemoryAppLauncher(),
     fileAddress: createMemoryFileAddress(),
+    localSound: createMemoryLocalSound(),
+    temporaryFiles: createMemoryTemporaryFiles(),
     ...overrides,
   };
 }

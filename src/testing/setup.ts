@@ -27,6 +27,8 @@ import { resetSharedDatabaseForTests } from '@/database/databaseHolder';
 import { resetEventListBlocForTests } from '@/screens/calendar/events/eventListBloc';
 import { resetLocaleProviderForTests } from '@/core/languages/localeProvider';
 import { resetNewsProviderForTests } from '@/notifications/newsProvider';
+import { resetSchedulerForTests } from '@/notifications/scheduleNotifications';
+import { resetPushMessageServiceForTests } from '@/notifications/pushMessaging';
 import { resetThemeEditNotifierForTests } from '@/themes/editor/themeEditNotifier';
 import { resetMorePageRoutesForTests } from '@/app/pages/morePageRoutes';
 import { resetSettingPageRoutesForTests } from '@/app/pages/settings/settingPageRoutes';
@@ -66,6 +68,8 @@ beforeEach(() => {
   resetEventListBlocForTests();
   resetLocaleProviderForTests();
   resetNewsProviderForTests();
+  resetSchedulerForTests();
+  resetPushMessageServiceForTests();
   resetThemeEditNotifierForTests();
   resetMorePageRoutesForTests();
   resetSettingPageRoutesForTests();

@@ -25,7 +25,7 @@ import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { aboutAddresses, feedbackMailAddress, messengerLinks, socialPageLinks } from './aboutAddresses';
 import { openAppOrWeb, openTrustedUrl } from './openAddress';
 import { isTesterAccessCode, opensTesterDialog, pushTokenMessage } from './testerMode';
-import { pushMessagingToken, subscribeTesterTopic } from './testerPush';
+import { pushMessagingToken, pushUnavailableText, subscribeTesterTopic } from './testerPush';
 
 export const aboutPageScreenName = 'AboutPage';
 
@@ -117,9 +117,16 @@ export function AboutPage() {
       secondText: tr('រក្សាទុក', 'Save', '保存'),
       onSecond: (text) => {
         if (!isTesterAccessCode(text, clockDate())) return;
-        subscribeTesterTopic().catch(recordErrorWithTrace);
-        void showToast('You are tester', 'top');
-        showPushTokenDialog().catch(recordErrorWithTrace);
+        void subscribeTesterTopic()
+          .then((subscribed) => {
+            if (!subscribed) {
+              void showToast(pushUnavailableText(), 'top');
+              return;
+            }
+            void showToast('You are tester', 'top');
+            return showPushTokenDialog();
+          })
+          .catch(recordErrorWithTrace);
       },
     });
   };
