@@ -1,3 +1,4 @@
+import { PlatformUnavailableError } from '../errors';
 import type { LocalNotification, LocalNotifications, PendingNotification, ScheduledNotification } from './types';
 
 /** What the browser notifier needs of the page; tests hand in their own. */
@@ -95,6 +96,11 @@ export function createBrowserLocalNotifications(host: BrowserNotificationHost): 
     })();
   }
 
+  // without the Notification API nothing can be shown: every operation says so
+  const available = () => {
+    if (!host.api) throw new PlatformUnavailableError('local notifications');
+  };
+
   return {
     async isAvailable() {
       return host.api !== undefined;
@@ -103,22 +109,27 @@ export function createBrowserLocalNotifications(host: BrowserNotificationHost): 
       // A browser has no notification channels.
     },
     async schedule(notification) {
+      available();
       if (notification.atMs <= host.nowMs()) throw new Error(`notification ${notification.id}: the time must be in the future`);
       scheduled.set(notification.id, notification);
       arm();
     },
     async show(notification) {
+      available();
       await display(notification);
     },
     async cancel(ids) {
+      available();
       for (const id of ids) scheduled.delete(id);
       arm();
     },
     async cancelAll() {
+      available();
       scheduled.clear();
       arm();
     },
     async getPending(): Promise<PendingNotification[]> {
+      available();
       return [...scheduled.values()].map(({ id, title, body, payload }) => ({ id, title, body, payload }));
     },
     onTap(listener) {
