@@ -19,7 +19,7 @@ export const sampleRoutes: Record<string, SampleRoute> = {
   [sampleServicePaths.remoteConfig]: { body: () => JSON.stringify(sampleRemoteConfig()) },
   [sampleServicePaths.holidayTables]: { body: () => readFileSync(fileURLToPath(new URL('./data/holiday-tables.json', import.meta.url)), 'utf8') },
   [sampleServicePaths.fengShui]: { body: () => JSON.stringify(sampleFengShuiRows(2024)) },
-  [sampleNewsPaths.newsFile]: { body: () => JSON.stringify(sampleNewsFile()) },
+  [sampleNewsPaths.newsFile]: { body: (headers) => JSON.stringify(sampleNewsFile(`http://${headers?.host ?? '127.0.0.1'}`)) },
   ...Object.fromEntries(
     ['lotus', 'river', 'lantern', 'temple'].map((name) => [sampleNewsPaths.picture(name), { contentType: 'image/svg+xml', body: () => sampleNewsPicture(name) ?? '' }]),
   ),

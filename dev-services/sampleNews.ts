@@ -28,28 +28,30 @@ export function sampleNewsPicture(name: string): string | null {
 const at = (iso: string) => String(new Date(iso).getTime());
 
 /**
- * The sample news file: made-up items in Khmer, English and Chinese, some in-app (with pictures
+ * The sample news file for the server at `origin` (pictures are absolute addresses, as the
+ * publisher writes them): made-up items in Khmer, English and Chinese, some in-app (with pictures
  * and extra pictures), some opening their link outside, one with a link that cannot be opened.
  * Values are texts, as the publisher's file writes them.
  */
-export function sampleNewsFile(): Array<Record<string, unknown>> {
+export function sampleNewsFile(origin: string): Array<Record<string, unknown>> {
+  const picture = (name: string) => `${origin}${sampleNewsPaths.picture(name)}`;
   return [
     {
       id: '101',
       title: 'ពិធីបុណ្យអុំទូកគំរូ (sample)',
       subTitle: 'អត្ថបទគំរូសម្រាប់សាកល្បង៖ ការប្រណាំងទូកនៅមាត់ទន្លេ ជាមួយរូបភាពពីរ។',
       link: 'https://example.org/news/101',
-      imageUrl: sampleNewsPaths.picture('river'),
+      imageUrl: picture('river'),
       isInstance: 'true',
       date: at('2025-04-10T08:00:00+07:00'),
-      urls: [sampleNewsPaths.picture('lotus')],
+      urls: [picture('lotus')],
     },
     {
       id: '102',
       title: 'Sample announcement: new calendar features',
       subTitle: 'A made-up item for development. It opens its link in the browser.',
       link: 'https://example.org/news/102',
-      imageUrl: sampleNewsPaths.picture('temple'),
+      imageUrl: picture('temple'),
       isInstance: 'false',
       date: at('2025-04-09T09:30:00+07:00'),
     },
@@ -58,10 +60,10 @@ export function sampleNewsFile(): Array<Record<string, unknown>> {
       title: '示例新闻：春节活动',
       subTitle: '这是一条用于测试的示例新闻，在应用内打开。',
       link: 'https://example.org/news/103',
-      imageUrl: sampleNewsPaths.picture('lantern'),
+      imageUrl: picture('lantern'),
       isInstance: 'TRUE',
       date: at('2025-04-08T18:15:00+07:00'),
-      urls: [sampleNewsPaths.picture('river'), sampleNewsPaths.picture('lotus')],
+      urls: [picture('river'), picture('lotus')],
     },
     {
       id: '104',
@@ -77,7 +79,7 @@ export function sampleNewsFile(): Array<Record<string, unknown>> {
       title: 'Sample item with a link that cannot be opened',
       subTitle: 'Its link is not a web address, so tapping it opens nothing.',
       link: 'intent://sample',
-      imageUrl: sampleNewsPaths.picture('missing'),
+      imageUrl: picture('missing'),
       isInstance: 'false',
       version: '1.0',
       date: at('2025-04-01T12:00:00+07:00'),
