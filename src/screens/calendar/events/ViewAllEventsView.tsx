@@ -21,7 +21,7 @@ import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
 import { clockDate } from '../state/todayParts';
 import { EventCountsBar } from './EventCountsBar';
 import './events.css';
-import { forwardEventListError, loadEventList } from './loadEventList';
+import { loadEventList } from './loadEventList';
 import { noReminders, yearRemindersSource } from './yearRemindersSource';
 
 export const viewAllEventsScreenName = 'ViewAllEventsView';
@@ -57,17 +57,16 @@ export function ViewAllEventsView() {
     const source = yearRemindersSource();
     if (source === null) return;
     return source.watchRemindersOfYear(year, (result) => {
+      if (result.value === undefined) recordErrorWithTrace(result.error);
       setWatched(result.value !== undefined ? { year, value: result.value } : { year, error: result.error });
     });
   }, [year]);
 
   useEffect(() => {
     const current = watched !== null && watched.year === year ? watched : null;
-    if (current !== null && 'error' in current) {
-      forwardEventListError(bloc, current.error);
-      return;
-    }
-    void loadEventList(bloc, year, search, criteria, current?.value ?? noReminders);
+    // reminders that cannot be read take no events with them: the year is listed without them
+    const reminders = current !== null && 'value' in current ? current.value : noReminders;
+    void loadEventList(bloc, year, search, criteria, reminders);
   }, [bloc, year, search, criteria, watched]);
 
   useEffect(() => {
