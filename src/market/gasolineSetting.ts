@@ -132,6 +132,8 @@ function gasolineSettingKeyByKey(text: string): GasolineSetting {
 export interface GasolineSettingStorage {
   read(key: string): Promise<string | null> | string | null;
   write(key: string, text: string): Promise<void>;
+  /** Calls `listener` with the key's new text after another writer (another tab) changed it. */
+  watch?(key: string, listener: (text: string | null) => void): void;
 }
 
 let loaded: GasolineSetting | null = null;
@@ -161,7 +163,17 @@ export async function loadGasolineSetting(storage: GasolineSettingStorage): Prom
   }
   loaded = setting;
   // The callback writes the whole record as it stands at the moment of the call.
-  setting.saveCallback = () => storage.write(gasolineSettingKey, gasolineSettingToJsonText(setting));
+  const save = () => storage.write(gasolineSettingKey, gasolineSettingToJsonText(setting));
+  setting.saveCallback = save;
+  storage.watch?.(gasolineSettingKey, (stored) => {
+    // another tab saved the record: the next save starts from its fields
+    try {
+      Object.assign(setting, stored === null ? new GasolineSetting() : gasolineSettingFromJsonText(stored));
+    } catch (error) {
+      recordErrorWithTrace(error);
+    }
+    setting.saveCallback = save;
+  });
 }
 
 function saveWithoutWaiting(setting: GasolineSetting): void {

@@ -89,11 +89,36 @@ export class PreferenceStore {
   /** Keys whose unreadable text was already recorded, so that a damaged value is reported once. */
   private readonly reported = new Set<string>();
 
+  private readonly otherWriterListeners = new Set<(key: string) => void>();
+
   constructor(
     private readonly backend: PreferenceBackend,
     stored: Record<string, string>,
   ) {
     this.values = new Map(Object.entries(stored));
+    backend.watchOtherWriters?.((key, text) => this.takeOtherWrite(key, text));
+  }
+
+  /**
+   * Calls `listener` with the key after another writer (another tab) changed a stored value; the
+   * store already reads the new value then. Gives the function that stops listening.
+   */
+  onOtherWriter(listener: (key: string) => void): () => void {
+    this.otherWriterListeners.add(listener);
+    return () => this.otherWriterListeners.delete(listener);
+  }
+
+  private takeOtherWrite(key: string, text: string | null): void {
+    if (text === null) this.values.delete(key);
+    else this.values.set(key, text);
+    this.reported.delete(key);
+    for (const listener of [...this.otherWriterListeners]) {
+      try {
+        listener(key);
+      } catch (error) {
+        recordErrorWithTrace(error);
+      }
+    }
   }
 
   /** The value under a key of the key table, or the key's absent value. */

@@ -30,6 +30,29 @@ export async function loadSettings(): Promise<void> {
   }
   loaded = settings;
   settings.saveCallback = saveSettings;
+  store.onOtherWriter((key) => {
+    if (key === preferenceKeys.setting.key) takeStoredSettings(settings, store.get(preferenceKeys.setting));
+  });
+}
+
+/**
+ * Another tab saved the record: the loaded record takes the stored fields (defaults when the text
+ * was removed or does not read), so the next save starts from them, and the views are told.
+ */
+function takeStoredSettings(settings: AppSettings, text: string | null): void {
+  let stored = new AppSettings();
+  if (text !== null) {
+    try {
+      stored = settingsFromJsonText(text);
+    } catch (error) {
+      recordErrorWithTrace(error);
+      return;
+    }
+  }
+  const { saveCallback } = settings;
+  Object.assign(settings, stored);
+  settings.saveCallback = saveCallback;
+  notifySettingsChanged();
 }
 
 /**

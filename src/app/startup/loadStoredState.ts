@@ -6,6 +6,8 @@ import { currentSettings, loadSettings } from '@/app/settings/settingsStore';
 import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
 import { calendarEnvironment, setCalendarEnvironment, type CalendarLanguage, type CalendarSettings } from '@/calendar/environment';
 import { loadFengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
+import { holidayTableKeys } from '@/calendar/holidays/holidayTableKeys';
+import { clearCachedLunarYear } from '@/calendar/yearModelCache';
 import { initBackgroundWork } from '@/integrations/standIns';
 import { loadGasolineSetting } from '@/market/gasolineSetting';
 import { getPlatform } from '@/platform';
@@ -103,4 +105,12 @@ export async function loadStoredState(loads: readonly StartupLoad[] = startupLoa
     },
   });
   await runStartupLoads(loads);
+  // another tab stored new holiday lists: the cached year was built from the old ones
+  void Promise.resolve().then(() => initPreferenceStore()).then(
+    (store) =>
+      store.onOtherWriter((key) => {
+        if (holidayTableKeys.some((table) => table.key === key)) clearCachedLunarYear();
+      }),
+    recordErrorWithTrace,
+  );
 }

@@ -8,6 +8,8 @@ export const fengshuiSettingKey = 'fengshuiSetting';
 export interface FengshuiSettingStorage {
   read(key: string): Promise<string | null> | string | null;
   write(key: string, text: string): Promise<void>;
+  /** Calls `listener` with the key's new text after another writer (another tab) changed it. */
+  watch?(key: string, listener: (text: string | null) => void): void;
 }
 
 let loaded: FengshuiSetting | null = null;
@@ -42,6 +44,15 @@ export async function loadFengshuiSetting(storage: FengshuiSettingStorage): Prom
   // The save callback writes the whole record as it stands at the moment of the call.
   const saveFengshuiSetting = () => storage.write(fengshuiSettingKey, fengshuiSettingJsonText(setting));
   setting.saveCallback = saveFengshuiSetting;
+  storage.watch?.(fengshuiSettingKey, (stored) => {
+    // another tab saved the filter: the next save starts from its fields
+    try {
+      Object.assign(setting, stored === null ? new FengshuiSetting() : fengshuiSettingFromJsonText(stored));
+    } catch (error) {
+      calendarEnvironment().reportError(error, "another tab's fengshuiSetting could not be read; kept this one");
+    }
+    setting.saveCallback = saveFengshuiSetting;
+  });
 }
 
 /** Forgets the loaded filter. */
