@@ -149,4 +149,36 @@ describe('refreshRemoteData', () => {
     expect(remoteEventConfig().years).toBeNull();
     expect(JSON.parse(platform.preferences.values.get('remoteEventConfig')!)).toEqual({ remoteEventConfig: null });
   });
+
+  it('refuses a file over 10 MB and keeps what is stored', async () => {
+    await refresh();
+    const before = await storedState();
+    platform.remoteConfig.remote = remoteValues({ fengshuiData: JSON.stringify({ version: 2, url: fengShuiUrl }) });
+    const huge = `[${'{"date":20250101},'.repeat(600_000)}{"date":20250102}]`;
+    platform.http.routes.set(fengShuiUrl, { status: 200, body: huge });
+    await refresh();
+    expect(await storedState()).toEqual(before);
+  });
+
+  it('stores feng shui rows only for days that exist in 1900-2100 with codes 0 to 2, one per day, and records the rest', async () => {
+    const rows = [
+      { date: 20250101, travel: 1 },
+      { date: 20250101, travel: 2 },
+      { date: 20250230, travel: 1 },
+      { date: 18991231, travel: 1 },
+      { date: 21010101, travel: 1 },
+      { date: 1e300, travel: 1 },
+      { date: 20250102, travel: 3 },
+      { date: 20250103, wedding: -1 },
+      { date: 21001231, wedding: 2 },
+    ];
+    platform.http.routes.set(fengShuiUrl, { status: 200, body: JSON.stringify(rows) });
+    await refresh();
+    const stored = await database.fengShuiDao.rows.selectAll();
+    expect(stored.map((row) => [row.date, row.travel, row.wedding])).toEqual([
+      [20250101, 2, 0],
+      [21001231, 0, 2],
+    ]);
+    expect(platform.crash.reports.map((report) => report.message)).toContainEqual(expect.stringMatching(/4 rows of days .* 2 rows with a code .* 1 repeated days/));
+  });
 });
