@@ -143,15 +143,51 @@ export class AppDatabase {
   async write<T>(options: WriteOptions, work: DatabaseWork<T>): Promise<T> {
     const { value, saved } = await this.enqueue((connection) => {
       const before = connection.totalChanges();
-      const result = options.transaction ? inTransaction(connection, () => work(connection.db, connection)) : work(connection.db, connection);
+      let result: T;
+      try {
+        result = options.transaction ? inTransaction(connection, () => work(connection.db, connection)) : work(connection.db, connection);
+      } catch (error) {
+        // outside a transaction the rows changed before the failure stay: they are saved and announced
+        if (connection.totalChanges() !== before) this.changed(options).catch((saveError: unknown) => this.recordError(saveError, 'database save'));
+        throw error;
+      }
       if (connection.totalChanges() === before) return { value: result, saved: null };
-      this.dirty = true;
-      const savedPromise = new Promise<void>((resolve, reject) => this.saveWaiters.push({ resolve, reject }));
-      for (const table of options.tables) this.notify({ table, kind: options.kind });
-      return { value: result, saved: savedPromise };
+      return { value: result, saved: this.changed(options) };
     });
     if (saved) await saved;
     return value;
+  }
+
+  /**
+   * Runs a long write as one transaction in steps: between two steps the page gets to run (input,
+   * timers, painting), while every other statement waits in the queue until the transaction has
+   * committed or rolled back. A failing step rolls all of it back.
+   */
+  async writeInSteps(options: Omit<WriteOptions, 'transaction'>, steps: Iterable<DatabaseWork<void>>): Promise<void> {
+    const { saved } = await this.enqueue(async (connection) => {
+      const before = connection.totalChanges();
+      connection.exec('BEGIN;');
+      try {
+        for (const step of steps) {
+          step(connection.db, connection);
+          await yieldToPage();
+        }
+        connection.exec('COMMIT;');
+      } catch (error) {
+        rollBack(connection, error);
+      }
+      // in an object: an async unit that answered the promise itself would wait for its own save
+      return { saved: connection.totalChanges() === before ? null : this.changed(options) };
+    });
+    if (saved) await saved;
+  }
+
+  /** After a write changed rows: the file is due to be saved and the tables' watchers are told; settles once saved. */
+  private changed(options: Pick<WriteOptions, 'tables' | 'kind'>): Promise<void> {
+    this.dirty = true;
+    const saved = new Promise<void>((resolve, reject) => this.saveWaiters.push({ resolve, reject }));
+    for (const table of options.tables) this.notify({ table, kind: options.kind });
+    return saved;
   }
 
   /** A select that runs again after every committed change of one of `tables`. */
@@ -322,14 +358,24 @@ function inTransaction<T>(connection: SqliteConnection, work: () => T): T {
     connection.exec('COMMIT;');
     return result;
   } catch (error) {
-    try {
-      connection.exec('ROLLBACK;');
-    } catch (rollbackError) {
-      // SQLite already rolled back on its own; the error that caused it is the one to report
-      throw new Error(`${errorText(error)} (rollback: ${errorText(rollbackError)})`, { cause: rollbackError });
-    }
-    throw error;
+    return rollBack(connection, error);
   }
+}
+
+/** Rolls the open transaction back after `error`, and throws it. */
+function rollBack(connection: SqliteConnection, error: unknown): never {
+  try {
+    connection.exec('ROLLBACK;');
+  } catch (rollbackError) {
+    // SQLite already rolled back on its own; the error that caused it is the one to report
+    throw new Error(`${errorText(error)} (rollback: ${errorText(rollbackError)})`, { cause: rollbackError });
+  }
+  throw error;
+}
+
+/** Lets the page run (input, timers, painting) before the next step of a long write. */
+function yieldToPage(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** The database over the platform's file store, recording its failures with the platform's crash reporter. */
