@@ -14,12 +14,12 @@ import { cssColor } from '@/themes/color';
 import { applyStatusBarStyle } from '@/themes/statusBarStyle';
 import { useThemeColors } from '@/themes/useThemeColors';
 import { IconButton } from '../dayDetail/IconButton';
-import { EventListItem } from '../list/EventListItem';
 import type { ReminderItem } from '../month/dayItem';
 import { AppText } from '../shared/AppText';
 import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
 import { clockDate } from '../state/todayParts';
 import { EventCountsBar } from './EventCountsBar';
+import { EventRowsList } from './EventRowsList';
 import './events.css';
 import { loadEventList } from './loadEventList';
 import { noReminders, yearRemindersSource } from './yearRemindersSource';
@@ -104,15 +104,12 @@ export function ViewAllEventsView() {
   } else if (shown.kind === 'value' && shown.value !== null) {
     const rows = shown.value;
     body = (
-      <>
-        <EventCountsBar rows={rows} year={year} onYearChanged={setYear} colors={colors} metrics={metrics} />
-        <div data-testid="event-list">
-          {rows.map((row, index) => (
-            <EventListItem key={index} row={row} metrics={metrics} themeColors={colors} showsDate isViewAllPage />
-          ))}
-        </div>
-        <div style={{ height: 32 }} />
-      </>
+      <EventRowsList
+        rows={rows}
+        metrics={metrics}
+        colors={colors}
+        header={<EventCountsBar rows={rows} year={year} onYearChanged={setYear} colors={colors} metrics={metrics} />}
+      />
     );
   } else {
     body = null;
@@ -165,7 +162,10 @@ export function ViewAllEventsView() {
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>{body}</IonContent>
+      {/* the list scrolls in a box of its own, which its virtual list watches */}
+      <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
+        {body}
+      </IonContent>
     </IonPage>
   );
 }
