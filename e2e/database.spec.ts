@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import initSqlJs from 'sql.js';
 import { seedPreferences } from './support';
 
 // Where the web build keeps the database file: one record of IndexedDB.
@@ -57,8 +58,32 @@ test('a database file that is not SQLite still lets the app start, and is never 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
   await expect(page.locator('[data-date]').first()).toBeVisible();
+  await expect(page.getByTestId('database-problem-notice')).toHaveText(
+    "The calendar's data file is damaged. Saved reminders and themes are not shown; the file was left as it is.",
+  );
   // Give the background refresh (which writes feng shui rows) time to try its write.
   await page.waitForTimeout(1500);
 
   expect(await readDatabaseFile(page)).toEqual(garbage);
+});
+
+test('a database file of a newer schema version is named on screen and left as it is', async ({ page }) => {
+  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  await expect(page.getByTestId('database-problem-notice')).toHaveCount(0);
+  const SQL = await initSqlJs();
+  const newer = new SQL.Database();
+  newer.run('CREATE TABLE table_reminder_data (id TEXT PRIMARY KEY); PRAGMA user_version = 99;');
+  const bytes = Array.from(newer.export());
+  newer.close();
+  await writeDatabaseFile(page, bytes);
+
+  await page.reload();
+  await expect(page.getByTestId('database-problem-notice')).toHaveText(
+    "The calendar's data was saved by a newer version of the app. Update the app to open it; the file was left as it is.",
+  );
+  await expect(page.locator('[data-date]').first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await readDatabaseFile(page)).toEqual(bytes);
 });

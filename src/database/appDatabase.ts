@@ -75,6 +75,7 @@ export class AppDatabase {
 
   private connection: SqliteConnection | null = null;
   private rememberedFailure: DatabaseOpenError | null = null;
+  private failure: DatabaseOpenError | null = null;
   private writerLockHeld = false;
   private waiting: string | null = null;
   private readonly stateListeners = new Set<() => void>();
@@ -119,7 +120,12 @@ export class AppDatabase {
     return this.waiting;
   }
 
-  /** Listens to changes of `waitingMessage`; gives the function that stops listening. */
+  /** Why the file could not be opened at the last try, or null while it is open or not yet tried. */
+  get openFailure(): DatabaseOpenError | null {
+    return this.failure;
+  }
+
+  /** Listens to changes of `waitingMessage` and `openFailure`; gives the function that stops listening. */
   subscribe(listener: () => void): () => void {
     this.stateListeners.add(listener);
     return () => this.stateListeners.delete(listener);
@@ -242,6 +248,12 @@ export class AppDatabase {
     }
   }
 
+  private setFailure(failure: DatabaseOpenError | null): void {
+    if (this.failure === failure) return;
+    this.failure = failure;
+    for (const listener of [...this.stateListeners]) listener();
+  }
+
   private setWaiting(message: string | null): void {
     if (this.waiting === message) return;
     this.waiting = message;
@@ -265,8 +277,9 @@ export class AppDatabase {
       connection = await openSqlite(await this.fileStore.load());
     } catch (error) {
       // the file could not be read: this statement fails and the next one tries again
-      const failure = new DatabaseOpenError(`${databaseFileName} could not be read: ${errorText(error)}`, { cause: error });
+      const failure = new DatabaseOpenError(`${databaseFileName} could not be read: ${errorText(error)}`, { cause: error, problem: 'notLoaded' });
       this.recordError(failure, 'database opening');
+      this.setFailure(failure);
       throw failure;
     }
     try {
@@ -275,11 +288,13 @@ export class AppDatabase {
       // a file that is not readable as a database, or whose schema cannot be brought up to date,
       // stays as it is for the whole process; the next launch tries again
       connection.close();
-      this.rememberedFailure = error instanceof DatabaseOpenError ? error : new DatabaseOpenError(errorText(error), { cause: error });
+      this.rememberedFailure = error instanceof DatabaseOpenError ? error : new DatabaseOpenError(errorText(error), { cause: error, problem: 'notSqlite' });
       this.recordError(this.rememberedFailure, 'database opening');
+      this.setFailure(this.rememberedFailure);
       throw this.rememberedFailure;
     }
     this.connection = connection;
+    this.setFailure(null);
     return connection;
   }
 
@@ -289,18 +304,22 @@ export class AppDatabase {
       stored = Number(connection.all('PRAGMA user_version;')[0]?.user_version);
     } catch (error) {
       const what = /malformed|corrupt/i.test(errorText(error)) ? 'is damaged' : 'is not a readable SQLite database';
-      throw new DatabaseOpenError(`${databaseFileName} ${what} (${errorText(error)}); the file was left as it is`, { cause: error });
+      throw new DatabaseOpenError(`${databaseFileName} ${what} (${errorText(error)}); the file was left as it is`, {
+        cause: error,
+        problem: what === 'is damaged' ? 'damaged' : 'notSqlite',
+      });
     }
     try {
       // a damaged page would otherwise only show when a later statement reads it
       const check = connection.all('PRAGMA quick_check;').map((row) => String(Object.values(row)[0]));
       if (check.length !== 1 || check[0] !== 'ok') throw new Error(check.slice(0, 3).join('; '));
     } catch (error) {
-      throw new DatabaseOpenError(`${databaseFileName} is damaged (${errorText(error)}); the file was left as it is`, { cause: error });
+      throw new DatabaseOpenError(`${databaseFileName} is damaged (${errorText(error)}); the file was left as it is`, { cause: error, problem: 'damaged' });
     }
     if (!Number.isInteger(stored) || stored < 0 || stored > schemaVersion) {
       throw new DatabaseOpenError(
         `${databaseFileName} has schema version ${stored}, which this app cannot read (it knows versions 0 to ${schemaVersion}); the file was left as it is`,
+        { problem: 'unknownVersion' },
       );
     }
     if (stored === schemaVersion) return;
@@ -318,7 +337,7 @@ export class AppDatabase {
     } catch (error) {
       throw new DatabaseOpenError(
         `${databaseFileName} could not be brought from schema version ${stored} to ${schemaVersion} (${errorText(error)}); the file was left at version ${stored}`,
-        { cause: error },
+        { cause: error, problem: 'notUpgraded' },
       );
     }
     this.dirty = true;

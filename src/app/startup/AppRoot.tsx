@@ -8,7 +8,7 @@ import { installBackButton } from '@/app/navigation/backButton';
 import { attachPageStack } from '@/app/navigation/pageStack';
 import { pushPage } from '@/app/navigation/pushPage';
 import { LanguagePage } from '@/app/pages/LanguagePage';
-import { OtherTabNotice } from '@/app/pages/OtherTabNotice';
+import { DatabaseNotice } from '@/app/pages/DatabaseNotice';
 import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
 import { StartGate } from '@/app/pages/StartGate';
 import { setCurrentLanguage } from '@/app/text';
@@ -61,7 +61,7 @@ export function AppRoot() {
     <>
       <IonNav ref={nav} root={startGatePage} animation={iosTransitionAnimation} swipeGesture />
       <DialogHost />
-      <OtherTabNotice />
+      <DatabaseNotice />
     </>
   );
 }
