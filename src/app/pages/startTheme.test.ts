@@ -22,11 +22,12 @@ describe('while another tab holds the database', () => {
     const { database, file } = createTestDatabase();
     file.holdByOtherPage();
     let finishLoad: (colors: ThemeColors) => void = () => undefined;
+    const loaded = new Promise<ThemeColors>((resolve) => (finishLoad = resolve));
     const userTheme = { ...darkThemeColors(), id: 'mine' };
     // the theme row is read only once the other tab lets go of the file
     const load = async () => {
       await database.themeDao.rows.selectAll();
-      const colors = await new Promise<ThemeColors>((resolve) => (finishLoad = resolve));
+      const colors = await loaded;
       setCurrentThemeColors(colors);
       return colors;
     };
