@@ -116,10 +116,12 @@ export function AboutPage() {
       onFirst: () => undefined,
       secondText: tr('រក្សាទុក', 'Save', '保存'),
       onSecond: (text) => {
-        if (!isTesterAccessCode(text, clockDate())) return;
-        subscribeTesterTopic().catch(recordErrorWithTrace);
-        void showToast('You are tester', 'top');
-        showPushTokenDialog().catch(recordErrorWithTrace);
+        void isTesterAccessCode(text, clockDate()).then((isTester) => {
+          if (!isTester) return;
+          subscribeTesterTopic().catch(recordErrorWithTrace);
+          void showToast('You are tester', 'top');
+          showPushTokenDialog().catch(recordErrorWithTrace);
+        }, recordErrorWithTrace);
       },
     });
   };

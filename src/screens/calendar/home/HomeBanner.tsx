@@ -5,7 +5,7 @@ import { cssColor } from '@/themes/color';
 import type { ThemeColors } from '@/themes/themeColors';
 
 // The standard banner ad unit, a deployment setting.
-const bannerUnitId: string = import.meta.env?.VITE_AD_BANNER_UNIT ?? '';
+const bannerUnitId: string = import.meta.env.VITE_AD_BANNER_UNIT ?? '';
 
 /** What the home page may do with its banner. */
 export interface HomeBannerHandle {
