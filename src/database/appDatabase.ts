@@ -1,7 +1,7 @@
 import { getPlatform, type Platform } from '@/platform';
 import type { CrashReporter } from '@/platform/crash/types';
 import { databaseFileName, type DatabaseFileStore } from '@/platform/databaseFile/types';
-import { DatabaseOpenError, errorText } from './errors';
+import { ChangeKeptUnsavedError, DatabaseOpenError, errorText } from './errors';
 import { FengShuiDao } from './fengShuiDao';
 import { createMigrationStrategy, migrationLadder, type MigrationStep, type MigrationStrategy, type SchemaEditor } from './migrate';
 import { NotificationDao } from './notificationDao';
@@ -360,7 +360,8 @@ export class AppDatabase {
           // the changes stay in memory; the next write or flush saves them again
           this.unsaved = true;
           if (waiters.length === 0) this.recordError(error, 'database save');
-          for (const waiter of waiters) waiter.reject(error);
+          const kept = new ChangeKeptUnsavedError(error);
+          for (const waiter of waiters) waiter.reject(kept);
         },
       )
       .finally(() => {

@@ -32,6 +32,17 @@ export class RowValidationError extends Error {
   }
 }
 
+/**
+ * A write changed the open file, but saving the file failed: the change is kept in memory and is
+ * saved with the next write or save, so the caller must not make it again.
+ */
+export class ChangeKeptUnsavedError extends Error {
+  constructor(cause: unknown) {
+    super(`the change is kept and will be saved with the next write (saving failed: ${errorText(cause)})`, { cause });
+    this.name = 'ChangeKeptUnsavedError';
+  }
+}
+
 /** The message of an error of any kind. */
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
