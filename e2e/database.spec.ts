@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
-import { seedPreferences } from './support';
+import { openApp } from './support';
 
 // Where the web build keeps the database file: one record of IndexedDB.
 const idbName = 'khmer-calendar-files';
@@ -49,8 +49,7 @@ function readDatabaseFile(page: Page) {
 }
 
 test('a database file that is not SQLite still lets the app start, and is never written over', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en' } });
   await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
   const garbage = Array.from(new TextEncoder().encode('this is not a database '.repeat(300)));
   await writeDatabaseFile(page, garbage);
@@ -68,8 +67,7 @@ test('a database file that is not SQLite still lets the app start, and is never 
 });
 
 test('a database file of a newer schema version is named on screen and left as it is', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en' } });
   await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
   await expect(page.getByTestId('database-problem-notice')).toHaveCount(0);
   const SQL = await initSqlJs();

@@ -1,8 +1,9 @@
 import { getPlatform, type Platform } from '@/platform';
 import type { CrashReporter } from '@/platform/crash/types';
 import { databaseFileName, type DatabaseFileStore } from '@/platform/databaseFile/types';
-import { ChangeKeptUnsavedError, DatabaseOpenError, errorText } from './errors';
+import { DatabaseOpenError, errorText } from './errors';
 import { FengShuiDao } from './fengShuiDao';
+import { FileSaver } from './fileSaver';
 import { createMigrationStrategy, migrationLadder, type MigrationStep, type MigrationStrategy, type SchemaEditor } from './migrate';
 import { NotificationDao } from './notificationDao';
 import { openSqlite, type Db, type SqliteConnection } from './openDatabase';
@@ -21,6 +22,7 @@ import {
 } from './schema';
 import { ThemeDao } from './themeDao';
 import { WatchedQuery } from './watchedQuery';
+import { createStore } from '@/core/createStore';
 
 /** What a committed write did to a table; watched queries of that table run again. */
 export interface TableChange {
@@ -78,20 +80,23 @@ export class AppDatabase {
   private failure: DatabaseOpenError | null = null;
   private writerLockHeld = false;
   private waiting: string | null = null;
-  private readonly stateListeners = new Set<() => void>();
+  private readonly waitingChanges = createStore<void>(undefined);
   private readonly changeListeners = new Set<(change: TableChange) => void>();
 
   private tail: Promise<void> = Promise.resolve();
   private pendingUnits = 0;
-  private dirty = false;
-  private unsaved = false;
-  private currentSave: Promise<void> | null = null;
-  private saveWaiters: Array<{ resolve: () => void; reject: (error: unknown) => void }> = [];
+  private readonly saver: FileSaver;
 
   constructor(options: AppDatabaseOptions) {
     this.fileStore = options.fileStore;
     this.crash = options.crash;
     this.ladder = options.ladder ?? migrationLadder;
+    this.saver = new FileSaver({
+      file: () => this.connection,
+      store: (bytes) => this.fileStore.save(bytes),
+      busy: () => this.pendingUnits > 0,
+      onUnheardFailure: (error) => this.recordError(error, 'database save'),
+    });
   }
 
   get notificationDao(): NotificationDao {
@@ -127,8 +132,7 @@ export class AppDatabase {
 
   /** Listens to changes of `waitingMessage` and `openFailure`; gives the function that stops listening. */
   subscribe(listener: () => void): () => void {
-    this.stateListeners.add(listener);
-    return () => this.stateListeners.delete(listener);
+    return this.waitingChanges.subscribe(listener);
   }
 
   /** Listens to the change notices of committed writes; gives the function that stops listening. */
@@ -190,8 +194,7 @@ export class AppDatabase {
 
   /** After a write changed rows: the file is due to be saved and the tables' watchers are told; settles once saved. */
   private changed(options: Pick<WriteOptions, 'tables' | 'kind'>): Promise<void> {
-    this.dirty = true;
-    const saved = new Promise<void>((resolve, reject) => this.saveWaiters.push({ resolve, reject }));
+    const saved = this.saver.changed();
     for (const table of options.tables) this.notify({ table, kind: options.kind });
     return saved;
   }
@@ -214,13 +217,7 @@ export class AppDatabase {
   /** Saves the file now if it holds changes not yet on disk; settles when they are. */
   async flush(): Promise<void> {
     if (!this.connection) return;
-    if (this.unsaved) this.dirty = true;
-    if (this.dirty) {
-      const saved = new Promise<void>((resolve, reject) => this.saveWaiters.push({ resolve, reject }));
-      this.maybeSave();
-      return saved;
-    }
-    if (this.currentSave) await this.currentSave;
+    return this.saver.flush();
   }
 
   /** Records an error the database survived (a skipped row, a failed background save). */
@@ -233,7 +230,7 @@ export class AppDatabase {
     const result = this.tail.then(async () => unit(await this.open()));
     this.tail = result.then(noop, noop).then(() => {
       this.pendingUnits -= 1;
-      this.maybeSave();
+      this.saver.saveIfIdle();
     });
     return result;
   }
@@ -251,14 +248,14 @@ export class AppDatabase {
   private setFailure(failure: DatabaseOpenError | null): void {
     if (this.failure === failure) return;
     this.failure = failure;
-    for (const listener of [...this.stateListeners]) listener();
+    this.waitingChanges.notify();
   }
 
   private setWaiting(message: string | null): void {
     if (this.waiting === message) return;
     this.waiting = message;
     if (message) console.warn(`===> ${message}`);
-    for (const listener of [...this.stateListeners]) listener();
+    this.waitingChanges.notify();
   }
 
   private async open(): Promise<SqliteConnection> {
@@ -340,34 +337,7 @@ export class AppDatabase {
         { cause: error, problem: 'notUpgraded' },
       );
     }
-    this.dirty = true;
-  }
-
-  private maybeSave(): void {
-    const connection = this.connection;
-    if (this.pendingUnits > 0 || this.currentSave || !this.dirty || !connection) return;
-    this.dirty = false;
-    const waiters = this.saveWaiters.splice(0);
-    const save = (async () => this.fileStore.save(connection.export()))();
-    this.currentSave = save;
-    save
-      .then(
-        () => {
-          this.unsaved = false;
-          for (const waiter of waiters) waiter.resolve();
-        },
-        (error: unknown) => {
-          // the changes stay in memory; the next write or flush saves them again
-          this.unsaved = true;
-          if (waiters.length === 0) this.recordError(error, 'database save');
-          const kept = new ChangeKeptUnsavedError(error);
-          for (const waiter of waiters) waiter.reject(kept);
-        },
-      )
-      .finally(() => {
-        this.currentSave = null;
-        this.maybeSave();
-      });
+    this.saver.markChanged();
   }
 }
 

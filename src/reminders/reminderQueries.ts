@@ -18,7 +18,7 @@ const anniMonthDay = sql`strftime('%m-%d', ${reminderTable.anniDate})`;
 const anniFirstYear = sql`CAST(strftime('%Y', ${reminderTable.anniDate}) AS INTEGER)`;
 
 function isStatus(status: ReminderStatus): SQL {
-  return eq(reminderTable.reminderStatus, status);
+  return eq(reminderTable.reminderStatus, status.value);
 }
 
 /** The records of the rows that read; a row that does not read is left out and recorded. */
@@ -46,7 +46,7 @@ export async function upcomingReminders(reminders: ReminderDao, now: Date = new 
     and(isStatus(ReminderStatus.anni), or(sql`${anniMonthDay} >= ${mdN}`, sql`${anniMonthDay} <= ${mdE}`), sql`${anniFirstYear} <= ${year}`),
   );
   // SQLite orders integers (due times) before texts (month-days): reminders first, then anniversaries
-  const order = sql`CASE WHEN ${reminderTable.reminderStatus} = ${ReminderStatus.list} THEN ${reminderTable.time} ELSE ${anniMonthDay} END`;
+  const order = sql`CASE WHEN ${reminderTable.reminderStatus} = ${ReminderStatus.list.value} THEN ${reminderTable.time} ELSE ${anniMonthDay} END`;
   const rows = await reminders.database.read((db) => db.select().from(reminderTable).where(where).orderBy(order).all());
   return readReminderRows(reminders, rows, year, now)
     .filter((record) => !isPastOrTimeless(record, n))

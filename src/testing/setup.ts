@@ -1,69 +1,13 @@
 import { beforeEach } from 'vitest';
 import { createMemoryPlatform, installPlatform } from '@/platform';
-import { resetCalendarEnvironmentForTests } from '@/calendar/environment';
-import { resetAppLocaleForTests } from '@/calendar/vocabulary/appLocale';
-import { resetRemoteEventConfigForTests } from '@/calendar/events/remoteEventConfig';
-import { resetFengshuiSettingForTests } from '@/calendar/fengShui/fengshuiSettingStore';
-import { resetYearModelCacheForTests } from '@/calendar/yearModelCache';
-import { resetGasolineSettingForTests } from '@/market/gasolineSetting';
-import { resetCacheCipherForTests } from '@/market/cacheCipher';
-import { resetDialogsForTests } from '@/app/dialogs/dialogStack';
-import { resetCurrentLanguageForTests } from '@/app/text';
-import { resetPreferenceStoreForTests } from '@/app/preferences/preferenceStore';
-import { resetSettingsForTests } from '@/app/settings/settingsStore';
-import { resetUiMetricsForTests } from '@/app/uiMetrics/uiMetricsStore';
-import { resetThemeColorsForTests } from '@/themes/themeColorsCache';
-import { resetTodayPartsForTests } from '@/screens/calendar/state/todayParts';
-import { resetCalendarBlocForTests } from '@/screens/calendar/state/sharedCalendarBloc';
-import { resetCalendarRoutesForTests } from '@/screens/calendar/calendarRoutes';
-import { resetCalendarDataSourcesForTests } from '@/screens/calendar/calendarDataSources';
-import { resetApplicationViewForTests } from '@/app/navigation/applicationView';
-import { resetHomeNavigationHubForTests } from '@/app/navigation/homeNavigationHub';
-import { resetPageStackForTests } from '@/app/navigation/pageStack';
-import { resetLaunchCountForTests } from '@/app/pages/main/countLaunchOnce';
-import { resetAdCounterPreferencesForTests } from '@/app/startup/adCounterPreferences';
-import { resetCloudPlatformForTests } from '@/app/startup/initCloudPlatform';
-import { resetSharedDatabaseForTests } from '@/app/startup/holders/databaseHolder';
-import { resetEventListBlocForTests } from '@/app/startup/holders/eventListBloc';
-import { resetLocaleProviderForTests } from '@/app/startup/holders/localeProvider';
-import { resetNewsProviderForTests } from '@/app/startup/holders/newsProvider';
-import { resetThemeEditNotifierForTests } from '@/app/startup/holders/themeEditNotifier';
-import { resetMorePageRoutesForTests } from '@/app/pages/morePageRoutes';
-import { resetSettingPageRoutesForTests } from '@/app/pages/settings/settingPageRoutes';
-import { resetYearRemindersSourceForTests } from '@/screens/calendar/events/yearRemindersSource';
+import { runCalendarResetsForTests } from '@/calendar/resetForTests';
+import { runResetsForTests } from '@/core/resetForTests';
 
-// Every test starts from a fresh in-memory platform and fresh singletons.
+// Every test starts from a fresh in-memory platform and fresh singletons: each singleton
+// registers its reset as its module loads, so a module first loaded inside a test is reset
+// before the next one.
 beforeEach(() => {
   installPlatform(createMemoryPlatform());
-  resetCalendarEnvironmentForTests();
-  resetAppLocaleForTests();
-  resetRemoteEventConfigForTests();
-  resetFengshuiSettingForTests();
-  resetYearModelCacheForTests();
-  resetGasolineSettingForTests();
-  resetCacheCipherForTests();
-  resetDialogsForTests();
-  resetCurrentLanguageForTests();
-  resetPreferenceStoreForTests();
-  resetSettingsForTests();
-  resetUiMetricsForTests();
-  resetThemeColorsForTests();
-  resetTodayPartsForTests();
-  resetCalendarBlocForTests();
-  resetCalendarRoutesForTests();
-  resetCalendarDataSourcesForTests();
-  resetApplicationViewForTests();
-  resetHomeNavigationHubForTests();
-  resetPageStackForTests();
-  resetLaunchCountForTests();
-  resetAdCounterPreferencesForTests();
-  resetCloudPlatformForTests();
-  resetSharedDatabaseForTests();
-  resetEventListBlocForTests();
-  resetLocaleProviderForTests();
-  resetNewsProviderForTests();
-  resetThemeEditNotifierForTests();
-  resetMorePageRoutesForTests();
-  resetSettingPageRoutesForTests();
-  resetYearRemindersSourceForTests();
+  runCalendarResetsForTests();
+  runResetsForTests();
 });

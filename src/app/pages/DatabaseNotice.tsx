@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
-import { tr } from '@/app/text';
+import { sharedDatabase } from '@/database/databaseHolder';
+import { tr } from '@/core/text';
 import type { DatabaseProblem } from '@/database/errors';
 
 /** What a tab says while another tab of the app holds the database. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { createTestDatabase } from '@/testing/db';
-import { darkThemeColors } from '@/themes/builtInThemes';
-import type { ThemeColors } from '@/themes/themeColors';
-import { currentThemeColors, setCurrentThemeColors } from '@/themes/themeColorsCache';
+import { darkThemeColors } from '@/core/theme/builtInThemes';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { currentThemeColors, setCurrentThemeColors } from '@/core/theme/themeColorsCache';
 import { startTheme } from './startTheme';
 
 describe('the theme of the start', () => {

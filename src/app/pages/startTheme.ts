@@ -1,9 +1,9 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import type { AppDatabase } from '@/database/appDatabase';
+import { sharedDatabase } from '@/database/databaseHolder';
 import { loadThemeAtStart, platformBrightness, themeColorsForBrightness } from '@/themes/loadThemeAtStart';
-import type { ThemeColors } from '@/themes/themeColors';
-import { setCurrentThemeColors } from '@/themes/themeColorsCache';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { setCurrentThemeColors } from '@/core/theme/themeColorsCache';
 
 /** Settles once another tab is known to hold the database (at once when it already is). */
 function whenHeldByOtherTab(database: AppDatabase): { held: Promise<void>; stop: () => void } {

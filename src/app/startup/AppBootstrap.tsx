@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { applicationViewGeneration, subscribeApplicationView } from '@/app/navigation/applicationView';
-import { resetCalendarState } from '@/app/navigation/restartAtHome';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { applicationViewGeneration, subscribeApplicationView } from '@/core/navigation/applicationView';
+import { resetCalendarState } from '@/core/navigation/restartAtHome';
 import { refreshRemoteData } from '@/app/remoteConfig/refreshRemoteData';
-import { initAdCounterPreferences } from './adCounterPreferences';
+import { initAdCounterPreferences } from '@/core/preferences/adCounterPreferences';
 import { AppRoot } from './AppRoot';
-import { sharedDatabase } from './holders/databaseHolder';
+import { sharedDatabase } from '@/database/databaseHolder';
 
 /**
  * What the bootstrap view does when it is built: starts the remote refresh without waiting,

@@ -1,18 +1,18 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { settingsLanguage } from '@/app/languages/languageData';
-import { initPreferenceStore, preferenceStore } from '@/app/preferences/preferenceStore';
-import type { AppSettings } from '@/app/settings/appSettings';
-import { currentSettings, loadSettings } from '@/app/settings/settingsStore';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { settingsLanguage } from '@/core/languages/languageData';
+import { initPreferenceStore, preferenceStore } from '@/core/preferences/preferenceStore';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { calendarEnvironment, setCalendarEnvironment, type CalendarLanguage, type CalendarSettings } from '@/calendar/environment';
-import { loadFengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
 import { holidayTableKeys } from '@/calendar/holidays/holidayTableKeys';
 import { clearCachedLunarYear } from '@/calendar/yearModelCache';
+import { loadFengshuiSetting } from '@/screens/calendar/fengShui/fengshuiSettingStore';
 import { initBackgroundWork } from '@/integrations/standIns';
 import { loadGasolineSetting } from '@/market/gasolineSetting';
 import { getPlatform } from '@/platform';
 import { loadRemoteEventConfig } from './loadRemoteEventConfig';
-import { preferenceRecordStorage } from './preferenceRecordStorage';
+import { preferenceRecordStorage } from '@/core/preferences/preferenceRecordStorage';
 
 /**
  * The settings fields the calendar engine reads, decoded.

@@ -1,5 +1,6 @@
 import type { YearMarksReader } from '@/calendar/yearModelCache';
 import type { MonthRemindersSource } from './month/monthViewData';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /**
  * Where the calendar screens read from the database: the feng shui marks of a year and the
@@ -13,7 +14,7 @@ export interface CalendarDataSources {
 // The database joins the bundle only when a year first needs marks (some activity is chosen).
 const databaseYearMarks: YearMarksReader = {
   async marksOfYear(year, columns) {
-    const { sharedDatabase, yearMarksOf } = await import('@/app/startup/holders/databaseHolder');
+    const { sharedDatabase, yearMarksOf } = await import('@/database/databaseHolder');
     return yearMarksOf(sharedDatabase()).marksOfYear(year, columns);
   },
 };
@@ -36,3 +37,5 @@ export function calendarDataSources(): CalendarDataSources {
 export function resetCalendarDataSourcesForTests(): void {
   sources = initial;
 }
+
+registerResetForTests(resetCalendarDataSourcesForTests);

@@ -1,10 +1,10 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { DayEvent } from '@/calendar/dayEvent';
 import { localDateMillis, localDateOfMillis } from '@/calendar/dayNumber';
 import type { RemoteEventConfig } from '@/calendar/events/remoteEvents';
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { en } from '@/calendar/vocabulary/en';
-import { MonthHeader, type DayItemRow } from '@/screens/calendar/month/dayItem';
+import { MonthHeader, type DayItemRow } from '@/ui/list/dayItem';
 
 function isExistingDay(year: number, month: number, day: number): boolean {
   return Number.isInteger(month) && Number.isInteger(day) && month >= 1 && month <= 12 && day >= 1 && day <= new Date(Date.UTC(year, month, 0)).getUTCDate();

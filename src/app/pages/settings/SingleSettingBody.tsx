@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppButton } from '@/app/dialogs/AppButton';
-import { RadioMark } from '@/app/pages/RadioMark';
-import { tr } from '@/app/text';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { cssColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
-import { AppText } from '@/screens/calendar/shared/AppText';
+import { AppButton } from '@/ui/dialogs/AppButton';
+import { RadioMark } from '@/ui/pages/RadioMark';
+import { tr } from '@/core/text';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { AppText } from '@/ui/widgets/AppText';
 
 /** The fill of a selected radio on the single-setting pages. */
 const selectedRadioColor = 0xff15b200;
@@ -89,13 +89,13 @@ export function RadioOption({ label, selected, onSelect, colors, metrics, fill =
   );
 }
 
-/** A row of radio options. */
-export function RadioOptionRow({ label, children, scrolls = false }: { label: string; children: ReactNode; scrolls?: boolean }) {
+/** A row of radio options; with `wraps`, options that do not fit the width continue on the next line. */
+export function RadioOptionRow({ label, children, wraps = false }: { label: string; children: ReactNode; wraps?: boolean }) {
   return (
     <div
       role="radiogroup"
       aria-label={label}
-      style={scrolls ? { display: 'flex', height: 55, alignItems: 'center', overflowX: 'auto', padding: '0 16px' } : { display: 'flex' }}
+      style={wraps ? { display: 'flex', flexWrap: 'wrap', minHeight: 55, alignItems: 'center', padding: '0 16px' } : { display: 'flex' }}
     >
       {children}
     </div>

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { SaturdayColor } from '@/app/enums/saturdayColor';
-import { restartAtHome } from '@/app/navigation/restartAtHome';
-import { PreferenceWriteError } from '@/app/preferences/preferenceStore';
-import { saturdayColor, setSaturdayColor } from '@/app/preferences/saturdayColorPreference';
-import { setRedSundayColor } from '@/app/settings/settingsMutators';
-import { tr } from '@/app/text';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { cssColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
-import { AppText } from '@/screens/calendar/shared/AppText';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { SaturdayColor } from '@/core/enums/saturdayColor';
+import { restartAtHome } from '@/core/navigation/restartAtHome';
+import { PreferenceWriteError } from '@/core/preferences/preferenceStore';
+import { saturdayColor, setSaturdayColor } from '@/core/preferences/saturdayColorPreference';
+import { setRedSundayColor } from '@/core/settings/settingsMutators';
+import { tr } from '@/core/text';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { AppText } from '@/ui/widgets/AppText';
 import { RadioOption, RadioOptionRow } from './SingleSettingBody';
 import { SingleSettingPage } from './SingleSettingPage';
 import { useSettingPageState } from './useSettingPageState';
@@ -40,7 +40,7 @@ export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSu
       </RadioOptionRow>
       <div style={{ height: 1, background: cssColor(colors.mLineColor), margin: '0 16px 8px' }} />
       {heading(saturdayHeading)}
-      <RadioOptionRow label={saturdayHeading} scrolls>
+      <RadioOptionRow label={saturdayHeading} wraps>
         {SaturdayColor.values.map((value) => (
           <RadioOption
             key={value.name}

@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import type { ThemeColors } from '@/themes/themeColors';
-import { EventListItem } from '../list/EventListItem';
-import type { DayItemRow } from '../month/dayItem';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { EventListItem } from '@/ui/list/EventListItem';
+import type { DayItemRow } from '@/ui/list/dayItem';
 
 // A first guess of a row's height before it is measured: an event row of one line.
 const estimatedRowHeight = 52;

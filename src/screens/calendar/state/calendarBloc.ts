@@ -1,9 +1,11 @@
-import { forwardStreamError, recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { logUserAction } from '@/app/analytics/analytics';
+import { forwardStreamError, recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { logUserAction } from '@/core/analytics/analytics';
 import type { LunarYear } from '@/calendar/lunarYear';
+import { selectedActivityColumns } from '@/calendar/fengShui';
 import { loadYearModel, type YearMarksReader } from '@/calendar/yearModelCache';
-import { ValueStream } from '@/app/valueStream';
-import { clockDate, setTodayParts, todayParts } from './todayParts';
+import { fengshuiSetting } from '@/screens/calendar/fengShui/fengshuiSettingStore';
+import { ValueStream } from '@/core/valueStream';
+import { clockDate, setTodayParts, todayParts } from '@/core/todayParts';
 
 /**
  * What a view hands the calendar state so that year loads reach the database: whether the view
@@ -49,7 +51,7 @@ export class CalendarBloc {
     const marks = this.heldContext?.yearMarks ?? noYearMarks;
     let loading: Promise<LunarYear>;
     try {
-      loading = loadYearModel(marks, force, year);
+      loading = loadYearModel(marks, force, year, selectedActivityColumns(fengshuiSetting()));
     } catch (error) {
       loading = Promise.reject(error);
     }

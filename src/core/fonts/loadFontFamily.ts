@@ -1,0 +1,42 @@
+import type { FontNameType } from '@/core/fonts/fontNameType';
+
+// One style sheet of @font-face rules per family over the bundled package files, so that only
+// the chosen family's faces are ever fetched, and only from the application's own files.
+const faceSheets: Record<string, () => Promise<unknown>> = {
+  Nato: () => import('./faces/Nato.css'),
+  Battambang: () => import('./faces/Battambang.css'),
+  Bayon: () => import('./faces/Bayon.css'),
+  Dangrek: () => import('./faces/Dangrek.css'),
+  Hanuman: () => import('./faces/Hanuman.css'),
+  KohSantepheap: () => import('./faces/KohSantepheap.css'),
+  Koulen: () => import('./faces/Koulen.css'),
+  NotoSerifKhmer: () => import('./faces/NotoSerifKhmer.css'),
+  Preahvihear: () => import('./faces/Preahvihear.css'),
+  Suwannaphum: () => import('./faces/Suwannaphum.css'),
+  Nokora: () => import('./faces/Nokora.css'),
+  OdorMeanChey: () => import('./faces/OdorMeanChey.css'),
+  Siemreap: () => import('./faces/Siemreap.css'),
+};
+
+/** Whether a family has bundled faces. */
+export function hasBundledFaces(family: string): boolean {
+  return Object.hasOwn(faceSheets, family);
+}
+
+/**
+ * Adds the @font-face rules of one family to the page; the browser then fetches its faces from
+ * the bundle when text uses them. Loading a family twice adds its rules once.
+ *
+ * @example
+ * await loadFontFamily(FontNameType.battambang)  // "Battambang" can now be used in font-family
+ */
+export async function loadFontFamily(font: FontNameType): Promise<void> {
+  const load = faceSheets[font.family];
+  if (!load) throw new Error(`no bundled faces for the font family "${font.family}"`);
+  await load();
+}
+
+/** The CSS font-family list of a family: the family first, then the system fallbacks. */
+export function fontFamilyStack(font: FontNameType): string {
+  return `'${font.family}', system-ui, sans-serif`;
+}
