@@ -6,7 +6,7 @@ import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { currentSettings, loadSettings, resetSettingsForTests } from '@/core/settings/settingsStore';
 import { encodeRemoteEventConfig, readStoredRemoteEventConfig } from '@/calendar/events/remoteEvents';
 import { initRemoteEventConfig, remoteEventConfig, resetRemoteEventConfigForTests } from '@/calendar/events/remoteEventConfig';
-import { holidayTableKey } from '@/calendar/holidays/holidayTableKeys';
+import { holidayTableKey, holidayTableKeys } from '@/calendar/holidays/holidayTableKeys';
 import { createAppDatabase, type AppDatabase } from '@/database/appDatabase';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/platform';
 import { NetworkError } from '@/platform/http/types';
@@ -180,5 +180,20 @@ describe('refreshRemoteData', () => {
       [21001231, 0, 2],
     ]);
     expect(platform.crash.reports.map((report) => report.message)).toContainEqual(expect.stringMatching(/4 rows of days .* 2 rows with a code .* 1 repeated days/));
+  });
+
+  it('writes the holiday lists one after the other and the version last: a failed list stops the later ones and the version', async () => {
+    const failing = holidayTableKeys[5].key;
+    const set = platform.preferences.set.bind(platform.preferences);
+    const written: string[] = [];
+    platform.preferences.set = async (key, value) => {
+      if (key === failing) throw new Error('disk full');
+      await set(key, value);
+      written.push(key);
+    };
+    await refresh();
+    const lists = holidayTableKeys.map((table) => table.key);
+    expect(written.filter((key) => lists.includes(key))).toEqual(lists.slice(0, 5));
+    expect(platform.preferences.values.has(preferenceKeys.holidayTablesVersion.key)).toBe(false);
   });
 });
