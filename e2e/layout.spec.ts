@@ -3,6 +3,7 @@ import { openApp } from './support';
 
 const today = new Date(2025, 3 /* Apr */, 10, 9, 0);
 const width = 360;
+const quickFeatureButton: Record<string, string> = { km: 'ប៊ូតុងមុខងាររហ័ស', en: 'Quick Feature Button', zh: '快速功能按钮' };
 
 /** Every box of the locator lies inside the screen's width, and no text inside it is cut. */
 async function expectInsideScreen(items: Locator): Promise<void> {
@@ -35,7 +36,7 @@ for (const language of ['km', 'en', 'zh']) {
 
     test('the quick menu, the counts bar and the weekend colour choices fit the screen', async ({ page }) => {
       await openApp(page, { at: today, settings: { language } });
-      await page.getByRole('button', { name: '+' }).click();
+      await page.getByRole('button', { name: quickFeatureButton[language] }).click();
       await expectInsideScreen(page.getByRole('menuitem'));
       await page.keyboard.press('Escape');
 

@@ -7,6 +7,7 @@ import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { useClosePage } from '@/core/navigation/pushPage';
 import { cssColor } from '@/core/theme/color';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export interface ThemeImageCropPageProps {
   /** Address of the picked picture. */
@@ -31,12 +32,12 @@ export function ThemeImageCropPage({ image, aspect }: ThemeImageCropPageProps) {
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': cssColor(colors.mToolBarBg) } as CSSProperties}>
           <IonButtons slot="start">
-            <IonButton aria-label="cancel" onClick={() => close()}>
+            <IonButton aria-label={accessibleName('cancel')} onClick={() => close()}>
               <MaterialIcon src={backIcon} color={colors.mTextToolBar} />
             </IonButton>
           </IonButtons>
           <IonButtons slot="end">
-            <IonButton aria-label="done" disabled={area === null} onClick={() => area && close(area)}>
+            <IonButton aria-label={accessibleName('done')} disabled={area === null} onClick={() => area && close(area)}>
               <MaterialIcon src={checkIcon} color={colors.mTextToolBar} />
             </IonButton>
           </IonButtons>

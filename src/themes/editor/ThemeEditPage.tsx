@@ -25,6 +25,7 @@ import { saveThemeDraft } from './saveThemeDraft';
 import { SnapPager } from '@/ui/controls/SnapPager';
 import { ThemeColorPanel } from './ThemeColorPanel';
 import { themeEditorTitle, type PreviewFlags } from './themeEditorRows';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const themeEditScreenName = 'ThemeEditPage';
 
@@ -140,7 +141,7 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
       <IonHeader className="ion-no-border">
         <IonToolbar style={toolbar}>
           <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={confirmLeave}>
+            <IonButton aria-label={accessibleName('back')} onClick={confirmLeave}>
               <MaterialIcon src={backIcon} color={colors.mToolBarIcon} />
             </IonButton>
           </IonButtons>

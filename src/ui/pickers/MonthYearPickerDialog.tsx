@@ -13,6 +13,7 @@ import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { monthItem, pickerBoxSize, pickerIndicesOf, yearItems, yearOfIndex } from './monthYearPicker';
 import { Wheel } from './Wheel';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const monthYearPickerScreenName = 'MonthYearPickerDialog';
 
@@ -56,7 +57,7 @@ export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYea
         <div style={{ height: titleHeight, textAlign: 'center', fontSize: metrics.textBody, color: textColor }}>{tr('ជ្រើសរើសខែ និងឆ្នាំ', 'Choose month & year', '选择月/年')}</div>
         <div style={{ display: 'flex' }}>
           <Wheel
-            label="month"
+            label={accessibleName('month')}
             items={months}
             initialIndex={start.monthIndex}
             onSettled={(index) => (chosen.current = { ...chosen.current, monthIndex: index })}
@@ -65,7 +66,7 @@ export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYea
             color={textColor}
           />
           <Wheel
-            label="year"
+            label={accessibleName('year')}
             items={yearItems()}
             initialIndex={start.yearIndex}
             onSettled={(index) => (chosen.current = { ...chosen.current, yearIndex: index })}

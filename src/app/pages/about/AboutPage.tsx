@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import chatIcon from '@material-symbols/svg-400/outlined/chat.svg';
-import forumIcon from '@material-symbols/svg-400/outlined/forum.svg';
 import languageIcon from '@material-symbols/svg-400/outlined/language.svg';
 import mailIcon from '@material-symbols/svg-400/outlined/mail.svg';
 import starIcon from '@material-symbols/svg-400/outlined/star.svg';
@@ -26,13 +24,15 @@ import { aboutAddresses, feedbackMailAddress, messengerLinks, socialPageLinks } 
 import { openAppOrWeb, openTrustedUrl } from './openAddress';
 import { isTesterAccessCode, opensTesterDialog, pushTokenMessage } from './testerMode';
 import { pushMessagingToken, subscribeTesterTopic } from './testerPush';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const aboutPageScreenName = 'AboutPage';
 
 /** Product title; the same in every language. */
 const productTitle = 'Vantorel';
 
-function AboutButton({ icon, text, onPress }: { icon: IconSource; text: string; onPress(): void }) {
+/** A button of the about page with its 16 x 16 mark: a symbol in the button's icon colour, or a picture of its own. */
+function AboutButton({ icon, image, text, onPress }: { icon?: IconSource; image?: string; text: string; onPress(): void }) {
   const colors = currentThemeColors();
   const metrics = currentUiMetrics();
   return (
@@ -58,7 +58,7 @@ function AboutButton({ icon, text, onPress }: { icon: IconSource; text: string; 
         cursor: 'pointer',
       }}
     >
-      <MaterialIcon src={icon} color={colors.mButtonIcon} size={16} />
+      {image !== undefined ? <img src={assetUrl(image)} alt="" width={16} height={16} style={{ display: 'block' }} /> : icon !== undefined ? <MaterialIcon src={icon} color={colors.mButtonIcon} size={16} /> : null}
       {text}
     </button>
   );
@@ -135,7 +135,7 @@ export function AboutPage() {
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12, paddingBottom: 24 }}>
           <button
             type="button"
-            aria-label="app icon"
+            aria-label={accessibleName('appIcon')}
             onClick={tapIcon}
             style={{ border: 'none', padding: 0, background: 'transparent', WebkitTapHighlightColor: 'transparent', cursor: 'default' }}
           >
@@ -152,8 +152,8 @@ export function AboutPage() {
           <Gap height={26} />
           {text('Feedback/contact developer', { fontSize: metrics.textTitle, fontFamily: 'Arial' })}
           <Gap height={8} />
-          <AboutButton icon={forumIcon} text="Facebook" onPress={() => void openAppOrWeb(socialPageLinks(aboutAddresses.socialPageId))} />
-          <AboutButton icon={chatIcon} text="Messenger" onPress={() => void openAppOrWeb(messengerLinks(aboutAddresses.socialPageId))} />
+          <AboutButton image="assets/images/ic_facebok.png" text="Facebook" onPress={() => void openAppOrWeb(socialPageLinks(aboutAddresses.socialPageId))} />
+          <AboutButton image="assets/images/ic_facebook_messenger.png" text="Messenger" onPress={() => void openAppOrWeb(messengerLinks(aboutAddresses.socialPageId))} />
           <AboutButton icon={mailIcon} text="Email" onPress={() => void openTrustedUrl(feedbackMailAddress(aboutAddresses.supportEmail))} />
         </div>
       </IonContent>

@@ -14,6 +14,7 @@ import { DayPageHeader } from './DayPageHeader';
 import { DaySpansText } from './DaySpansText';
 import { fittedTextCeiling, largestFittingSize } from './fittedTextSize';
 import { IconButton } from '@/ui/controls/IconButton';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const popupFullScreenScreenName = 'PopupFullScreenPage';
 
@@ -69,7 +70,7 @@ export function PopupFullScreenPage({ day }: { day: KhmerDate }) {
         title=""
         colors={colors}
         metrics={metrics}
-        actions={<IconButton icon={styleIcon} color={colors.mToolBarIcon} label="style" onTap={() => setShortForm((value) => !value)} />}
+        actions={<IconButton icon={styleIcon} color={colors.mToolBarIcon} label={accessibleName('changeStyle')} onTap={() => setShortForm((value) => !value)} />}
       />
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <FittedSpans spans={spans} color={colors.mTextFirstColor} />

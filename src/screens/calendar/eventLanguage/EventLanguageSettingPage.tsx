@@ -22,6 +22,7 @@ import { IconButton } from '@/ui/controls/IconButton';
 import { AppText } from '@/ui/widgets/AppText';
 import { TapArea } from '@/ui/widgets/TapArea';
 import { eventLanguageChoices, eventLanguagePreviewText, mainLanguageCaption, maxExtraEventLanguages, otherEventLanguages } from './eventLanguageRules';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const eventLanguageScreenName = 'EventLanguageSettingPage';
 
@@ -50,7 +51,7 @@ function EventLanguageRow({ metrics, colors, number, image, caption, onRemove }:
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '2px 0', minHeight: 48 }}>
           {image}
           <AppText text={caption} fontSize={metrics.textTitle} color={colors.mTextFirstColor} style={{ flex: 1, minWidth: 0 }} />
-          {onRemove ? <IconButton icon={removeIcon} color={colors.mIconColor} label="remove language" onTap={onRemove} /> : <span style={{ width: 48, flex: 'none' }} />}
+          {onRemove ? <IconButton icon={removeIcon} color={colors.mIconColor} label={accessibleName('removeLanguage')} onTap={onRemove} /> : <span style={{ width: 48, flex: 'none' }} />}
           <span style={{ width: 12, flex: 'none' }} />
         </div>
         <div style={{ height: metrics.lineWidth, background: cssColor(colors.mLineColor), marginRight: 16 }} />
