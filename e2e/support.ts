@@ -63,8 +63,9 @@ export async function revealEventRow(page: Page, text: string): Promise<void> {
         const row = [...scroller.querySelectorAll('[data-index]')].find((candidate) => candidate.textContent?.includes(wanted));
         if (row) {
           row.scrollIntoView({ block: 'center' });
-          await frame();
-          return true;
+          // a reload of the list (the year's reminders arriving) draws it again from its top
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          return row.isConnected && scroller.isConnected;
         }
         if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return false;
         scroller.scrollTop += scroller.clientHeight / 2;
