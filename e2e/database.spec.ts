@@ -60,6 +60,12 @@ test('a database file that is not SQLite still lets the app start, and is never 
   await expect(page.getByTestId('database-problem-notice')).toHaveText(
     "The calendar's data file is damaged. Saved reminders and themes are not shown; the file was left as it is.",
   );
+  // Without its reminders the Event tab still lists the year's events, and shows no error text.
+  await page.getByRole('tab', { name: 'Event' }).click();
+  const events = page.getByTestId('view-all-events');
+  await expect(events.getByTestId('event-list').getByRole('button').filter({ hasText: "New Year's Day" })).toBeVisible();
+  await expect(events.getByTestId('reminder-count')).toHaveText('Reminder or anniversary: 0');
+  await expect(events.getByText(/db\.sqlite/)).toHaveCount(0);
   // Give the background refresh (which writes feng shui rows) time to try its write.
   await page.waitForTimeout(1500);
 
