@@ -6,9 +6,8 @@ import { describeDay } from '@/calendar/dayText';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { KhmerMonth } from '@/calendar/khmerMonth';
 import { LunarYear } from '@/calendar/lunarYear';
-import { currentLanguage } from '@/calendar/vocabulary/appLocale';
+import { currentLanguage, type LanguageCode } from '@/calendar/language';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
-import type { CalendarLanguage } from '@/calendar/environment';
 import type { ReminderRecord } from '@/reminders/reminderRecord';
 import { upcomingReminders } from '@/reminders/reminderQueries';
 
@@ -52,7 +51,7 @@ export interface WalkContext {
   readonly list: PendingNotice[];
 }
 
-const byLanguage = (texts: Record<CalendarLanguage, string>): string => texts[currentLanguage()];
+const byLanguage = (texts: Record<LanguageCode, string>): string => texts[currentLanguage()];
 
 /**
  * A day or month number of event titles: two digits, the first always the Khmer zero, the rest in
