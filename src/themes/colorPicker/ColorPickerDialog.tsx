@@ -7,7 +7,7 @@ import { closeThen, showDialog, type CloseDialog } from '@/ui/dialogs/dialogStac
 import { tr } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { alphaOf, argbToHex, cssColor, withAlpha, type ArgbColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { colorReadouts } from './colorReadouts';
 
 export const colorPickerScreenName = 'ColorPickerDialog';
@@ -29,7 +29,7 @@ function argbOf(hex: string, alpha: number): ArgbColor {
 
 function ColorPickerDialog({ initial, onChosen, close }: { initial: ArgbColor; onChosen: (color: ArgbColor) => void; close: CloseDialog }) {
   useScreenName(colorPickerScreenName);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const textSize = currentUiMetrics().textBody;
   // Untouched, the picker answers the very colour it opened with.
   const picked = useRef<ArgbColor>(initial);

@@ -24,7 +24,7 @@ import { ScaledPreview } from '@/screens/calendar/preview/ScaledPreview';
 import { ThemeCalendarPreview } from '@/screens/calendar/preview/ThemeCalendarPreview';
 import { useScreenShape } from '@/ui/useScreenShape';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { saveThemeDraft } from './saveThemeDraft';
 import { SnapPager } from '@/ui/controls/SnapPager';
 import { ThemeColorPanel } from './ThemeColorPanel';
@@ -45,7 +45,7 @@ const heightFactor = { calendar: 1.4, dayDetail: 1.2, buttons: 0.2 };
 export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
   useScreenName(themeEditScreenName);
   const [working] = useState<ThemeColors | null>(() => sharedThemeEditNotifier().theme);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [sample] = useState(buildPreviewSampleMonth);
   const [sampleDay] = useState(themeEditorSampleDay);
   const metrics = currentUiMetrics();

@@ -12,7 +12,7 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { onThemeMenuAction } from './themeActions';
 import { actionRowOrder, themeMenuItems } from './themeChoice';
 import { ThemeCalendarPreview } from '@/screens/calendar/preview/ThemeCalendarPreview';
@@ -93,7 +93,8 @@ function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: Theme
 /** The large preview of the selected theme above the action row and the strip of theme cards. */
 function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserProps) {
   const [sample] = useState(buildPreviewSampleMonth);
-  const [selectedId, setSelectedId] = useState(() => currentThemeColors().id);
+  const currentId = useThemeColors().id;
+  const [selectedId, setSelectedId] = useState(currentId);
   const [previewReady, setPreviewReady] = useState(true);
   const { previewWidth, aspectRatio, screenHeight } = useScreenShape();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -101,7 +102,7 @@ function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserPr
     if (timer.current) clearTimeout(timer.current);
   }, []);
   const selected = themes.find((theme) => theme.id === selectedId);
-  const items = themeMenuItems(selectedId, currentThemeColors().id);
+  const items = themeMenuItems(selectedId, currentId);
 
   const choose = (theme: ThemeColors) => {
     // While the large preview is being redrawn, further choices are ignored.
@@ -172,7 +173,7 @@ function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserPr
 export function ThemePage() {
   const [model] = useState(() => new ThemeListModel(sharedDatabase()));
   const state = useSyncExternalStore(model.subscribe, model.current);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   const shown = useRef(true);
   useScreenName(themePageScreenName);

@@ -4,7 +4,7 @@ import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { tr } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { DialogFrame } from './DialogFrame';
 import { closeThen, showDialog, type CloseDialog, type DialogHandle } from './dialogStack';
 
@@ -23,7 +23,7 @@ export interface ListChoiceDialogProps {
 
 /** A list of options with one marked, confirmed with "Choose"; "Close" only closes. */
 export function ListChoiceDialog({ options, initialIndex, onSelect, onChoose, close }: ListChoiceDialogProps & { close: CloseDialog }) {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [marked, setMarked] = useState(initialIndex);
   const textSize = currentUiMetrics().textTitle;
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog, type DialogHandle } from '@/ui/dialogs/dialogStack';
@@ -10,7 +10,7 @@ import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 import { getPlatform } from '@/platform';
 import { cssColor } from '@/core/theme/color';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { monthItem, pickerBoxSize, pickerIndicesOf, yearItems, yearOfIndex } from './monthYearPicker';
 import { Wheel } from './Wheel';
 
@@ -28,7 +28,7 @@ export interface MonthYearPickerProps {
 /** Two wheels, twelve months and the years 1900 to 2100; "Choose" hands on the pair, "Cancel" changes nothing. */
 export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYearPickerProps & { close: CloseDialog }) {
   useScreenName(monthYearPickerScreenName);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   const start = pickerIndicesOf(month, year);
   // The settled positions change nothing on screen, so they live outside the render state.

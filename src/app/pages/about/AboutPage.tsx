@@ -20,7 +20,7 @@ import { showToast } from '@/platform/toast/showToast';
 import { assetUrl } from '@/core/assetUrl';
 import { clockDate } from '@/screens/calendar/state/todayParts';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { aboutAddresses, feedbackMailAddress, messengerLinks, socialPageLinks } from './aboutAddresses';
 import { openAppOrWeb, openTrustedUrl } from './openAddress';
@@ -33,7 +33,7 @@ export const aboutPageScreenName = 'AboutPage';
 const productTitle = 'Vantorel';
 
 function AboutButton({ icon, text, onPress }: { icon: IconSource; text: string; onPress(): void }) {
-  const colors = currentThemeColors();
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   return (
     <button
@@ -73,7 +73,7 @@ function Gap({ height }: { height: number }) {
  * website and contact the maker; every tenth tap on the icon opens the tester dialog.
  */
 export function AboutPage() {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   const pushed = useIsPushedPage();
   const [versionText, setVersionText] = useState(() => tr('កំពុងផ្ទុក...', 'Loading...', '加载中...'));

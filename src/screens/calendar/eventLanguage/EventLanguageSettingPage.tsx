@@ -16,7 +16,7 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { assetUrl } from '@/core/assetUrl';
 import { IconButton } from '@/ui/controls/IconButton';
 import { AppText } from '@/ui/widgets/AppText';
@@ -108,7 +108,7 @@ function LanguageChoiceSheet({ metrics, colors, main, extra, onChoose, close }: 
 export function EventLanguageSettingPage() {
   useScreenName(eventLanguageScreenName);
   const [settings] = useState(currentSettings);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [metrics] = useState(currentUiMetrics);
   const [languages, setLanguages] = useState(() => otherEventLanguages(settings));
   const [changed, setChanged] = useState(false);

@@ -6,7 +6,7 @@ import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
 import { tr } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { chosenCriteria, toggleCriterion } from './eventCriteria';
 
 interface EventCriteriaDialogProps {
@@ -17,7 +17,7 @@ interface EventCriteriaDialogProps {
 
 /** The bottom sheet of the event list's filter: one chip per kind of entry, "Close" and "Choose". */
 export function EventCriteriaDialog({ criteria, onChoose, close }: EventCriteriaDialogProps) {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [chosen, setChosen] = useState<readonly ViewAllEventCriteria[]>(criteria);
   const metrics = currentUiMetrics();
   const buttonStyle = { color: cssColor(colors.mButtonBg), fontSize: metrics.textTitle };

@@ -8,7 +8,7 @@ import { SettingRow } from '@/ui/pages/SettingRow';
 import { tr } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { DayPageHeader } from '@/screens/calendar/dayDetail/DayPageHeader';
 import { activityName } from './fengShuiDay';
 import { applyFengshuiFilter, filterFlagsOf, toggleFilterActivity } from './fengshuiFilter';
@@ -24,7 +24,7 @@ export function FengshuiFilterPage() {
   useScreenName(fengshuiFilterScreenName);
   const [setting] = useState(fengshuiSetting);
   const [flags, setFlags] = useState(() => filterFlagsOf(setting));
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [metrics] = useState(currentUiMetrics);
   const close = useClosePage<boolean>();
   const start = () => {
