@@ -10,6 +10,7 @@ import { currentLanguage, type LanguageCode } from '@/calendar/language';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 import type { ReminderRecord } from '@/reminders/reminderRecord';
 import { upcomingReminders } from '@/reminders/reminderQueries';
+import { getPlatform } from '@/platform';
 
 /** Picks the channel and sound of a notice. */
 export enum NotificationSoundType {
@@ -193,7 +194,7 @@ export function planNotifications(input: NoticePlanInput): PendingNotice[] {
  * Plans the notices from the stored settings, the upcoming reminders and fresh year models of this
  * year and the next. Errors of the query or the models reach the caller.
  */
-export async function buildPendingNotices(_page: ShownPage, now: Date = new Date()): Promise<PendingNotice[]> {
+export async function buildPendingNotices(_page: ShownPage, now: Date = new Date(getPlatform().clock.nowMs())): Promise<PendingNotice[]> {
   const reminders = await upcomingReminders(sharedDatabase().reminderDao, now);
   const settings = currentSettings();
   const year = now.getFullYear();
