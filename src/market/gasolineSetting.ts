@@ -1,8 +1,9 @@
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { isJsonObject } from '@/core/settings/jsonFields';
 
 /** Preference key of the stored market view settings. */
-export const gasolineSettingKey = 'GasolineSetting';
+export const gasolineSettingKey = preferenceKeys.gasolineSetting.key;
 
 /** The three market sections, by their fixed keys. */
 export type MarketSectionKey = 'GASOLINE' | 'EXCHANGE_RATE' | 'METAL';

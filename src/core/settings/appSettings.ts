@@ -4,6 +4,7 @@ import { DateInfoType, dateInfoTypeFromValue } from '@/core/enums/dateInfoType';
 import { anniversaryDateTypeFromValue, EventAnniversaryDateType } from '@/core/enums/eventAnniversaryDateType';
 import { QuickFeature, quickFeatureFromKey } from '@/core/enums/quickFeature';
 import { LanguageData, languageFromCode } from '@/core/languages/languageData';
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { AppConfig, appConfigFromJson, appConfigToJson } from './appConfig';
 import { JsonFields, parseJsonObject, type JsonFieldError } from './jsonFields';
 
@@ -251,7 +252,7 @@ export function settingsFromJson(
   json: Readonly<Record<string, unknown>>,
   report: (error: JsonFieldError) => void = recordErrorWithTrace,
 ): AppSettings {
-  const read = new JsonFields('setting', json, report);
+  const read = new JsonFields(preferenceKeys.setting.key, json, report);
   const fields: Partial<AppSettingsFields> = {};
   const keep = <K extends keyof AppSettingsFields>(key: K, value: AppSettingsFields[K] | null) => {
     if (value !== null) fields[key] = value;
@@ -310,5 +311,5 @@ export function settingsToJsonText(settings: AppSettingsFields): string {
  * settingsFromJsonText('{}').notifyHour  //=> 7
  */
 export function settingsFromJsonText(text: string, report?: (error: JsonFieldError) => void): AppSettings {
-  return settingsFromJson(parseJsonObject(text, 'setting'), report);
+  return settingsFromJson(parseJsonObject(text, preferenceKeys.setting.key), report);
 }
