@@ -1,5 +1,6 @@
 import { EmptyPage } from '@/ui/pages/EmptyPage';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 
 // The start-up operations are built; their callers import them from here.
 export { purgeDeletedReminders } from './reminderQueries';
@@ -12,10 +13,10 @@ export { migrateLegacyReminders } from './legacyReminders';
 
 /** The anniversary editor, opened at the given date; not built yet. */
 export function CreateAnniversaryPage(_props: { initialDate: Date }) {
-  return <EmptyPage title={tr('បង្កើតថ្ងៃខួប', 'Create anniversary', '创建周年纪念日')} />;
+  return <EmptyPage title={textOf(commonTexts.createAnniversary)} />;
 }
 
 /** The reminder editor, opened with the given time; not built yet. */
 export function CreateReminderPage(_props: { initialTime: Date }) {
-  return <EmptyPage title={tr('បង្កើតការរម្លឹក', 'Create reminder', '创建提醒')} />;
+  return <EmptyPage title={textOf(commonTexts.createReminder)} />;
 }

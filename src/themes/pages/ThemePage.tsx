@@ -6,7 +6,8 @@ import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { buildPreviewSampleMonth, type PreviewSampleMonth } from '@/screens/calendar/preview/previewSampleMonth';
 import { sharedDatabase } from '@/database/databaseHolder';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
@@ -193,7 +194,7 @@ export function ThemePage() {
           <IonButtons slot="start">
             <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
           </IonButtons>
-          <IonTitle style={{ fontSize: metrics.textHeading }}>{tr('កែប្រែស្បែកកម្មវិធី', 'Theme', '设置主题')}</IonTitle>
+          <IonTitle style={{ fontSize: metrics.textHeading }}>{textOf(commonTexts.theme)}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>

@@ -3,7 +3,8 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog, type DialogHandle } from '@/ui/dialogs/dialogStack';
 import { readFontNameType } from '@/core/fonts/fontNameType';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
@@ -46,7 +47,7 @@ export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYea
       buttons={[
         { text: tr('បោះបង់', 'Cancel', '取消'), onPress: () => void close() },
         {
-          text: tr('ជ្រើសរើស', 'Choose', '选择'),
+          text: textOf(commonTexts.choose),
           onPress: () => void closeThen(close, () => onChoose(chosen.current.monthIndex, yearOfIndex(chosen.current.yearIndex)), undefined),
         },
       ]}

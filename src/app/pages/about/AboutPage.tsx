@@ -11,7 +11,8 @@ import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
 import { showTextInputDialog } from '@/ui/dialogs/TextInputDialog';
 import { useIsPushedPage } from '@/core/navigation/pushPage';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { copyTextWithToast } from '@/integrations/sharing/copyText';
 import { openStorePage } from '@/integrations/standIns';
@@ -76,7 +77,7 @@ export function AboutPage() {
   const colors = useThemeColors();
   const metrics = currentUiMetrics();
   const pushed = useIsPushedPage();
-  const [versionText, setVersionText] = useState(() => tr('កំពុងផ្ទុក...', 'Loading...', '加载中...'));
+  const [versionText, setVersionText] = useState(() => textOf(commonTexts.loading));
   const tapCount = useRef(0);
   const mounted = useRef(true);
   useScreenName(aboutPageScreenName);
@@ -112,9 +113,9 @@ export function AboutPage() {
     if (!opensTesterDialog(tapCount.current)) return;
     showTextInputDialog({
       hint: 'Remember Here',
-      firstText: tr('បិទ', 'Close', '关'),
+      firstText: textOf(commonTexts.close),
       onFirst: () => undefined,
-      secondText: tr('រក្សាទុក', 'Save', '保存'),
+      secondText: textOf(commonTexts.save),
       onSecond: (text) => {
         if (!isTesterAccessCode(text, clockDate())) return;
         subscribeTesterTopic().catch(recordErrorWithTrace);
@@ -128,7 +129,7 @@ export function AboutPage() {
   const text = (value: string, style: CSSProperties): ReactNode => <div style={{ color: firstColor, textAlign: 'center', ...style }}>{value}</div>;
   return (
     <IonPage data-testid="about-page">
-      <PageAppBar title={tr('អំពីកម្មវិធី', 'About', '关于我们')} back={pushed} colors={colors} metrics={metrics} />
+      <PageAppBar title={textOf(commonTexts.about)} back={pushed} colors={colors} metrics={metrics} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12, paddingBottom: 24 }}>
           <button

@@ -6,7 +6,8 @@ import { weekdayOf } from '@/calendar/dayNumber';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { animalName, englishMonthName, lunarDayName, lunarMonthName, monthName, weekdayName } from '@/calendar/vocabulary/appLocale';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
-import { currentLanguage, tr } from '@/core/text';
+import { currentLanguage, tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 
@@ -102,7 +103,7 @@ export type WallHolyDayBlock =
  * @example wallHolyDayBlock(visakBochea2024) //=> { kind: 'holy', withImage: true, text: 'Holy Day\nFull Moon Day' } in English
  */
 export function wallHolyDayBlock(day: KhmerDate): WallHolyDayBlock {
-  if (day.isKoarDay) return { kind: 'shave', text: tr('ថ្ងៃកោរ', 'Shave Day', '剃头日') };
+  if (day.isKoarDay) return { kind: 'shave', text: textOf(commonTexts.shaveDay) };
   const holy = day.isSeilDay === true;
   if (!holy && !day.isPengborameiDay) return { kind: 'none' };
   const lines: string[] = [];

@@ -10,7 +10,8 @@ import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
 import { setEventLanguages } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
@@ -142,8 +143,8 @@ export function EventLanguageSettingPage() {
   );
 
   return (
-    <SettingsPageFrame title={tr('កែប្រែភាសារបស់ព្រឹត្តិការណ៍', 'Edit event language', '编辑活动语言')} testId="event-language-page">
-      {heading(tr('ឧទាហរណ៍ សម្រាប់បង្ហាញ', 'Preview example', '预览'))}
+    <SettingsPageFrame title={textOf(commonTexts.editEventLanguage)} testId="event-language-page">
+      {heading(textOf(commonTexts.previewExample))}
       <div
         data-testid="event-language-preview"
         style={{ margin: '8px 16px', padding: '8px 16px', background: cssColor(colors.mCalendarBg), border: `1px solid ${cssColor(colors.mLineColor)}`, borderRadius: 8 }}
@@ -167,7 +168,7 @@ export function EventLanguageSettingPage() {
         {languages.length < maxExtraEventLanguages && (
           <PillButton icon={addIcon} label={tr('បន្ថែមភាសា', 'Add language', '添加语言')} onTap={openChoices} metrics={metrics} colors={colors} />
         )}
-        {changed && <PillButton icon={saveIcon} label={tr('រក្សាទុក', 'Save', '保存')} onTap={save} metrics={metrics} colors={colors} />}
+        {changed && <PillButton icon={saveIcon} label={textOf(commonTexts.save)} onTap={save} metrics={metrics} colors={colors} />}
       </div>
     </SettingsPageFrame>
   );
