@@ -33,7 +33,7 @@ export function MorePage() {
   }, []);
 
   const open = (target: MoreRowTarget) => {
-    if (target === 'fengshuiFilter') void openFengshuiFilter(sharedCalendarBloc(), () => mounted.current);
+    if (target === 'fengShuiFilter') void openFengshuiFilter(sharedCalendarBloc(), () => mounted.current);
     else morePageRoutes()[target]();
   };
 

@@ -19,7 +19,7 @@ import { commonTexts } from '@/core/commonTexts';
 import type { MorePageRoutes } from './morePageRoutes';
 
 /** What a row of the More page opens: a page of the route table, or the feng shui filter. */
-export type MoreRowTarget = keyof MorePageRoutes | 'fengshuiFilter';
+export type MoreRowTarget = keyof MorePageRoutes | 'fengShuiFilter';
 
 /** One entry of the More page below the today card. */
 export type MorePageEntry =
@@ -40,7 +40,7 @@ export function morePageEntries(settings: AppSettings): MorePageEntry[] {
     { kind: 'row', title: textOf(commonTexts.about), icon: infoIcon, target: 'openAboutPage' },
     { kind: 'space' },
     { kind: 'heading', text: tr('ការកំណត់ប្រតិទិន', 'Calendar Setting', '日历设置') },
-    { kind: 'row', title: textOf(commonTexts.fengShuiFilter), icon: filterListIcon, target: 'fengshuiFilter' },
+    { kind: 'row', title: textOf(commonTexts.fengShuiFilter), icon: filterListIcon, target: 'fengShuiFilter' },
     { kind: 'row', title: textOf(commonTexts.calendarDisplaySetting), icon: editCalendarIcon, target: 'openSettingPage' },
     { kind: 'space' },
     { kind: 'heading', text: tr('ការកំណត់កម្មវិធី', 'App Setting', '应用设置') },
