@@ -11,6 +11,7 @@ export const commonTexts = {
   loading: { km: 'កំពុងផ្ទុក...', en: 'Loading...', zh: '加载中...' },
   previewExample: { km: 'ឧទាហរណ៍ សម្រាប់បង្ហាញ', en: 'Preview example', zh: '预览' },
   today: { km: 'ថ្ងៃនេះ', en: 'Today', zh: '今天' },
+  tomorrow: { km: 'ថ្ងៃស្អែក', en: 'Tomorrow', zh: '明天' },
   calendar: { km: 'ប្រតិទិន', en: 'Calendar', zh: '日历' },
   // Titles shared by a page and the rows or menus that open it.
   fontSize: { km: 'ទំហំអក្សរ', en: 'Font size', zh: '字体大小' },

@@ -87,7 +87,7 @@ export function addEventDayNotices(day: KhmerDate, sameDay: boolean, context: Wa
   if (day.eventDate.length === 0) return;
   const time = noticeTime(day, sameDay, context.settings);
   if (time === null || time.getTime() <= context.now.getTime()) return;
-  const word = sameDay ? byLanguage(commonTexts.today) : byLanguage({ en: 'Tomorrow', zh: '明天', km: 'ថ្ងៃស្អែក' });
+  const word = sameDay ? byLanguage(commonTexts.today) : byLanguage(commonTexts.tomorrow);
   // the date is the event day's own, on the day-before notice too
   const date = `${padKhmerTwoDigits(day.englishDay)}.${padKhmerTwoDigits(day.englishMonth)}.${day.englishYear === null ? '' : localizedNumber(day.englishYear)}`;
   for (const event of day.eventDate) {

@@ -15,7 +15,7 @@ export function dayTitleText(day: number, month: number, year: number): string {
   if (month === today.month && year === today.year) {
     if (day === today.day) return textOf(commonTexts.today);
     // Day numbers only: the 1st of the next month is written out in full.
-    if (day === today.day + 1) return tr('ថ្ងៃស្អែក', 'Tomorrow', '明天');
+    if (day === today.day + 1) return textOf(commonTexts.tomorrow);
   }
   const d = localizedNumber(day);
   const y = localizedNumber(year);
