@@ -1,4 +1,4 @@
-import { JsonFetcher } from '@/app/remoteConfig/jsonFetcher';
+import { JsonFetcher } from '@/core/jsonFetcher';
 import { getPlatform } from '@/platform';
 
 /** The news holder: the reader the news page fetches its news file with. */

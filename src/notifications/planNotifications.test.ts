@@ -5,7 +5,7 @@ import { describeDay } from '@/calendar/dayText';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { LunarYear } from '@/calendar/lunarYear';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
-import type { ReminderRecord } from '@/reminders/reminderRecord';
+import type { ReminderRecord } from '@/reminders';
 import { shownPageOf } from '@/core/navigation/shownPage';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { buildPendingNotices, NotificationSoundType, noticeCap, padKhmerTwoDigits, planNotifications, type NoticeSettings, type PendingNotice } from './planNotifications';

@@ -9,19 +9,12 @@ import type { KhmerMonth } from '@/calendar/khmerMonth';
 import { LunarYear } from '@/calendar/lunarYear';
 import { currentLanguage, type LanguageCode } from '@/calendar/language';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
-import type { ReminderRecord } from '@/reminders/reminderRecord';
-import { upcomingReminders } from '@/reminders/reminderQueries';
+import { NotificationSoundType } from './notificationSoundType';
+import type { ReminderRecord } from '@/reminders';
+import { upcomingReminders } from '@/reminders';
 import { getPlatform } from '@/platform';
 
-/** Picks the channel and sound of a notice. */
-export enum NotificationSoundType {
-  /** Reminders and event days. */
-  general = 'general',
-  /** A holy day, on the day. */
-  sielToday = 'sielToday',
-  /** A holy day, the day before. */
-  beforeSiel = 'beforeSiel',
-}
+export { NotificationSoundType } from './notificationSoundType';
 
 /** One local notification to schedule. */
 export interface PendingNotice {

@@ -73,7 +73,7 @@ export function reminderFromLegacyJson(element: unknown): ReminderRecord {
     time,
     updateDate: integerOf(object, 'mUpdateDate'),
     ordering: realOf(object, 'mOrdering'),
-    reminderStatus: status === ReminderStatus.list || status === ReminderStatus.complete ? status : ReminderStatus.delete,
+    reminderStatus: status === ReminderStatus.list.value || status === ReminderStatus.complete.value ? status : ReminderStatus.delete.value,
     anniEmoji: null,
     anniDate: null,
   });

@@ -13,7 +13,7 @@ import { resetPreferenceStoreForTests } from '@/core/preferences/preferenceStore
 import { resetSettingsForTests } from '@/core/settings/settingsStore';
 import { resetUiMetricsForTests } from '@/core/uiMetrics/uiMetricsStore';
 import { resetThemeColorsForTests } from '@/core/theme/themeColorsCache';
-import { resetTodayPartsForTests } from '@/screens/calendar/state/todayParts';
+import { resetTodayPartsForTests } from '@/core/todayParts';
 import { resetCalendarBlocForTests } from '@/screens/calendar/state/sharedCalendarBloc';
 import { resetCalendarRoutesForTests } from '@/screens/calendar/calendarRoutes';
 import { resetCalendarDataSourcesForTests } from '@/screens/calendar/calendarDataSources';
@@ -31,6 +31,10 @@ import { resetThemeEditNotifierForTests } from '@/themes/editor/themeEditNotifie
 import { resetMorePageRoutesForTests } from '@/app/pages/morePageRoutes';
 import { resetSettingPageRoutesForTests } from '@/app/pages/settings/settingPageRoutes';
 import { resetYearRemindersSourceForTests } from '@/screens/calendar/events/yearRemindersSource';
+import { resetReminderSavedListenersForTests } from '@/reminders/saveReminder';
+import { resetSlotsForTests } from '@/ui/slots/slot';
+import { resetRoutesForTests } from '@/core/navigation/routes';
+import { resetRestartHooksForTests } from '@/core/navigation/restartAtHome';
 
 // Every test starts from a fresh in-memory platform and fresh singletons.
 beforeEach(() => {
@@ -66,4 +70,8 @@ beforeEach(() => {
   resetMorePageRoutesForTests();
   resetSettingPageRoutesForTests();
   resetYearRemindersSourceForTests();
+  resetReminderSavedListenersForTests();
+  resetSlotsForTests();
+  resetRoutesForTests();
+  resetRestartHooksForTests();
 });

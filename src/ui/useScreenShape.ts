@@ -1,5 +1,4 @@
 import { useOrientation } from '@/ui/useOrientation';
-import { screenAspectRatio } from '@/themes/pages/themeChoice';
 
 /** The screen's width and height, the width a screen-wide preview is laid out at, and the card shape. */
 export function useScreenShape(): { previewWidth: number; aspectRatio: number; screenHeight: number } {
@@ -12,4 +11,16 @@ export function useScreenShape(): { previewWidth: number; aspectRatio: number; s
     aspectRatio: screenAspectRatio(width, height),
     screenHeight: height,
   };
+}
+
+/**
+ * Width over height of the screen, or 0.65 for very tall, narrow screens (ratio at most 0.5):
+ * the shape of theme cards and large previews.
+ *
+ * @example
+ * screenAspectRatio(400, 1000) //=> 0.65
+ */
+export function screenAspectRatio(width: number, height: number): number {
+  const ratio = height > 0 ? width / height : 0;
+  return ratio <= 0.5 ? 0.65 : ratio;
 }

@@ -11,7 +11,7 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { apologiseAfterAppUpdate, applyLanguageChoice } from './languageChoice';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { RadioMark } from '@/ui/pages/RadioMark';
-import { migrateLegacyReminders } from '@/reminders/standIns';
+import { migrateLegacyReminders } from '@/reminders';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 

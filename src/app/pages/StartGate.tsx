@@ -4,7 +4,7 @@ import { currentLanguage } from '@/core/text';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
-import { purgeDeletedReminders } from '@/reminders/standIns';
+import { purgeDeletedReminders } from '@/reminders';
 import { getPlatform } from '@/platform';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
 import type { ThemeColors } from '@/core/theme/themeColors';

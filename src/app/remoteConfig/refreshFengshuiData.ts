@@ -4,7 +4,7 @@ import type { AppDatabase } from '@/database/appDatabase';
 import { getPlatform } from '@/platform';
 import type { RemoteConfig } from '@/platform/remoteConfig/types';
 import { remoteValueText } from '@/platform/remoteConfig/types';
-import { JsonFetcher } from './jsonFetcher';
+import { JsonFetcher } from '@/core/jsonFetcher';
 
 /** What the remote refresh needs of the view that started it. */
 export interface RemoteRefreshContext {

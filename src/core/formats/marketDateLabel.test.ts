@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode } from '@/calendar/language';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import { marketDateLabel } from './marketDateLabel';
 
 describe('marketDateLabel', () => {
@@ -23,7 +23,7 @@ describe('marketDateLabel', () => {
     ['the same day of another year', 'zh', 31, false, 5, 2023, '31 5月 2023'],
   ];
   it.each(cases)('%s', (_case, language, day, plain, month, year, label) => {
-    useCalendarLanguage(language);
+    setCalendarLanguage(language);
     expect(marketDateLabel(day, plain, month, year)).toBe(label);
   });
 
@@ -33,7 +33,7 @@ describe('marketDateLabel', () => {
     ['zh', '明天'],
   ])('names the next day of the same month in %s', (language, label) => {
     vi.setSystemTime(new Date(2024, 4 /* May */, 22, 23, 59));
-    useCalendarLanguage(language);
+    setCalendarLanguage(language);
     expect(marketDateLabel(23, false, 5, 2024)).toBe(label);
     expect(marketDateLabel(23, true, 5, 2024)).not.toBe(label);
   });

@@ -2,15 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
 import { cachedLunarYear, loadYearModel } from '@/calendar/yearModelCache';
-import { setDefaultYear } from '@/screens/calendar/state/calendarBloc';
-import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';
 import { greenThemeColors } from '@/core/theme/builtInThemes';
 import { currentThemeColors, setCurrentThemeColors } from '@/core/theme/themeColorsCache';
 import { applicationViewGeneration } from './applicationView';
 import { pressBack } from './backButton';
 import { backStep } from './backStep';
 import { homeNavigationHub, type MainPageSlot } from './homeNavigationHub';
-import { restartAtHome } from './restartAtHome';
+import { onRestartAtHome, restartAtHome } from './restartAtHome';
 
 describe('the back rule', () => {
   it.each([
@@ -47,17 +45,20 @@ describe('the back rule', () => {
 });
 
 describe('restarting at home', () => {
-  it('forgets the year model, the shown year and the theme colours, and starts a fresh application view', async () => {
+  it('forgets the year model, what the features registered and the theme colours, and starts a fresh application view', async () => {
     lunarDayAndMonthNames('km');
-    const bloc = sharedCalendarBloc();
-    setDefaultYear(bloc, 2025);
+    let featureState: number | null = 2025;
+    const stop = onRestartAtHome(() => {
+      featureState = null;
+    });
     await loadYearModel({ marksOfYear: async () => [] }, false, 2025);
     const theme = greenThemeColors();
     setCurrentThemeColors({ ...theme, name: 'edited' });
 
     restartAtHome();
     expect(cachedLunarYear()).toBeNull();
-    expect(bloc.shownYear).toBeNull();
+    expect(featureState).toBeNull();
+    stop();
     expect(currentThemeColors().name).not.toBe('edited');
     expect(applicationViewGeneration()).toBe(1);
   });

@@ -1,16 +1,25 @@
 import { clearCachedLunarYear } from '@/calendar/yearModelCache';
-import { resetCalendarBloc } from '@/screens/calendar/state/calendarBloc';
-import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';
 import { clearThemeColorsCache } from '@/core/theme/themeColorsCache';
 import { startFreshApplicationView } from './applicationView';
 
+const restartHooks = new Set<() => void>();
+
 /**
- * Forgets what a fresh application view must read again: the cached year model, the shown year of
- * the calendar state and the cached theme colours.
+ * Registers what a feature forgets when a fresh application view starts (the calendar state's
+ * shown year, for one); answers the function that removes it again.
+ */
+export function onRestartAtHome(hook: () => void): () => void {
+  restartHooks.add(hook);
+  return () => void restartHooks.delete(hook);
+}
+
+/**
+ * Forgets what a fresh application view must read again: the cached year model, the cached theme
+ * colours and whatever the features registered (the shown year of the calendar state).
  */
 export function resetCalendarState(): void {
   clearCachedLunarYear();
-  resetCalendarBloc(sharedCalendarBloc());
+  for (const hook of [...restartHooks]) hook();
   clearThemeColorsCache();
 }
 
@@ -22,4 +31,9 @@ export function resetCalendarState(): void {
 export function restartAtHome(): void {
   resetCalendarState();
   startFreshApplicationView();
+}
+
+/** Test-only: no feature hook is registered. */
+export function resetRestartHooksForTests(): void {
+  restartHooks.clear();
 }

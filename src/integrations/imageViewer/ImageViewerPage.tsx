@@ -11,9 +11,9 @@ import brokenImageIcon from '@material-symbols/svg-400/outlined/broken_image.svg
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { textOf } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { sharingTexts } from '@/integrations/sharing/sharingTexts';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 import { createViewerSaver, type ViewerSaver } from './createViewerSaver';
-import { viewerImageSource } from './viewerImageSource';
+import { viewerImageSource } from '@/core/viewerImageSource';
 import { viewerPageIndex, viewerStartIndex } from './viewerIndex';
 import './imageViewer.css';
 

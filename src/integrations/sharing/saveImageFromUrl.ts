@@ -1,5 +1,5 @@
 import { getPlatform } from '@/platform';
-import { DownloadStatus } from '@/core/enums/downloadStatus';
+import { DownloadStatus } from '@/integrations/sharing/downloadStatus';
 import { recordError } from '@/core/analytics/crashReporting';
 import { imageFileNameFromAddress } from './imageFileNameFromAddress';
 

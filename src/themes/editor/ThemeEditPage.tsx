@@ -9,10 +9,7 @@ import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
 import { showTextInputDialog } from '@/ui/dialogs/TextInputDialog';
 import { shownPageStack } from '@/core/navigation/pageStack';
 import { useClosePage } from '@/core/navigation/pushPage';
-import { ButtonPreview } from '@/screens/calendar/preview/ButtonPreview';
-import { DayPagePreview } from '@/screens/calendar/preview/DayPagePreview';
-import { buildPreviewSampleMonth } from '@/screens/calendar/preview/previewSampleMonth';
-import { themeEditorSampleDay } from '@/screens/calendar/preview/themeEditorSampleDay';
+import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot } from '@/ui/slots';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { sharedThemeEditNotifier } from '@/themes/editor/themeEditNotifier';
 import { tr, textOf } from '@/core/text';
@@ -21,8 +18,7 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { BackgroundPanel } from '../background/BackgroundPanel';
 import { cssColor } from '@/core/theme/color';
 import type { ColorHistoryMap } from '../colorPicker/ThemeColorRow';
-import { ScaledPreview } from '@/screens/calendar/preview/ScaledPreview';
-import { ThemeCalendarPreview } from '@/screens/calendar/preview/ThemeCalendarPreview';
+import { ScaledPreview } from '@/ui/controls/ScaledPreview';
 import { useScreenShape } from '@/ui/useScreenShape';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -47,8 +43,6 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
   useScreenName(themeEditScreenName);
   const [working] = useState<ThemeColors | null>(() => sharedThemeEditNotifier().theme);
   const colors = useThemeColors();
-  const [sample] = useState(buildPreviewSampleMonth);
-  const [sampleDay] = useState(themeEditorSampleDay);
   const metrics = currentUiMetrics();
   const { previewWidth, aspectRatio } = useScreenShape();
   const [previewPage, setPreviewPage] = useState(0);
@@ -173,11 +167,11 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
                 onPageChanged={setPreviewPage}
                 pages={[
                   <div key="calendar" style={{ paddingBottom: 300 }}>
-                    {card('8px 16px 16px', 'calendar-preview', previewWidth * heightFactor.calendar, <ThemeCalendarPreview theme={working} sample={sample} metrics={metrics} statusLine />, aspectRatio)}
+                    {card('8px 16px 16px', 'calendar-preview', previewWidth * heightFactor.calendar, <calendarPreviewSlot.View colors={working} metrics={metrics} statusLine />, aspectRatio)}
                   </div>,
                   <div key="details" style={{ paddingBottom: 300 }}>
-                    {card('16px 16px 0', 'button-preview', previewWidth * heightFactor.buttons, <ButtonPreview colors={working} />)}
-                    {card('16px', 'day-detail-preview', previewWidth * heightFactor.dayDetail, <DayPagePreview day={sampleDay} colors={working} metrics={metrics} />)}
+                    {card('16px 16px 0', 'button-preview', previewWidth * heightFactor.buttons, <buttonPreviewSlot.View colors={working} />)}
+                    {card('16px', 'day-detail-preview', previewWidth * heightFactor.dayDetail, <dayPagePreviewSlot.View colors={working} metrics={metrics} />)}
                   </div>,
                 ]}
               />

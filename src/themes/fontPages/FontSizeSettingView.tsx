@@ -7,9 +7,7 @@ import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontSizeTypeFromKey, type FontSizeType } from '@/core/fonts/fontSizeType';
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
-import { SettingPreviewCalendar } from '@/screens/calendar/preview/SettingPreviewCalendar';
-import { buildPreviewSampleMonth } from '@/screens/calendar/preview/previewSampleMonth';
-import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
+import { calendarPreviewSlot } from '@/ui/slots';
 import { setFontSizeSetting } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { tr, textOf } from '@/core/text';
@@ -32,18 +30,9 @@ function FontSizePreview({ size }: { size: FontSizeType }) {
   const [screen] = useState(() => getPlatform().screen.size());
   const metrics = useMemo(() => buildUiMetrics(screen, readFontNameType().sizeOffset, size.scale), [screen, size]);
   const box = fontSizePreviewBox(screen, size);
-  const [sample] = useState(buildPreviewSampleMonth);
   return (
     <div data-testid="font-size-preview" data-size={size.key} style={{ width: box.width, height: box.height, margin: '0 auto', overflow: 'hidden', pointerEvents: 'none' }}>
-      <SettingPreviewCalendar
-        colors={colors}
-        sample={sample}
-        statusLine
-        metrics={metrics}
-        holyDayImage={settings.BuddhaImage}
-        saturdayColor={saturdayColor()}
-        settings={settings}
-      />
+      <calendarPreviewSlot.View colors={colors} statusLine metrics={metrics} settings={settings} />
     </div>
   );
 }

@@ -4,7 +4,6 @@ import checkCircleIcon from '@material-symbols/svg-400/outlined/check_circle-fil
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { buildPreviewSampleMonth, type PreviewSampleMonth } from '@/screens/calendar/preview/previewSampleMonth';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { textOf } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
@@ -16,9 +15,9 @@ import type { ThemeColors } from '@/core/theme/themeColors';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { onThemeMenuAction } from './themeActions';
 import { actionRowOrder, themeMenuItems } from './themeChoice';
-import { ThemeCalendarPreview } from '@/screens/calendar/preview/ThemeCalendarPreview';
+import { calendarPreviewSlot } from '@/ui/slots';
 import { ThemeListModel } from './ThemeListModel';
-import { ScaledPreview } from '@/screens/calendar/preview/ScaledPreview';
+import { ScaledPreview } from '@/ui/controls/ScaledPreview';
 import { useScreenShape } from '@/ui/useScreenShape';
 
 export const themePageScreenName = 'ThemePage';
@@ -65,8 +64,8 @@ function ActionButton({ label, icon, colors, metrics, onPress }: { label: string
   );
 }
 
-function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: ThemeColors; metrics: UiMetrics; sample: PreviewSampleMonth; aspectRatio: number; previewWidth: number; onTap: () => void }) {
-  const { theme, selected, colors, metrics, sample, aspectRatio, previewWidth, onTap } = props;
+function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: ThemeColors; metrics: UiMetrics; aspectRatio: number; previewWidth: number; onTap: () => void }) {
+  const { theme, selected, colors, metrics, aspectRatio, previewWidth, onTap } = props;
   return (
     <button
       type="button"
@@ -78,7 +77,7 @@ function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: Theme
     >
       <div style={{ position: 'relative', width: '90%', flex: 1, minHeight: 0, overflow: 'hidden', ...ThemedBoxDecoration(metrics, colors, theme.mBackgroundColor) }}>
         <ScaledPreview contentWidth={previewWidth} contentHeight={previewWidth * largePreviewHeightFactor} pictureOf={theme} cover>
-          <ThemeCalendarPreview theme={theme} sample={sample} metrics={metrics} statusLine={false} />
+          <calendarPreviewSlot.View colors={theme} metrics={metrics} statusLine={false} />
         </ScaledPreview>
         {selected && (
           <span data-testid="selected-badge" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: metrics.checkMarkSize, height: metrics.checkMarkSize, borderRadius: '50%', background: cssColor(colors.mButtonIcon), display: 'flex' }}>
@@ -93,7 +92,6 @@ function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: Theme
 
 /** The large preview of the selected theme above the action row and the strip of theme cards. */
 function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserProps) {
-  const [sample] = useState(buildPreviewSampleMonth);
   const currentId = useThemeColors().id;
   const [selectedId, setSelectedId] = useState(currentId);
   const [previewReady, setPreviewReady] = useState(true);
@@ -125,7 +123,7 @@ function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserPr
             style={{ maxWidth: 600, margin: '8px auto 16px', boxSizing: 'border-box', overflow: 'hidden', aspectRatio: String(aspectRatio), ...ThemedBoxDecoration(metrics, colors, selected.mBackgroundColor), marginLeft: 16, marginRight: 16 }}
           >
             <ScaledPreview contentWidth={previewWidth} contentHeight={previewWidth * largePreviewHeightFactor} pictureOf={selected}>
-              <ThemeCalendarPreview theme={selected} sample={sample} metrics={metrics} statusLine />
+              <calendarPreviewSlot.View colors={selected} metrics={metrics} statusLine />
             </ScaledPreview>
           </div>
         )}
@@ -158,7 +156,6 @@ function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserPr
               selected={theme.id === selectedId}
               colors={colors}
               metrics={metrics}
-              sample={sample}
               aspectRatio={aspectRatio}
               previewWidth={previewWidth}
               onTap={() => choose(theme)}

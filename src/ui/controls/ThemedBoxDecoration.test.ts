@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildUiMetrics, currentUiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { buildUiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { greenThemeColors } from '@/core/theme/builtInThemes';
 import { ThemedBoxDecoration } from './ThemedBoxDecoration';
 import { percentLabel } from './percentLabel';

@@ -7,7 +7,7 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { useThemeColors } from '@/ui/useThemeColors';
-import { sharingTexts } from '@/integrations/sharing/sharingTexts';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 
 // Above the pages' own back handling and the overlays' (100): while a picture is being saved the
 // back button does nothing.

@@ -12,14 +12,13 @@ import type { DayEvent } from '@/calendar/dayEvent';
 import { appLocale } from '@/calendar/vocabulary/appLocale';
 import { formatTimeOfDay } from '@/calendar/timeText';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { eventColor } from '@/screens/calendar/box/dayCellStyle';
-import { dayItemKind, type DayItemRow, type MonthHeader, type ReminderItem } from '@/screens/calendar/month/dayItem';
+import { dayItemKind, type DayItemRow, type MonthHeader, type ReminderItem } from '@/ui/list/dayItem';
 import { AppText } from '@/ui/widgets/AppText';
 import { TapArea } from '@/ui/widgets/TapArea';
-import { todayParts } from '@/screens/calendar/state/todayParts';
+import { todayParts } from '@/core/todayParts';
 import { DateBadge } from './DateBadge';
-import { badgeColor, isTodayRow, rowDate, rowWeekday } from './eventRowRules';
-import { onEventItemTap, onMonthHeaderTap, onReminderItemTap } from '@/screens/calendar/list/eventRowTaps';
+import { badgeColor, eventColor, isTodayRow, rowDate, rowWeekday } from './eventRowRules';
+import { eventRowTapSlot, monthHeaderTapSlot, reminderRowTapSlot } from '@/ui/slots';
 
 export interface EventListItemProps {
   row: DayItemRow;
@@ -65,7 +64,7 @@ export function EventListItem(props: EventListItemProps) {
     case 'event': {
       const event = item as DayEvent;
       return (
-        <Row props={props} onTap={() => onEventItemTap(event, isViewAllPage)}>
+        <Row props={props} onTap={() => eventRowTapSlot.call(event, isViewAllPage)}>
           <AppText text={event.eventKhmer ?? ''} fontSize={metrics.textBody} color={eventColor(themeColors, event.isHoliday)} />
         </Row>
       );
@@ -75,7 +74,7 @@ export function EventListItem(props: EventListItemProps) {
       const title = record.title ?? '';
       const time = record.time !== null && record.hasAlertTime ? new Date(record.time) : null;
       return (
-        <Row props={props} onTap={() => onReminderItemTap(record)}>
+        <Row props={props} onTap={() => reminderRowTapSlot.call(record)}>
           <AppText text={record.anniEmoji ? `${record.anniEmoji} ${title}` : title} fontSize={metrics.textBody} color={themeColors.mTextFirstColor} />
           {time && (
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
@@ -97,7 +96,7 @@ export function EventListItem(props: EventListItemProps) {
           {isViewAllPage && <MaterialIcon src={arrowIcon} color={themeColors.mTextFirstColor} size={metrics.textHeading} />}
         </div>
       );
-      return isViewAllPage ? <TapArea onTap={() => onMonthHeaderTap(header)}>{content}</TapArea> : content;
+      return isViewAllPage ? <TapArea onTap={() => monthHeaderTapSlot.call(header)}>{content}</TapArea> : content;
     }
     default:
       return <div />;

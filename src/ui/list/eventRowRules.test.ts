@@ -3,8 +3,8 @@ import { SaturdayColor } from '@/core/enums/saturdayColor';
 import { DayEvent } from '@/calendar/dayEvent';
 import { localDateMillis } from '@/calendar/dayNumber';
 import { KhmerDate } from '@/calendar/khmerDate';
-import type { ReminderItem } from '@/screens/calendar/month/dayItem';
-import { distinctTheme } from '@/screens/calendar/testing/distinctTheme';
+import type { ReminderItem } from '@/ui/list/dayItem';
+import { distinctTheme } from '@/testing/distinctTheme';
 import { badgeColor, isTodayRow, rowWeekday } from './eventRowRules';
 
 const theme = distinctTheme();

@@ -3,7 +3,7 @@ import { DayEvent } from '@/calendar/dayEvent';
 import { localDateOfMillis, weekdayOf, type CalendarDate } from '@/calendar/dayNumber';
 import type { ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { dayItemTime, type DayItem } from '@/screens/calendar/month/dayItem';
+import { dayItemTime, type DayItem } from '@/ui/list/dayItem';
 
 /**
  * The colour of a row's date badge by its weekday (1 Monday .. 7 Sunday): Sundays in the holiday
@@ -38,4 +38,9 @@ export function isTodayRow(item: DayItem, today: CalendarDate): boolean {
 export function rowWeekday(item: DayItem): number {
   const date = rowDate(item);
   return weekdayOf(date.year, date.month, date.day);
+}
+
+/** The colour of an event's text: the holiday colour for a public holiday, else the non-holiday one. */
+export function eventColor(theme: ThemeColors, isHoliday: boolean): ArgbColor {
+  return isHoliday ? theme.mHolidayColor : theme.mNonHolidayColor;
 }

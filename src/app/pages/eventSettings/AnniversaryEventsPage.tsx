@@ -5,7 +5,7 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { currentEventText } from '@/calendar/vocabulary/appLocale';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from '@/ui/widgets/AppText';
-import { clockDate } from '@/screens/calendar/state/todayParts';
+import { clockDate } from '@/core/todayParts';
 import { anniversaryEvents } from './anniversarySettings';
 import { SettingsPageFrame, SettingsSeparator } from '@/ui/pages/SettingsPageFrame';
 

@@ -17,10 +17,10 @@ import { cssColor } from '@/core/theme/color';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from '@/ui/widgets/AppText';
-import { clockDate } from '@/screens/calendar/state/todayParts';
+import { clockDate } from '@/core/todayParts';
 import { AnniversaryEventsPage } from './AnniversaryEventsPage';
 import { anniversaryPreviewText, anniversarySettingsChanged, initialAnniversarySettings, type PendingAnniversarySettings } from './anniversarySettings';
-import { eventAnniversaryTitle } from './eventSettingTexts';
+import { eventAnniversaryTitle } from '@/screens/calendar/dayDetail/eventSettingTexts';
 import { RadioRow } from '@/ui/pages/RadioRow';
 import { SettingsPageFrame, SettingsSeparator } from '@/ui/pages/SettingsPageFrame';
 

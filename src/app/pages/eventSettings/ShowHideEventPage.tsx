@@ -14,7 +14,7 @@ import type { EventCategoryMember } from '@/calendar/events/eventCategory';
 import { currentEventText } from '@/calendar/vocabulary/appLocale';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
-import { clockDate } from '@/screens/calendar/state/todayParts';
+import { clockDate } from '@/core/todayParts';
 import { eventCategoryChips, hideableEvents, listedEvents, tapCategoryChip, toggleHiddenEvent } from './hideableEvents';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
 

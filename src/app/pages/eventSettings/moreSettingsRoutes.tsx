@@ -13,14 +13,6 @@ export const moreSettingsRoutes: Partial<MorePageRoutes> = {
     const { AboutPage } = await import('@/app/pages/about/AboutPage');
     return <AboutPage />;
   }),
-  openFontNamePage: pageOpener(async () => {
-    const { FontNamePage } = await import('@/themes/fontPages/FontNamePage');
-    return <FontNamePage />;
-  }),
-  openFontSizePage: pageOpener(async () => {
-    const { FontSizeSettingView } = await import('@/themes/fontPages/FontSizeSettingView');
-    return <FontSizeSettingView />;
-  }),
   openShowHideSignPage,
   openPageStartedSettingPage: pageOpener(async () => {
     const { PageStartedSettingPage } = await import('./PageStartedSettingPage');

@@ -4,7 +4,6 @@ import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
 import { AppPlatform } from '@/core/enums/appPlatform';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { homeNavigationHub, type MainPageSlot } from '@/core/navigation/homeNavigationHub';
-import { pushPage } from '@/core/navigation/pushPage';
 import { shownPageOf } from '@/core/navigation/shownPage';
 import { runPostStartTasks } from '@/app/postStart/runPostStartTasks';
 import { setHomeMenuSelection } from '@/core/settings/settingsMutators';
@@ -13,7 +12,7 @@ import { dispatchQuickAction, setupQuickActions } from '@/app/shortcuts/setupQui
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { showToast } from '@/platform/toast/showToast';
-import { CreateAnniversaryPage, CreateReminderPage } from '@/reminders/standIns';
+import { openRoute } from '@/core/navigation/routes';
 import { calendarDataSources } from '@/screens/calendar/calendarDataSources';
 import { initCalendarBloc, type CalendarViewContext } from '@/screens/calendar/state/calendarBloc';
 import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';
@@ -89,8 +88,8 @@ export function MainPage() {
       dispatchQuickAction(
         {
           switchTab: (tab) => slot.switchTab(BottomNavigationItem[tab]),
-          openCreateAnniversary: (initialDate) => void pushPage(<CreateAnniversaryPage initialDate={initialDate} />).catch(recordErrorWithTrace),
-          openCreateReminder: (initialTime) => void pushPage(<CreateReminderPage initialTime={initialTime} />).catch(recordErrorWithTrace),
+          openCreateAnniversary: (initialDate) => openRoute('CreateAnniversaryPage', { timeMs: initialDate.getTime() }),
+          openCreateReminder: (initialTime) => openRoute('CreateReminderPage', { timeMs: initialTime.getTime() }),
         },
         item,
       ),

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { logUserAction } from '@/core/analytics/analytics';
-import { BoundDirection } from '@/core/enums/boundDirection';
+import { BoundDirection } from '@/screens/calendar/box/boundDirection';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { CalendarDate } from '@/calendar/dayNumber';
@@ -12,7 +12,7 @@ import type { ThemeColors } from '@/core/theme/themeColors';
 import { AppText } from '@/ui/widgets/AppText';
 import { assetUrl } from '@/core/assetUrl';
 import { dayAnalyticsParams } from '../dayAnalytics';
-import type { ReminderItem } from '../month/dayItem';
+import type { ReminderItem } from '@/ui/list/dayItem';
 import { columnColors, dayCellStyle, eventColor, isRealDay, isSameDate, type CalendarBoxSettings, type DayCellStyle } from './dayCellStyle';
 import { lunarCellText } from './lunarCellText';
 

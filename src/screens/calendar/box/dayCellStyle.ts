@@ -1,4 +1,4 @@
-import { BoundDirection } from '@/core/enums/boundDirection';
+import { BoundDirection } from '@/screens/calendar/box/boundDirection';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
 import type { CalendarDate } from '@/calendar/dayNumber';
@@ -34,9 +34,7 @@ export interface DayCellStyle {
  * The colour of an event's text: the holiday colour for a holiday, else the event colour.
  * @example eventColor(theme, true) === theme.mHolidayColor //=> true
  */
-export function eventColor(theme: ThemeColors, isHoliday: boolean): ArgbColor {
-  return isHoliday ? theme.mHolidayColor : theme.mNonHolidayColor;
-}
+export { eventColor } from '@/ui/list/eventRowRules';
 
 /** The column (0..6) of Sundays: the last with weeks starting on Monday, the first otherwise. */
 export function sundayColumn(isStartDayWithMonday: boolean): number {

@@ -11,11 +11,11 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
-import { clockDate } from '@/screens/calendar/state/todayParts';
+import { clockDate } from '@/core/todayParts';
 import { DateDetailPage } from './DateDetailPage';
 import { DayPageHeader } from './DayPageHeader';
 import { dayOfYearIndexIn, khmerDateAtIndexIn } from './dayOfYearIndex';
-import { EventSettingsMenu } from '@/app/pages/eventSettings/EventSettingsMenu';
+import { EventSettingsMenu } from '@/screens/calendar/dayDetail/EventSettingsMenu';
 
 export const dateDetailPagerScreenName = 'DateDetailPager';
 

@@ -12,7 +12,7 @@ import { assetUrl } from '@/core/assetUrl';
 import { dayAnalyticsParams } from '@/screens/calendar/dayAnalytics';
 import { AppText } from '@/ui/widgets/AppText';
 import { TapArea } from '@/ui/widgets/TapArea';
-import { todayParts } from '@/screens/calendar/state/todayParts';
+import { todayParts } from '@/core/todayParts';
 import { openDateDetailPager } from './dayPages';
 import { appIconPath } from './DayInfoPage';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
-import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import { textOf } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';

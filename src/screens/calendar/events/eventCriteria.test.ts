@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import { chosenCriteria, toggleCriterion } from './eventCriteria';
 
 const { holiday, nonHoliday, reminder } = ViewAllEventCriteria;

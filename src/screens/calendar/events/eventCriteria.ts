@@ -1,4 +1,4 @@
-import { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 
 /** The chosen list with a criterion added (at the end) or removed. */
 export function toggleCriterion(chosen: readonly ViewAllEventCriteria[], criterion: ViewAllEventCriteria): ViewAllEventCriteria[] {

@@ -1,4 +1,4 @@
-import type { DayItemRow } from '@/screens/calendar/month/dayItem';
+import type { DayItemRow } from '@/ui/list/dayItem';
 import { ValueStream } from '@/core/valueStream';
 
 /** The events list holder: the current rows of the events page (null while loading), with no value until that page adds one. */

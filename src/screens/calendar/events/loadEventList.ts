@@ -1,7 +1,7 @@
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
-import type { ViewAllEventCriteria } from '@/core/enums/viewAllEventCriteria';
+import type { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import type { EventListBloc } from '@/screens/calendar/events/eventListBloc';
-import type { ReminderItem } from '../month/dayItem';
+import type { ReminderItem } from '@/ui/list/dayItem';
 import { filterEventList } from './eventFilter';
 import { eventsOfYear } from './eventsOfYear';
 import { insertMonthHeaders } from './monthHeaders';

@@ -6,7 +6,7 @@ import { activityCode, activityCodeFair, activityCodeGood, fengShuiActivities, t
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { animalName } from '@/calendar/vocabulary/appLocale';
 import { textOf, tr, type TextTriple } from '@/core/text';
-import { sharingTexts } from '@/integrations/sharing/sharingTexts';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 import { animalGlyphCodePoint } from '@/screens/calendar/zodiac/zodiacGlyphs';
 import { zodiacHeading, type ZodiacSign } from '@/screens/calendar/zodiac/zodiacSigns';
 

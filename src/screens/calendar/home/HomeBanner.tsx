@@ -3,15 +3,11 @@ import { getPlatform } from '@/platform';
 import type { BannerAd } from '@/platform/ads/types';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
+import type { HomeBannerHandle } from '@/ui/slots';
 
 // The standard banner ad unit, a deployment setting.
 const bannerUnitId: string = import.meta.env?.VITE_AD_BANNER_UNIT ?? '';
 
-/** What the home page may do with its banner. */
-export interface HomeBannerHandle {
-  /** Loads a banner again unless one is loaded and shown. */
-  reloadHomeBanner(): void;
-}
 
 export interface HomeBannerProps {
   enabled: boolean;

@@ -11,7 +11,7 @@ import { calendarDataSources } from '../calendarDataSources';
 import { AppText } from '@/ui/widgets/AppText';
 import { initCalendarBloc, type CalendarViewContext } from '../state/calendarBloc';
 import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
-import { HomeBanner, type HomeBannerHandle } from './HomeBanner';
+import { homeBannerSlot, type HomeBannerHandle } from '@/ui/slots';
 import { homeBannerEnabled, isLongAbsence } from './homeBannerRules';
 import { MyHomeViewPager } from './MyHomeViewPager';
 
@@ -112,7 +112,7 @@ export function MyHomePage() {
       )}
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <CalendarArea mounted={mounted} />
-        <HomeBanner ref={banner} enabled={homeBannerEnabled(settings.appConfig, settings.appLaunchCount)} theme={theme} />
+        <homeBannerSlot.View ref={banner} enabled={homeBannerEnabled(settings.appConfig, settings.appLaunchCount)} theme={theme} />
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import type { AppSettings } from '@/core/settings/appSettings';
 import { setCalendarRenderStyle } from '@/core/settings/settingsMutators';
 import { maxYear, minYear } from '@/calendar/constants';
 import { setCalendarMonthYear, setDefaultYear, type CalendarBloc } from '../state/calendarBloc';
-import { todayParts } from '../state/todayParts';
+import { todayParts } from '@/core/todayParts';
 import { firstMonthPage, lastMonthPage } from './monthPagerEdgeSwipe';
 
 /** What the year and month moves need of the home pager. */

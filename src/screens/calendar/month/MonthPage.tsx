@@ -5,7 +5,7 @@ import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { LunarYear } from '@/calendar/lunarYear';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { todayParts } from '../state/todayParts';
+import { todayParts } from '@/core/todayParts';
 import { useOrientation } from '@/ui/useOrientation';
 import { MonthBody } from './MonthBody';
 import { loadMonthView, MonthPageBloc, type MonthRemindersSource } from './monthViewData';

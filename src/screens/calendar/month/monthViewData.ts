@@ -3,7 +3,7 @@ import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { daysInGregorianMonth, localDateMillis, localDateOfMillis } from '@/calendar/dayNumber';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { LunarYear } from '@/calendar/lunarYear';
-import type { DayItemRow, ReminderItem } from './dayItem';
+import type { DayItemRow, ReminderItem } from '@/ui/list/dayItem';
 import { monthGridCellsOf } from './monthGrid';
 import { eventsOfMonth } from './monthItems';
 

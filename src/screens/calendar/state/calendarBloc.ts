@@ -3,7 +3,7 @@ import { logUserAction } from '@/core/analytics/analytics';
 import type { LunarYear } from '@/calendar/lunarYear';
 import { loadYearModel, type YearMarksReader } from '@/calendar/yearModelCache';
 import { ValueStream } from '@/core/valueStream';
-import { clockDate, setTodayParts, todayParts } from './todayParts';
+import { clockDate, setTodayParts, todayParts } from '@/core/todayParts';
 
 /**
  * What a view hands the calendar state so that year loads reach the database: whether the view
