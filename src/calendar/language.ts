@@ -1,3 +1,5 @@
+import { registerCalendarResetForTests } from '@/calendar/resetForTests';
+
 /** The language codes of the application: Khmer, English and Chinese. */
 export type LanguageCode = 'km' | 'en' | 'zh';
 
@@ -23,3 +25,5 @@ export function setCurrentLanguage(next: LanguageCode): void {
 export function resetCurrentLanguageForTests(): void {
   language = 'km';
 }
+
+registerCalendarResetForTests(resetCurrentLanguageForTests);
