@@ -194,14 +194,11 @@ test('the announced events page lists what is held and either button stores the 
   await page.getByText('បង្ហាញ ឬលាក់ ព្រឹត្តិការណ៍ តាមការប្រកាស', { exact: true }).first().click();
   const setting = page.getByTestId('show-hide-remote-event-page');
   await expect(setting.getByText('ព្រឹត្តិការណ៍កំពុងមាន៖', { exact: false })).toBeVisible();
-  // The sample service announces 28 December of 2025 and of 2024: one heading (the same month
-  // number) and the date shown once (the same day of the month).
+  // The sample service announces one event, 28 December 2026, under its own year.
   const events = setting.getByRole('button', { name: /ព្រឹត្តិការណ៍គំរូ/ });
-  await expect(events).toHaveCount(2);
-  await expect(setting.getByText(/^ធ្នូ 2025/)).toHaveCount(1);
-  await expect(setting.getByText(/^ធ្នូ 2024/)).toHaveCount(0);
+  await expect(events).toHaveCount(1);
+  await expect(setting.getByText(/^ធ្នូ 2026/)).toHaveCount(1);
   await expect(events.nth(0)).toContainText('28');
-  await expect(events.nth(1)).not.toContainText('28');
   await setting.getByRole('button', { name: 'មិនបង្ហាញ' }).click();
   await expect(setting).toBeHidden();
   await expect.poll(() => storedSettings(page)).toMatchObject({ isEnableRemoteEvent: false });
