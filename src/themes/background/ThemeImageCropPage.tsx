@@ -6,8 +6,8 @@ import Cropper, { type Area } from 'react-easy-crop';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { useClosePage } from '@/core/navigation/pushPage';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { accessibleName } from '@/ui/accessibleNames';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 export interface ThemeImageCropPageProps {
   /** Address of the picked picture. */
@@ -22,7 +22,7 @@ export interface ThemeImageCropPageProps {
  * picture's pixels; going back closes it with nothing.
  */
 export function ThemeImageCropPage({ image, aspect }: ThemeImageCropPageProps) {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const close = useClosePage<Area>();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);

@@ -9,7 +9,8 @@ import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
 import { showTextInputDialog } from '@/ui/dialogs/TextInputDialog';
 import { useIsPushedPage } from '@/core/navigation/pushPage';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { copyTextWithToast } from '@/core/sharing/copyText';
 import { openStorePage } from '@/integrations/standIns';
@@ -18,7 +19,7 @@ import { showToast } from '@/platform/toast/showToast';
 import { assetUrl } from '@/core/assetUrl';
 import { clockDate } from '@/core/todayParts';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { aboutAddresses, feedbackMailAddress, messengerLinks, socialPageLinks } from './aboutAddresses';
 import { openAppOrWeb, openTrustedUrl } from './openAddress';
@@ -33,7 +34,7 @@ const productTitle = 'Vantorel';
 
 /** A button of the about page with its 16 x 16 mark: a symbol in the button's icon colour, or a picture of its own. */
 function AboutButton({ icon, image, text, onPress }: { icon?: IconSource; image?: string; text: string; onPress(): void }) {
-  const colors = currentThemeColors();
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   return (
     <button
@@ -73,10 +74,10 @@ function Gap({ height }: { height: number }) {
  * website and contact the maker; every tenth tap on the icon opens the tester dialog.
  */
 export function AboutPage() {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   const pushed = useIsPushedPage();
-  const [versionText, setVersionText] = useState(() => tr('កំពុងផ្ទុក...', 'Loading...', '加载中...'));
+  const [versionText, setVersionText] = useState(() => textOf(commonTexts.loading));
   const tapCount = useRef(0);
   const mounted = useRef(true);
   useScreenName(aboutPageScreenName);
@@ -112,9 +113,9 @@ export function AboutPage() {
     if (!opensTesterDialog(tapCount.current)) return;
     showTextInputDialog({
       hint: 'Remember Here',
-      firstText: tr('បិទ', 'Close', '关'),
+      firstText: textOf(commonTexts.close),
       onFirst: () => undefined,
-      secondText: tr('រក្សាទុក', 'Save', '保存'),
+      secondText: textOf(commonTexts.save),
       onSecond: (text) => {
         void isTesterAccessCode(text, clockDate()).then((isTester) => {
           if (!isTester) return;
@@ -130,7 +131,7 @@ export function AboutPage() {
   const text = (value: string, style: CSSProperties): ReactNode => <div style={{ color: firstColor, textAlign: 'center', ...style }}>{value}</div>;
   return (
     <IonPage data-testid="about-page">
-      <PageAppBar title={tr('អំពីកម្មវិធី', 'About', '关于我们')} back={pushed} colors={colors} metrics={metrics} />
+      <PageAppBar title={textOf(commonTexts.about)} back={pushed} colors={colors} metrics={metrics} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12, paddingBottom: 24 }}>
           <button

@@ -8,7 +8,7 @@ import { currentSettings } from '@/core/settings/settingsStore';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { useBoxSize } from '@/ui/controls/useBoxSize';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { infoPageFlags } from './dateInfoStyle';
 import { DayPageHeader } from './DayPageHeader';
 import { DaySpansText } from './DaySpansText';
@@ -56,7 +56,7 @@ function FittedSpans({ spans, color }: { spans: readonly TextSpan<ArgbColor>[]; 
  */
 export function PopupFullScreenPage({ day }: { day: KhmerDate }) {
   useScreenName(popupFullScreenScreenName);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [metrics] = useState(currentUiMetrics);
   const [shortForm, setShortForm] = useState(false);
   const spans = useMemo(() => {
