@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { sampleFengShuiRows } from './sampleFengShuiRows.ts';
+import { sampleFengShuiRowsOfAllYears } from './sampleFengShuiRows.ts';
 import { sampleNewsFile, sampleNewsPaths, sampleNewsPicture } from './sampleNews.ts';
 import { sampleRemoteConfig, sampleServicePaths } from './sampleRemoteConfig.ts';
 import type { IncomingHttpHeaders } from 'node:http';
@@ -18,7 +18,7 @@ export const sampleRoutes: Record<string, SampleRoute> = {
   '/dev-services/health': { body: () => JSON.stringify({ ok: true }) },
   [sampleServicePaths.remoteConfig]: { body: () => JSON.stringify(sampleRemoteConfig()) },
   [sampleServicePaths.holidayTables]: { body: () => readFileSync(fileURLToPath(new URL('./data/holiday-tables.json', import.meta.url)), 'utf8') },
-  [sampleServicePaths.fengShui]: { body: () => JSON.stringify(sampleFengShuiRows(2024)) },
+  [sampleServicePaths.fengShui]: { body: () => JSON.stringify(sampleFengShuiRowsOfAllYears()) },
   [sampleNewsPaths.newsFile]: { body: (headers) => JSON.stringify(sampleNewsFile(`http://${headers?.host ?? '127.0.0.1'}`)) },
   ...Object.fromEntries(
     ['lotus', 'river', 'lantern', 'temple'].map((name) => [sampleNewsPaths.picture(name), { contentType: 'image/svg+xml', body: () => sampleNewsPicture(name) ?? '' }]),

@@ -1,4 +1,5 @@
-import { currentLanguage, monthName } from '@/calendar/vocabulary/appLocale';
+import { currentLanguage } from '@/calendar/language';
+import { monthName } from '@/calendar/vocabulary/appLocale';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CalendarLanguage } from '@/calendar/environment';
+import type { LanguageCode } from '@/calendar/language';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
 import { newsTapStep } from './newsTaps';
 import { newsRowDateText, notificationTimeText } from './newsTimeTexts';
@@ -36,7 +36,7 @@ describe('the sound names', () => {
 });
 
 describe('the time line of a news item', () => {
-  const use = (language: CalendarLanguage) => lunarDayAndMonthNames(language);
+  const use = (language: LanguageCode) => lunarDayAndMonthNames(language);
   it.each([
     ['en', new Date(2025, 2, 5, 7, 5), false, 'March 5, 2025 at 07:05 AM'],
     ['en', new Date(2025, 2, 5, 13, 0), false, 'March 5, 2025 at 01:00 PM'],

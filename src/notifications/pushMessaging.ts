@@ -1,3 +1,4 @@
+import { registerResetForTests } from '@/core/resetForTests';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { newsNotificationEnabled } from '@/core/preferences/newsNotification';
 import type { NotificationData } from '@/database/notificationData';
@@ -117,3 +118,5 @@ export async function setUpPushMessaging(target: PushMessageService, messaging: 
   messaging.onMessageOpened((message) => onPushOpened(target, message));
   updateTopicSubscriptions(target, newsNotificationEnabled(), messaging);
 }
+
+registerResetForTests(resetPushMessageServiceForTests);

@@ -1,3 +1,4 @@
+import { registerResetForTests } from '@/core/resetForTests';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { shownPageOf, type ShownPage } from '@/core/navigation/shownPage';
 import { currentSettings } from '@/core/settings/settingsStore';
@@ -109,3 +110,5 @@ export function resetSchedulerForTests(): void {
   tapsHeardBy = null;
   setNoticePlannerForTests(null);
 }
+
+registerResetForTests(resetSchedulerForTests);
