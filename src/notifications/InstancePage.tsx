@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, IonBackButton } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import copyIcon from '@material-symbols/svg-400/outlined/content_copy.svg';
 import downloadIcon from '@material-symbols/svg-400/outlined/download.svg';
 import openIcon from '@material-symbols/svg-400/outlined/open_in_new.svg';
@@ -20,6 +20,7 @@ import type { ToastPosition } from '@/platform/toast/types';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { ImageSavingDialog } from '@/ui/dialogs/ImageSavingDialog';
 import { LoadingLabel } from '@/ui/dialogs/LoadingLabel';
+import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { showDialog, type DialogHandle } from '@/ui/dialogs/dialogStack';
 import { newsItemBannerSlot } from '@/ui/slots';
 import { AppText } from '@/ui/widgets/AppText';
@@ -76,7 +77,6 @@ export function InstancePage({ row }: { row: NotificationData }) {
   ];
 
   const openViewer = (address: string) => openRoute('ImageViewerPage', { images, initialIndex: images.indexOf(address), allowSave: true });
-  const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
   const accent = cssColor(colors.mButtonBg);
 
   let body;
@@ -135,20 +135,16 @@ export function InstancePage({ row }: { row: NotificationData }) {
 
   return (
     <IonPage data-testid="instance-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={toolbar}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
-          </IonButtons>
-          <IonButtons slot="end">
-            {actions.map((action) => (
-              <IonButton key={action.key} title={action.label} aria-label={action.label} onClick={() => action.run(true)}>
-                <MaterialIcon src={action.icon} color={colors.mToolBarIcon} />
-              </IonButton>
-            ))}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar
+        title=""
+        colors={colors}
+        metrics={metrics}
+        actions={actions.map((action) => (
+          <IonButton key={action.key} title={action.label} aria-label={action.label} onClick={() => action.run(true)}>
+            <MaterialIcon src={action.icon} color={colors.mToolBarIcon} />
+          </IonButton>
+        ))}
+      />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>{body}</IonContent>
     </IonPage>
   );

@@ -13,10 +13,12 @@ export interface PageAppBarProps {
   back?: boolean;
   /** Language of the title, when it is not the page's own. */
   lang?: string;
+  /** Action buttons at the end of the bar. */
+  actions?: ReactNode;
 }
 
 /** A page's app bar: the back control and the one-line title in the theme's toolbar colours. */
-export function PageAppBar({ title, colors, metrics, back = true, lang }: PageAppBarProps) {
+export function PageAppBar({ title, colors, metrics, back = true, lang, actions }: PageAppBarProps) {
   const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
   return (
     <IonHeader className="ion-no-border">
@@ -29,6 +31,7 @@ export function PageAppBar({ title, colors, metrics, back = true, lang }: PageAp
         <IonTitle lang={lang} style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>
           {title}
         </IonTitle>
+        {actions === undefined ? null : <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );
