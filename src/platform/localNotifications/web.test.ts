@@ -23,7 +23,7 @@ function browser(withWorker: boolean) {
   }) as unknown as typeof Notification;
   Object.assign(FakeNotification, { permission: 'granted' });
   const workerShown: Array<[string, NotificationOptions]> = [];
-  const registration = { showNotification: async (title: string, options: NotificationOptions) => void workerShown.push([title, options]) } as ServiceWorkerRegistration;
+  const registration = { active: {}, showNotification: async (title: string, options: NotificationOptions) => void workerShown.push([title, options]) } as ServiceWorkerRegistration;
   let workerListener: ((data: unknown) => void) | null = null;
   const sounds: string[] = [];
   const host: BrowserNotificationHost = {

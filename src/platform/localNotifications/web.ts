@@ -64,7 +64,8 @@ export function createBrowserLocalNotifications(host: BrowserNotificationHost): 
     const data: NotificationData = { payload: notification.payload };
     const options: NotificationOptions = { body: notification.body ?? '', tag: `notice-${notification.id}`, data };
     const registration = await host.registration();
-    if (registration) {
+    // a worker still installing cannot show notifications yet
+    if (registration?.active) {
       listenToWorker();
       await registration.showNotification(notification.title, options);
     } else {
