@@ -35,6 +35,8 @@ import { resetReminderSavedListenersForTests } from '@/reminders/saveReminder';
 import { resetSlotsForTests } from '@/ui/slots/slot';
 import { resetRoutesForTests } from '@/core/navigation/routes';
 import { resetRestartHooksForTests } from '@/core/navigation/restartAtHome';
+import { resetConsentForTests } from '@/integrations/ads/consent';
+import { resetNewsAdsForTests } from '@/integrations/ads/pageAds';
 
 // Every test starts from a fresh in-memory platform and fresh singletons.
 beforeEach(() => {
@@ -74,4 +76,6 @@ beforeEach(() => {
   resetSlotsForTests();
   resetRoutesForTests();
   resetRestartHooksForTests();
+  resetConsentForTests();
+  resetNewsAdsForTests();
 });

@@ -6,7 +6,7 @@ import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { calendarEnvironment, setCalendarEnvironment, type CalendarLanguage, type CalendarSettings } from '@/calendar/environment';
 import { loadFengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
-import { initBackgroundWork } from '@/integrations/standIns';
+import { initBackgroundWork } from '@/integrations';
 import { loadGasolineSetting } from '@/market/gasolineSetting';
 import { getPlatform } from '@/platform';
 import { loadRemoteEventConfig } from './loadRemoteEventConfig';
