@@ -1,12 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LunarYear } from '@/calendar/lunarYear';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
-import { LanguageData } from '@/core/languages/languageData';
 import { AppSettings } from '@/core/settings/appSettings';
+import { languageFromCode } from '@/core/languages/languageData';
 import { setCurrentLanguage } from '@/core/text';
+import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
+import type { CalendarLanguage } from '@/calendar/environment';
 import { builtInThemeColors } from '@/core/theme/builtInThemes';
-import { setCalendarLanguageForTests } from '@/testing/language';
 import { buildWidgetData, buildWidgetSetting, colorToHexText, widgetDayLabel } from './widgetData';
+
+function inLanguage(language: CalendarLanguage) {
+  useCalendarLanguage(language);
+  setCurrentLanguage(languageFromCode(language));
+}
+
+beforeEach(() => inLanguage('km'));
 
 const settings = (fields: Partial<AppSettings> = {}) => Object.assign(new AppSettings(), fields);
 const monthsOf = (text: string) => JSON.parse(text).months as Record<string, { month: string; days: Array<{ day: number; kmDay: string; fields: boolean[] }> }>;
@@ -55,12 +63,11 @@ describe('widget months', () => {
 
 describe('widget day label', () => {
   it.each([
-    [LanguageData.khmer, 'km', /^[០-៩]+$/],
-    [LanguageData.english, 'en', /^B\.E\.\d+$/],
-    [LanguageData.chinese, 'zh', /^佛历\d+年$/],
-  ])('day 16 of lunar month 6 in %s: the era year without "ព.ស." or blanks', (language, code, pattern) => {
-    setCurrentLanguage(language);
-    setCalendarLanguageForTests(code as 'km' | 'en' | 'zh');
+    ['km', /^[០-៩]+$/],
+    ['en', /^B\.E\.\d+$/],
+    ['zh', /^佛历\d+年$/],
+  ])('day 16 of lunar month 6 in %s: the era year without "ព.ស." or blanks', (code, pattern) => {
+    inLanguage(code as CalendarLanguage);
     const model = new LunarYear(2024);
     const day = model.months.flatMap((month) => month.khmerDates).find((entry) => entry.khmerDay === 16 && entry.khmerMonth === 6);
     expect(day).toBeDefined();
