@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
+import { openApp } from './support';
 
 // These tests run against the sample ad service of dev-services/, which the build's default ad
 // units point at; it fills every request unless a test tells it otherwise.
@@ -8,9 +8,7 @@ const today = new Date('2024-05-20T09:00:00+07:00');
 /** The remote configuration "off": no banner, no interstitial anywhere. */
 const adsOff = { versionCodeToUpdate: 0, homeBannerAdsShowCount: 0, bannerDetailShowCount: -1, bannerDetailAdManagerShowCount: 0, slideCount: 0, dateDetailClickCount: 0, dateDetailSlideCount: 0, newsClickCount: 0 };
 
-async function openApp(page: Page, appConfig?: Record<string, unknown>): Promise<void> {
-  await page.clock.install({ time: today });
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en', ...(appConfig ? { appConfig } : {}) }) });
+async function startWith(page: Page, appConfig?: Record<string, unknown>): Promise<void> {
   if (appConfig) {
     await page.route('**/dev-services/remote-config.json', async (route) => {
       const response = await route.fetch();
@@ -19,7 +17,7 @@ async function openApp(page: Page, appConfig?: Record<string, unknown>): Promise
     });
   }
   const configLoaded = page.waitForResponse('**/dev-services/remote-config.json');
-  await page.goto('/');
+  await openApp(page, { at: today, settings: { language: 'en', ...(appConfig ? { appConfig } : {}) } });
   await configLoaded;
 }
 
@@ -32,7 +30,7 @@ async function closePager(page: Page): Promise<void> {
 }
 
 test('the interstitial shows on the fifth day tap and not before; the day opens when it closes', async ({ page }) => {
-  await openApp(page, { versionCodeToUpdate: 0, dateDetailClickCount: 5, bannerDetailShowCount: -1, bannerDetailAdManagerShowCount: 0 });
+  await startWith(page, { versionCodeToUpdate: 0, dateDetailClickCount: 5, bannerDetailShowCount: -1, bannerDetailAdManagerShowCount: 0 });
   for (let tap = 1; tap <= 4; tap += 1) {
     await dayCell(page, '2024-05-22').click();
     await expect(pager(page)).toBeVisible();
@@ -49,14 +47,14 @@ test('the interstitial shows on the fifth day tap and not before; the day opens 
 });
 
 test('a day page carries the sample banner', async ({ page }) => {
-  await openApp(page, { versionCodeToUpdate: 0, bannerDetailShowCount: 1, bannerDetailAdManagerShowCount: 0, dateDetailClickCount: 0 });
+  await startWith(page, { versionCodeToUpdate: 0, bannerDetailShowCount: 1, bannerDetailAdManagerShowCount: 0, dateDetailClickCount: 0 });
   await dayCell(page, '2024-05-22').click();
   const shown = pager(page).locator('.swiper-slide-active [data-testid="date-detail-page"]');
   await expect(shown.getByTestId('banner-ad').getByTestId('sample-ad')).toBeVisible();
 });
 
 test('with the remote configuration off no banner and no interstitial show', async ({ page }) => {
-  await openApp(page, adsOff);
+  await startWith(page, adsOff);
   for (let tap = 1; tap <= 6; tap += 1) {
     await dayCell(page, '2024-05-22').click();
     await expect(pager(page)).toBeVisible();
@@ -70,7 +68,7 @@ test('with the remote configuration off no banner and no interstitial show', asy
 
 test('a sample service told to fail leaves the day page without a banner', async ({ page, context }) => {
   await context.addCookies([{ name: 'sample-ads', value: 'fail', url: 'http://127.0.0.1' }]);
-  await openApp(page, { versionCodeToUpdate: 0, bannerDetailShowCount: 1, bannerDetailAdManagerShowCount: 0, dateDetailClickCount: 0, isShowAdManager: true });
+  await startWith(page, { versionCodeToUpdate: 0, bannerDetailShowCount: 1, bannerDetailAdManagerShowCount: 0, dateDetailClickCount: 0, isShowAdManager: true });
   const answered = page.waitForResponse('**/dev-services/ads/ad-manager*');
   await dayCell(page, '2024-05-22').click();
   await answered;

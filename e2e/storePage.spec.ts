@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { seedPreferences, storedText } from './support';
+import { openApp, storedText } from './support';
 
 test('"Rate Now" opens the store address and only then ends the review prompt for good', async ({ page }) => {
   const now = new Date('2024-05-20T09:00:00+07:00');
-  await page.clock.install({ time: now });
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { opened: string[] }).opened = opened;
@@ -12,12 +11,11 @@ test('"Rate Now" opens the store address and only then ends the review prompt fo
       return {} as Window;
     };
   });
-  await seedPreferences(page, {
-    setting: JSON.stringify({ language: 'en' }),
-    rateMyApp_launches: '9',
-    rateMyApp_minimumDate: String(now.getTime() - 86_400_000),
+  await openApp(page, {
+    at: now,
+    settings: { language: 'en' },
+    preferences: { rateMyApp_launches: '9', rateMyApp_minimumDate: String(now.getTime() - 86_400_000) },
   });
-  await page.goto('/');
   await page.getByRole('button', { name: 'Rate Now' }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
     'https://play.google.com/store/apps/details?id=com.example.khmercalendar',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
+import { openApp } from './support';
 
 const widgetMonths = (page: Page) =>
   page.evaluate(() => {
@@ -8,9 +8,7 @@ const widgetMonths = (page: Page) =>
   });
 
 test('after a start and after the date changes on resume the widget texts hold six months from the current one', async ({ page }) => {
-  await page.clock.install({ time: new Date('2024-10-31T22:00:00+07:00') });
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-  await page.goto('/');
+  await openApp(page, { at: new Date('2024-10-31T22:00:00+07:00'), settings: { language: 'en' } });
   await expect.poll(() => widgetMonths(page)).toEqual(['10', '11', '12', '1', '2', '3']);
   const setting = await page.evaluate(() => JSON.parse(localStorage.getItem('homeWidget.data.widget_setting') ?? '{}'));
   expect(setting).toMatchObject({ language: 'en', isStartDayWithMonday: false });

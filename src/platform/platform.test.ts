@@ -44,6 +44,6 @@ describe('memory local notifications', () => {
     const notice = { title: 't', channelId: 'c', channelName: 'c', payload: '' };
     await notifications.schedule({ ...notice, id: 1, atMs: Date.now() + 60_000 });
     await expect(notifications.schedule({ ...notice, id: 2, atMs: Date.now() - 1 })).rejects.toThrow('future');
-    expect((await notifications.pending()).map((pending) => pending.id)).toEqual([1]);
+    expect((await notifications.getPending()).map((pending) => pending.id)).toEqual([1]);
   });
 });

@@ -1,3 +1,4 @@
+import { registerResetForTests } from '@/core/resetForTests';
 import { getPlatform } from '@/platform';
 import type { AdConsent } from '@/platform/ads/types';
 
@@ -43,9 +44,9 @@ async function showFormWhileRequired(consent: AdConsent): Promise<void> {
   }
 }
 
-/** Test-only: a new start, whose ads wait for its own consent flow. */
-export function resetConsentForTests(): void {
+// A new start in each test: its ads wait for its own consent flow.
+registerResetForTests(() => {
   settled = new Promise<void>((resolve) => {
     settle = resolve;
   });
-}
+});

@@ -1,3 +1,4 @@
+import { registerResetForTests } from '@/core/resetForTests';
 import { currentSettings } from '@/core/settings/settingsStore';
 import type { DayPageAdFlags, DayPagerAds, HomePagerAds as HomePagerAdsHandle } from '@/ui/slots';
 import { DetailPagerAds, HomePagerAds, NewsPageAds } from './interstitialAdHost';
@@ -55,8 +56,7 @@ export function interstitialBeforeOpening(placement: string): Promise<boolean> {
   });
 }
 
-/** Test-only: the news list's interstitial slot is empty again. */
-export function resetNewsAdsForTests(): void {
+registerResetForTests(() => {
   newsAds?.dispose();
   newsAds = null;
-}
+});

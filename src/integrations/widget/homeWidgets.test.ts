@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initPreferenceStore } from '@/core/preferences/preferenceStore';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { createMemoryBackgroundWork } from '@/platform/backgroundWork/memory';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import { PlatformUnavailableError } from '@/platform/errors';
 import { webBackgroundWork } from '@/platform/backgroundWork/web';
 import { initBackgroundWork, refreshWidgetsTask, saveHomeWidgetData, widgetRefreshTask } from './homeWidgets';
@@ -15,7 +15,7 @@ describe('home-screen widget data', () => {
   });
 
   it('saves both texts, and only after both asks the four widgets to redraw in order', async () => {
-    useCalendarLanguage('km');
+    setCalendarLanguage('km');
     (platform() as MemoryPlatform).clock = { nowMs: () => new Date(2024, 9, 5).getTime() };
     await saveHomeWidgetData();
     const calls = platform().homeWidget.calls;
@@ -24,7 +24,7 @@ describe('home-screen widget data', () => {
   });
 
   it('a failing save asks no widget to redraw', async () => {
-    useCalendarLanguage('km');
+    setCalendarLanguage('km');
     platform().homeWidget.answer = 'fail';
     await expect(saveHomeWidgetData()).rejects.toThrow('home widget bridge failed');
     expect(platform().homeWidget.calls.filter((call) => call.kind === 'update')).toEqual([]);

@@ -4,13 +4,13 @@ import { SaturdayColor } from '@/core/enums/saturdayColor';
 import { AppSettings } from '@/core/settings/appSettings';
 import { languageFromCode } from '@/core/languages/languageData';
 import { setCurrentLanguage } from '@/core/text';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import type { CalendarLanguage } from '@/calendar/environment';
 import { builtInThemeColors } from '@/core/theme/builtInThemes';
 import { buildWidgetData, buildWidgetSetting, colorToHexText, widgetDayLabel } from './widgetData';
 
 function inLanguage(language: CalendarLanguage) {
-  useCalendarLanguage(language);
+  setCalendarLanguage(language);
   setCurrentLanguage(languageFromCode(language));
 }
 

@@ -47,7 +47,7 @@ export function createMemoryLocalNotifications(nowMs: () => number = () => Date.
       notifications.calls.push('cancelAll');
       notifications.scheduled.clear();
     },
-    async pending() {
+    async getPending() {
       return [...notifications.scheduled.values()].map(({ id, title, body, payload }) => ({ id, title, body, payload }));
     },
     onTap(listener) {

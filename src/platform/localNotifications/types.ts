@@ -62,7 +62,7 @@ export interface LocalNotifications {
   cancel(ids: readonly number[]): Promise<void>;
   /** Cancels every notification of the application. */
   cancelAll(): Promise<void>;
-  pending(): Promise<PendingNotification[]>;
+  getPending(): Promise<PendingNotification[]>;
   /** Hears the payload of every tapped notification, the one that launched the application included. */
   onTap(listener: (payload: string) => void): Unsubscribe;
 }

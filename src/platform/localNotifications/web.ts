@@ -11,6 +11,6 @@ export const webLocalNotifications: LocalNotifications = {
   show: unavailable,
   cancel: unavailable,
   cancelAll: unavailable,
-  pending: unavailable,
+  getPending: unavailable,
   onTap: () => () => undefined,
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
-import { buildUiMetrics, currentUiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { buildUiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { greenThemeColors } from '@/core/theme/builtInThemes';
 import { ThemedBoxDecoration } from './ThemedBoxDecoration';
 import { percentLabel } from './percentLabel';

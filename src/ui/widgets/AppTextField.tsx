@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
 import { IonInput, IonTextarea } from '@ionic/react';
-import { currentUiMetrics, type UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
