@@ -2,13 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { createRoot, type Root } from 'react-dom/client';
-import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { createWebPlatform, installPlatform } from '@/platform';
 import { createMemoryShareSheet } from '@/platform/share/memory';
-import { attachPageStack } from '@/core/navigation/pageStack';
-import { pushPage } from '@/core/navigation/pushPage';
+import { openOverPageStack, type PageStackHost } from '@/testing/pageStackHost';
 import { setCurrentLanguage } from '@/core/text';
 import { LanguageData } from '@/core/languages/languageData';
 import { InAppWebPage } from './InAppWebPage';
@@ -20,31 +19,11 @@ const sampleArticle = '/dev-services/web/sample-article.html';
 
 let root: Root | null = null;
 let host: HTMLDivElement | null = null;
-let detach = () => {};
+let stack: PageStackHost | null = null;
 const share = createMemoryShareSheet();
 
 async function openWebPage(urlText: string): Promise<HTMLIFrameElement> {
-  host = document.createElement('div');
-  document.body.append(host);
-  let nav: HTMLIonNavElement | null = null;
-  root = createRoot(host);
-  root.render(
-    <IonApp>
-      <IonNav
-        ref={(element: HTMLIonNavElement | null) => {
-          nav = element;
-        }}
-        root={() => (
-          <IonPage>
-            <IonContent>news</IonContent>
-          </IonPage>
-        )}
-      />
-    </IonApp>,
-  );
-  await expect.poll(() => nav !== null).toBe(true);
-  detach = attachPageStack(nav!);
-  void pushPage(<InAppWebPage urlText={urlText} pageTitle="Sample article" />);
+  stack = await openOverPageStack(<InAppWebPage urlText={urlText} pageTitle="Sample article" />);
   await expect.poll(() => document.querySelector('[data-testid="in-app-web-frame"]'), settle).not.toBeNull();
   return document.querySelector<HTMLIFrameElement>('[data-testid="in-app-web-frame"]')!;
 }
@@ -64,7 +43,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  detach();
+  stack?.remove();
+  stack = null;
   root?.unmount();
   host?.remove();
   root = null;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import menuIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { shareText } from '@/core/sharing/shareText';
@@ -10,6 +10,7 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { IconButton } from '@/ui/controls/IconButton';
 import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
+import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { isWebAddress } from './openUrl';
 
 export interface InAppWebPageProps {
@@ -81,24 +82,19 @@ export function InAppWebPage({ urlText, pageTitle }: InAppWebPageProps) {
       },
     );
 
-  const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
   return (
     <IonPage data-testid="in-app-web-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={toolbar}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
-          </IonButtons>
-          <IonTitle style={{ fontSize: metrics.textBody, textAlign: 'start', paddingInline: 8 }}>
-            <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'normal' }}>{pageTitle}</span>
-          </IonTitle>
-          <IonButtons slot="end">
-            <span ref={anchor} style={{ display: 'inline-flex', padding: 8 }}>
-              <IconButton icon={menuIcon} color={colors.mIconColor} label={tr('ម៉ឺនុយ', 'Menu', '菜单')} onTap={openMenu} />
-            </span>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar
+        title={pageTitle}
+        colors={colors}
+        metrics={metrics}
+        titleLines={2}
+        actions={
+          <span ref={anchor} style={{ display: 'inline-flex', padding: 8 }}>
+            <IconButton icon={menuIcon} color={colors.mIconColor} label={tr('ម៉ឺនុយ', 'Menu', '菜单')} onTap={openMenu} />
+          </span>
+        }
+      />
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         {native === false && loadable && (
           <iframe
