@@ -75,3 +75,8 @@ test('a sample service told to fail leaves the day page without a banner', async
   await expect(pager(page)).toBeVisible();
   await expect(pager(page).getByTestId('banner-ad')).toHaveCount(0);
 });
+
+test('the home banner shows on a launch that is a multiple of its count', async ({ page }) => {
+  await startWith(page, { versionCodeToUpdate: 0, homeBannerAdsShowCount: 1 });
+  await expect(page.getByTestId('home-banner').getByTestId('sample-ad')).toBeVisible();
+});

@@ -12,7 +12,7 @@ import { cssColor } from '@/core/theme/color';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
 import { clockDate } from '@/core/todayParts';
-import { dayPagerAdsSlot, type DayPagerAds } from '@/ui/slots';
+import { dayPagerAdsSlot, type DayPageAdFlags, type DayPagerAds } from '@/ui/slots';
 import { DateDetailPage } from './DateDetailPage';
 import { DayPageHeader } from './DayPageHeader';
 import { dayOfYearIndexIn, khmerDateAtIndexIn } from './dayOfYearIndex';
@@ -24,10 +24,20 @@ export const dateDetailPagerScreenName = 'DateDetailPager';
 const pagesAround = 1;
 
 /** The page of one index, looked up in the pager's year model only when Swiper renders it. */
-function PagerItem({ months, index, ads, opened }: { months: Parameters<typeof khmerDateAtIndexIn>[0]; index: number; ads: DayPagerAds; opened: number }) {
+/** The banner flags of the opened page, taken before any other page is built; its first build uses them. */
+interface OpenedPageFlags {
+  flags: DayPageAdFlags | null;
+}
+
+function PagerItem({ months, index, ads, opened, openedFlags }: { months: Parameters<typeof khmerDateAtIndexIn>[0]; index: number; ads: DayPagerAds; opened: number; openedFlags: OpenedPageFlags }) {
   const day = khmerDateAtIndexIn(months, index);
   // The banner flags are taken when the page is built, once per mount of the page.
-  const [flags] = useState(() => ads.pageAds(index, opened));
+  const [flags] = useState(() => {
+    const first = index === opened ? openedFlags.flags : null;
+    if (first === null) return ads.pageAds(index, opened);
+    openedFlags.flags = null;
+    return first;
+  });
   if (!day) return null;
   return <DateDetailPage day={day} showBanner={flags.show} isAdmob={flags.isAdmob} />;
 }
@@ -46,6 +56,8 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
   const [title, setTitle] = useState(() => dayTitleOf(day));
   // The banner decision is made once per pager, before its pages are built.
   const [ads] = useState(() => dayPagerAdsSlot.call());
+  // The opened page is the first one built, before its neighbours.
+  const [openedFlags] = useState<OpenedPageFlags>(() => ({ flags: ads.pageAds(opened.index, opened.index) }));
   useEffect(() => () => ads.dispose(), [ads]);
 
   const onDetailPageChanged = (pageIndex: number) => {
@@ -58,10 +70,10 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
     () =>
       Array.from({ length: opened.dayCount }, (_, index) => (
         <SwiperSlide key={index} virtualIndex={index} style={{ height: '100%' }}>
-          <PagerItem months={model.months} index={index} ads={ads} opened={opened.index} />
+          <PagerItem months={model.months} index={index} ads={ads} opened={opened.index} openedFlags={openedFlags} />
         </SwiperSlide>
       )),
-    [model, opened.dayCount, opened.index, ads],
+    [model, opened.dayCount, opened.index, ads, openedFlags],
   );
 
   return (
