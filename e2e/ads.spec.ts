@@ -80,3 +80,15 @@ test('the home banner shows on a launch that is a multiple of its count', async 
   await startWith(page, { versionCodeToUpdate: 0, homeBannerAdsShowCount: 1 });
   await expect(page.getByTestId('home-banner').getByTestId('sample-ad')).toBeVisible();
 });
+
+test('every second opening carries the banner; in between the opened page is first shown without one', async ({ page }) => {
+  await startWith(page, { versionCodeToUpdate: 0, bannerDetailShowCount: 2, bannerDetailAdManagerShowCount: 0, dateDetailClickCount: 0 });
+  const shown = pager(page).locator('.swiper-slide-active [data-testid="date-detail-page"]');
+  await dayCell(page, '2024-05-22').click();
+  await expect(shown).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(pager(page).getByTestId('banner-ad')).toHaveCount(0);
+  await closePager(page);
+  await dayCell(page, '2024-05-22').click();
+  await expect(shown.getByTestId('banner-ad').getByTestId('sample-ad')).toBeVisible();
+});

@@ -20,7 +20,7 @@ interface LoadedBanner {
  * again: each callback first checks that its load is still the current one, so a late answer
  * never shows and is released.
  */
-class BannerLoad {
+export class BannerLoad {
   current: BannerAd | null = null;
   private generation = 0;
   private gone = false;
