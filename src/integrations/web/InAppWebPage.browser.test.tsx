@@ -9,7 +9,6 @@ import { createWebPlatform, installPlatform } from '@/platform';
 import { createMemoryShareSheet } from '@/platform/share/memory';
 import { openOverPageStack, type PageStackHost } from '@/testing/pageStackHost';
 import { setCurrentLanguage } from '@/core/text';
-import { LanguageData } from '@/core/languages/languageData';
 import { InAppWebPage } from './InAppWebPage';
 
 setupIonicReact({ mode: 'md' });
@@ -39,7 +38,7 @@ async function choose(entry: string): Promise<void> {
 
 beforeEach(() => {
   installPlatform({ ...createWebPlatform(), share });
-  setCurrentLanguage(LanguageData.english);
+  setCurrentLanguage('en');
 });
 
 afterEach(() => {

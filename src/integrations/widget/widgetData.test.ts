@@ -2,16 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LunarYear } from '@/calendar/lunarYear';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
 import { AppSettings } from '@/core/settings/appSettings';
-import { languageFromCode } from '@/core/languages/languageData';
 import { setCurrentLanguage } from '@/core/text';
 import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
-import type { CalendarLanguage } from '@/calendar/environment';
+import type { LanguageCode as CalendarLanguage } from '@/calendar/language';
 import { builtInThemeColors } from '@/core/theme/builtInThemes';
 import { buildWidgetData, buildWidgetSetting, colorToHexText, widgetDayLabel } from './widgetData';
 
 function inLanguage(language: CalendarLanguage) {
   setCalendarLanguage(language);
-  setCurrentLanguage(languageFromCode(language));
+  setCurrentLanguage(language);
 }
 
 beforeEach(() => inLanguage('km'));

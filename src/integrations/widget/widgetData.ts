@@ -116,7 +116,7 @@ export function buildWidgetSetting(settings: AppSettings, colors: ThemeColors, s
       colorLine: colorToHexText(colors.mLineColor),
     },
     isStartDayWithMonday: settings.isStartDayWithMonday === true,
-    language: currentLanguage().code,
+    language: currentLanguage(),
     buddha: settings.BuddhaImage ?? '',
     isSundayRed: settings.isRedSundayColor === true,
   };
