@@ -147,6 +147,8 @@ test('the news page lists the sample file newest first with unread marks; an ope
   await expect(item.getByRole('button', { name: 'Copy text' }).first()).toBeVisible();
   await expect(item.getByRole('button', { name: 'Share' }).first()).toBeVisible();
   await expect(item.getByTestId('instance-picture')).toHaveCount(2);
+  // the banner slot under the text carries the sample service's banner
+  await expect(item.getByTestId('banner-ad').getByTestId('sample-ad')).toBeVisible();
   await expect(item.getByText('Other', { exact: true })).toBeVisible();
   await expect(item.getByTestId('news-row')).toHaveCount(3);
 

@@ -15,7 +15,7 @@ import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { sharedDatabase } from '@/database/databaseHolder';
 import type { NotificationData } from '@/database/notificationData';
-import { newsItemImages, saveNewsItemImages, type SavingDialogs } from '@/integrations';
+import { newsItemImages, openUrl, saveNewsItemImages, type SavingDialogs } from '@/integrations';
 import type { ToastPosition } from '@/platform/toast/types';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { ImageSavingDialog } from '@/ui/dialogs/ImageSavingDialog';
@@ -28,7 +28,6 @@ import { NewsListItem } from './NewsListItem';
 import { NewsPicture } from './NewsPicture';
 import { notificationTimeText } from './newsTimeTexts';
 import { watchRecentNotifications } from './notificationRows';
-import { openNewsLink } from './openNewsRow';
 import { useWatchedRows } from './useWatchedRows';
 
 export const instancePageScreenName = 'InstancePage';
@@ -72,7 +71,7 @@ export function InstancePage({ row }: { row: NotificationData }) {
   const actions: Action[] = [
     { key: 'copy', label: tr('ចម្លងអក្សរ', 'Copy text', '复制文本'), icon: copyIcon, run: (fromAppBar) => void copyNotificationText(row, fromAppBar ? 'top' : 'bottom') },
     { key: 'save', label: tr('រក្សាទុករូបភាព', 'Save image', '保存图片'), icon: downloadIcon, run: () => void saveNewsItemImages(images, stackedSavingDialogs()).catch(recordErrorWithTrace) },
-    { key: 'open', label: tr('បើក', 'Open', '打开'), icon: openIcon, run: () => void openNewsLink(row.link) },
+    { key: 'open', label: tr('បើក', 'Open', '打开'), icon: openIcon, run: () => void openUrl(row.link) },
     { key: 'share', label: tr('ចែករំលែក', 'Share', '分享'), icon: shareIcon, run: () => void shareText(row.link).catch(recordErrorWithTrace) },
   ];
 

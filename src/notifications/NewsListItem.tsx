@@ -13,7 +13,8 @@ import { TapArea } from '@/ui/widgets/TapArea';
 import { NewsPicture } from './NewsPicture';
 import { newsRowDateText } from './newsTimeTexts';
 import { markNotificationRead } from './notificationRows';
-import { openInstancePage, openNewsLink, opensInApp } from './openNewsRow';
+import { openUrl } from '@/integrations';
+import { openInstancePage, opensInApp } from './openNewsRow';
 
 /** The unread mark: red, 10 by 10. */
 const unreadDotColor = 0xfff44336;
@@ -43,7 +44,7 @@ export function NewsListItem({ row, dao, onTap }: NewsListItemProps) {
     if (onTap) onTap(read);
     else if (opensInApp(read)) {
       if (mounted.current) await openInstancePage(read);
-    } else await openNewsLink(read.link);
+    } else await openUrl(read.link);
   };
 
   return (

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { currentSettings } from '@/core/settings/settingsStore';
 import { tr } from '@/core/text';
 import { sharedDatabase } from '@/database/databaseHolder';
 import type { NotificationData } from '@/database/notificationData';
@@ -12,7 +11,6 @@ import { interstitialBeforeOpeningSlot } from '@/ui/slots';
 import { fetchNewsFile, mergeFetchedNews } from './newsFile';
 import { NewsListItem } from './NewsListItem';
 import { sharedNewsProvider } from './newsProvider';
-import { counterAfterInterstitial, newsTapStep } from './newsTaps';
 import { watchAllNotifications } from './notificationRows';
 import { openNewsItem } from './openNewsRow';
 import { useWatchedRows } from './useWatchedRows';
@@ -67,7 +65,6 @@ function StoredNews({ onTap }: { onTap: (row: NotificationData) => void }) {
 export function NewsPage() {
   useScreenName(newsPageScreenName);
   const [loaded, setLoaded] = useState(false);
-  const taps = useRef(0);
 
   useEffect(() => {
     const controller = new AbortController();
@@ -79,23 +76,14 @@ export function NewsPage() {
     return () => controller.abort();
   }, []);
 
-  const onNewsItemTapped = (row: NotificationData) => {
-    const step = newsTapStep(taps.current, currentSettings().appConfig.newsClickCount);
-    taps.current = step.counter;
-    const open = () => openNewsItem(row).catch(recordErrorWithTrace);
-    if (!step.askInterstitial) {
-      void open();
-      return;
-    }
-    // opens once an interstitial shown first has closed, or at once when none could be shown
-    interstitialBeforeOpeningSlot
+  // the advertising module counts the taps and may show an interstitial first; the item opens
+  // once it has closed, or at once when none was shown
+  const onNewsItemTapped = (row: NotificationData) =>
+    void interstitialBeforeOpeningSlot
       .call('news')
       .catch(() => false)
-      .then((shown) => {
-        if (shown) taps.current = counterAfterInterstitial;
-        return open();
-      });
-  };
+      .then(() => openNewsItem(row))
+      .catch(recordErrorWithTrace);
 
   return (
     <SettingsPageFrame title={tr('ព័ត៌មាន ឬដំណឹង', 'News or notification', '新闻或通知')} testId="news-page" fixedBody>

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '@/calendar/language';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
-import { newsTapStep } from './newsTaps';
 import { newsRowDateText, notificationTimeText } from './newsTimeTexts';
 import { formatTimeOfDay, newSoundChannelId, notificationSoundName, soundChoiceIndex } from './notificationSound';
 
@@ -55,18 +54,5 @@ describe('the time line of a news item', () => {
     [new Date(2025, 2, 5, 0, 5), false, '05/03/2025 12:05AM'],
   ])('a news row dated %s reads %s', (date, use24, expected) => {
     expect(newsRowDateText(date, use24)).toBe(expected);
-  });
-});
-
-describe('the interstitial before opening a news item', () => {
-  it.each([
-    [0, 5, 1, false],
-    [4, 5, 5, true],
-    [5, 5, 6, false],
-    [-1, 5, -1, false],
-    [-1, 1, -1, true],
-    [9, 0, 10, false],
-  ])('counter %i with the count %i gives %i, asking: %s', (counter, count, next, asks) => {
-    expect(newsTapStep(counter, count)).toEqual({ counter: next, askInterstitial: asks });
   });
 });

@@ -4,37 +4,14 @@ import type { ShownPage } from '@/core/navigation/shownPage';
 import { currentSettings } from '@/core/settings/settingsStore';
 import type { NotificationData } from '@/database/notificationData';
 import { sharedDatabase } from '@/database/databaseHolder';
-import { getPlatform } from '@/platform';
+import { isWebAddress, openUrl } from '@/integrations';
+import { openRoute } from '@/core/navigation/routes';
 import { markNotificationRead } from './notificationRows';
 
-/** Whether an address from remote data may be opened: http and https only. */
-export function isOpenableLink(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** Opens a news link outside the application; one that is not http or https, or that the host refuses, is only logged. */
-export async function openNewsLink(address: string): Promise<void> {
-  if (!isOpenableLink(address)) {
-    console.debug(`===> cannot launch ${address}`);
-    return;
-  }
-  try {
-    if (!(await getPlatform().appLauncher.openUrl(address))) console.debug(`===> cannot launch ${address}`);
-  } catch (error) {
-    console.debug(`===> cannot launch ${address}: ${String(error)}`);
-  }
-}
-
-/** Opens a news link in the in-app web view where the host has one, else outside the application. */
-export async function openNewsLinkInApp(address: string): Promise<void> {
-  const browser = getPlatform().inAppBrowser;
-  if (isOpenableLink(address) && (await browser.isAvailable())) await browser.open(address);
-  else await openNewsLink(address);
+/** Opens a news link in the in-app web page (only http and https; any other is only logged). */
+function openNewsLinkInApp(row: NotificationData): void {
+  if (isWebAddress(row.link)) openRoute('InAppWebPage', { urlText: row.link, pageTitle: row.title });
+  else console.debug('cannot launch');
 }
 
 /** Pushes the news item page for a row; settles when it closes. */
@@ -59,7 +36,7 @@ export async function openNotification(mainPage: ShownPage, row: NotificationDat
       if (mainPage.isMounted()) await openInstancePage(read);
       return;
     }
-    await openNewsLink(read.link);
+    await openUrl(read.link);
   } catch (error) {
     recordErrorWithTrace(error);
   }
@@ -71,6 +48,6 @@ export async function openNewsItem(row: NotificationData): Promise<void> {
     await openInstancePage(row);
     return;
   }
-  if (currentSettings().appConfig.isEnableInAppNewsWeb) await openNewsLinkInApp(row.link);
-  else await openNewsLink(row.link);
+  if (currentSettings().appConfig.isEnableInAppNewsWeb) openNewsLinkInApp(row);
+  else await openUrl(row.link);
 }

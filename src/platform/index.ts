@@ -18,7 +18,7 @@ import type { PackageInfo } from './packageInfo/types';
 import { webPackageInfo } from './packageInfo/web';
 import { createMemoryPackageInfo, type MemoryPackageInfo } from './packageInfo/memory';
 import type { AppShortcuts } from './shortcuts/types';
-import { createWebShortcuts } from './shortcuts/web';
+import { deviceShortcuts } from './shortcuts/capacitor';
 import { createMemoryShortcuts, type MemoryShortcuts } from './shortcuts/memory';
 import type { InAppReview } from './review/types';
 import { webInAppReview } from './review/web';
@@ -57,7 +57,7 @@ import type { DatabaseFileStore } from './databaseFile/types';
 import { webDatabaseFile } from './databaseFile/web';
 import { createMemoryDatabaseFile, type MemoryDatabaseFile } from './databaseFile/memory';
 import type { AdsPlatform } from './ads/types';
-import { createWebAds } from './ads/web';
+import { deviceAds } from './ads/capacitor';
 import { createMemoryAds, type MemoryAds } from './ads/memory';
 import type { DocumentsDirectory } from './documents/types';
 import { webDocuments } from './documents/web';
@@ -68,13 +68,16 @@ import type { PushMessaging } from './pushMessaging/types';
 import { webPushMessaging } from './pushMessaging/web';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from './pushMessaging/memory';
 import type { HomeWidgetBridge } from './homeWidget/types';
-import { webHomeWidgetBridge } from './homeWidget/web';
+import { pluginHomeWidgetBridge } from './homeWidget/capacitor';
 import { createMemoryHomeWidgetBridge, type MemoryHomeWidgetBridge } from './homeWidget/memory';
 import type { BackgroundWork } from './backgroundWork/types';
-import { webBackgroundWork } from './backgroundWork/web';
+import { deviceBackgroundWork } from './backgroundWork/capacitor';
 import { createMemoryBackgroundWork, type MemoryBackgroundWork } from './backgroundWork/memory';
 import type { InAppBrowser } from './inAppBrowser/types';
-import { webInAppBrowser } from './inAppBrowser/web';
+import { deviceInAppBrowser } from './inAppBrowser/capacitor';
+import type { StoreRedirect } from './storeRedirect/types';
+import { deviceStoreRedirect } from './storeRedirect/capacitor';
+import { createMemoryStoreRedirect, type MemoryStoreRedirect } from './storeRedirect/memory';
 import { createMemoryInAppBrowser, type MemoryInAppBrowser } from './inAppBrowser/memory';
 import type { AppLauncher } from './appLauncher/types';
 import { capacitorAppLauncher } from './appLauncher/capacitor';
@@ -124,6 +127,7 @@ export interface Platform {
   homeWidget: HomeWidgetBridge;
   backgroundWork: BackgroundWork;
   inAppBrowser: InAppBrowser;
+  storeRedirect: StoreRedirect;
   appLauncher: AppLauncher;
   fileAddress: FileAddress;
   localSound: LocalSound;
@@ -158,6 +162,7 @@ export interface MemoryPlatform extends Platform {
   homeWidget: MemoryHomeWidgetBridge;
   backgroundWork: MemoryBackgroundWork;
   inAppBrowser: MemoryInAppBrowser;
+  storeRedirect: MemoryStoreRedirect;
   appLauncher: MemoryAppLauncher;
   localSound: MemoryLocalSound;
   temporaryFiles: MemoryTemporaryFiles;
@@ -178,7 +183,7 @@ export function createWebPlatform(): Platform {
     http: webHttpClient,
     remoteConfig: createWebRemoteConfig(webHttpClient),
     packageInfo: webPackageInfo,
-    shortcuts: createWebShortcuts(),
+    shortcuts: deviceShortcuts(),
     review: webInAppReview,
     notificationPermission: phone ? createCapacitorNotificationPermission() : webNotificationPermission,
     appStatus: capacitorAppStatus,
@@ -191,15 +196,16 @@ export function createWebPlatform(): Platform {
     device: capacitorDeviceInformation,
     imageDownload: webImageDownloader,
     databaseFile: webDatabaseFile(),
-    ads: createWebAds(),
+    ads: deviceAds(),
     documents: webDocuments(),
     localNotifications: phone
       ? createCapacitorLocalNotifications()
       : createBrowserLocalNotifications(pageNotificationHost((name) => void localSound.playSound(name).catch(() => undefined))),
     pushMessaging: phone ? createCapacitorPushMessaging() : webPushMessaging,
-    homeWidget: webHomeWidgetBridge,
-    backgroundWork: webBackgroundWork,
-    inAppBrowser: webInAppBrowser,
+    homeWidget: pluginHomeWidgetBridge(),
+    backgroundWork: deviceBackgroundWork(),
+    inAppBrowser: deviceInAppBrowser(),
+    storeRedirect: deviceStoreRedirect(),
     appLauncher: capacitorAppLauncher,
     fileAddress: capacitorFileAddress,
     localSound,
@@ -238,6 +244,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     homeWidget: createMemoryHomeWidgetBridge(),
     backgroundWork: createMemoryBackgroundWork(),
     inAppBrowser: createMemoryInAppBrowser(),
+    storeRedirect: createMemoryStoreRedirect(),
     appLauncher: createMemoryAppLauncher(),
     fileAddress: createMemoryFileAddress(),
     localSound: createMemoryLocalSound(),
