@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setTodayParts } from '@/core/todayParts';
-import { setTestLanguage } from '@/testing/setTestLanguage';
+import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
+import { LanguageData } from '@/core/languages/languageData';
+import { setCurrentLanguage } from '@/core/text';
 import { marketDateLabel } from './marketDateLabel';
+
+function setTestLanguage(code: 'km' | 'en'): void {
+  setCurrentLanguage(code === 'km' ? LanguageData.khmer : LanguageData.english);
+  lunarDayAndMonthNames(code);
+}
 
 describe('marketDateLabel', () => {
   beforeEach(() => {
