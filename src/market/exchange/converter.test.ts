@@ -50,9 +50,10 @@ describe('decimalInputFormatter', () => {
     ['1.2.3', '1.23'],
     ['1..5', '1.5'],
     ['', ''],
-    ['-3', '3'],
-    ['pasted: $1,234.50 USD', '1.23450'],
-    ['abc', ''],
+    [' 12 ', '12'],
+    ['-3', null],
+    ['pasted: $1,234.50 USD', null],
+    ['abc', null],
   ])('%s becomes %s', (typed, kept) => {
     expect(decimalInputFormatter(typed)).toBe(kept);
   });

@@ -45,18 +45,19 @@ export function amountText(x: number): string {
 }
 
 /**
- * The text an amount field keeps after an edit: "," reads as ".", a second point is dropped
- * with the digits after it kept, and anything but digits and the point is dropped (a pasted
- * text never makes the field hold something that is no amount). An edit that would make a
- * number too large to compute with gives none: the field keeps its previous text.
+ * The text an amount field keeps after an edit: "," reads as ".", and a second point is dropped
+ * with the digits after it kept. An edit that holds anything but digits, points and blanks (a
+ * sign, letters, a pasted text), or a number too large to compute with, gives none: the field
+ * keeps its previous text, so the other field keeps its value too.
  *
  * @example
  * decimalInputFormatter('1,5')    //=> '1.5'
  * decimalInputFormatter('1.2.3')  //=> '1.23'
- * decimalInputFormatter('$ 12a')  //=> '12'
+ * decimalInputFormatter('$ 12a')  //=> null
  */
 export function decimalInputFormatter(text: string): string | null {
-  const cleaned = text.replaceAll(',', '.').replace(/[^0-9.]/g, '');
+  if (/[^0-9.,\s]/.test(text)) return null;
+  const cleaned = text.replaceAll(',', '.').replace(/\s/g, '');
   const parts = cleaned.split('.');
   const joined = parts.length >= 3 ? `${parts[0]}.${parts[1]}${parts.slice(2).join('')}` : cleaned;
   if (joined !== '' && joined !== '.' && !Number.isFinite(Number(joined))) return null;

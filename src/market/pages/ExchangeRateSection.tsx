@@ -38,44 +38,16 @@ function initialPair(first: string | null, second: string | null): CurrencyPair 
   return { first: firstCode, second: firstCode === 'KHR' ? 'USD' : 'KHR', swapped: false };
 }
 
-/** The rates' section: when they were published and a two-way converter between 24 currencies. */
-export function ExchangeRateSection({ repository, ...props }: MarketSectionProps & { repository: MarketRepository }) {
-  const setting = repository.setting;
-  const [pair, setPair] = useState(() => initialPair(setting.firstExchangeRateKey, setting.secondExchangeRateKey));
-  const snapshot = useMarketStream(repository, 'exchangeStream');
-
-  useEffect(() => {
-    void repository.loadExchangeRates(pair.first, pair.second);
-    // The first load only; later loads start from the choosers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [repository]);
-
-  const choose = (side: 0 | 1, code: string) => {
-    const next = choosePairCurrency(pair, side, code);
-    if (next.first === pair.first && next.second === pair.second) return;
-    setPair(next);
-    void repository.loadExchangeRates(next.first, next.second);
-  };
-
-  if (!props.open) return <CollapsedMarketCard title={sectionTitle()} outlined colors={props.colors} metrics={props.metrics} onShow={props.onShow} testId="exchange-section" />;
-  if (snapshot.kind === 'error') return null;
-  if (snapshot.kind === 'none' || snapshot.value === null) return <LoadingSectionCard colors={props.colors} testId="exchange-section" />;
-  return <ExchangeRateCard data={snapshot.value} pair={pair} onChoose={choose} {...props} />;
-}
-
-interface CardProps extends MarketSectionProps {
-  data: ExchangeRateData;
-  pair: CurrencyPair;
-  onChoose(side: 0 | 1, code: string): void;
-}
-
-function ExchangeRateCard({ data, pair, onChoose, colors, metrics, onMoveToTop, onHide }: CardProps) {
+/**
+ * The converter's state: the two fields and the rate last applied. It lives with the section, so
+ * it survives the loading state between two loads ("the converter keeps its state").
+ */
+function useConverter(data: ExchangeRateData | null, pair: CurrencyPair) {
   const [firstText, setFirstText] = useState('');
   const [secondText, setSecondText] = useState('');
   const rate = useRef(0);
   const fields = useRef({ first: '', second: '' });
   fields.current = { first: firstText, second: secondText };
-  const currentRate = convertCurrency(data, pair.first, pair.second);
 
   const fromFirst = (text: string, withRate = rate.current) => {
     setFirstText(text);
@@ -100,7 +72,8 @@ function ExchangeRateCard({ data, pair, onChoose, colors, metrics, onMoveToTop, 
     setFirstText(rate.current > 0 ? amountText(amount / rate.current) : '');
   };
 
-  // A new rate (new data or a new pair) converts the kept amount again.
+  // A new rate (new data or a new pair) converts the kept amount again; without data nothing changes.
+  const currentRate = data ? convertCurrency(data, pair.first, pair.second) : rate.current;
   useEffect(() => {
     if (currentRate === rate.current) return;
     rate.current = currentRate;
@@ -110,22 +83,55 @@ function ExchangeRateCard({ data, pair, onChoose, colors, metrics, onMoveToTop, 
     // fromFirst only sets state; the rate is the trigger.
   }, [currentRate, pair.swapped]);
 
-  const edited = (text: string, previous: string, apply: (text: string) => void) => {
+  // An edit that the input filter refuses leaves both fields as they are.
+  const edited = (text: string, apply: (text: string) => void) => {
     const kept = decimalInputFormatter(text);
-    apply(kept ?? previous);
+    if (kept !== null) apply(kept);
+  };
+  return {
+    firstText,
+    secondText,
+    onFirstText: (text: string) => edited(text, fromFirst),
+    onSecondText: (text: string) => edited(text, fromSecond),
+  };
+}
+
+/** The rates' section: when they were published and a two-way converter between 24 currencies. */
+export function ExchangeRateSection({ repository, ...props }: MarketSectionProps & { repository: MarketRepository }) {
+  const setting = repository.setting;
+  const [pair, setPair] = useState(() => initialPair(setting.firstExchangeRateKey, setting.secondExchangeRateKey));
+  const snapshot = useMarketStream(repository, 'exchangeStream');
+  const data = snapshot.kind === 'value' ? snapshot.value : null;
+  const converter = useConverter(data, pair);
+
+  useEffect(() => {
+    void repository.loadExchangeRates(pair.first, pair.second);
+    // The first load only; later loads start from the choosers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [repository]);
+
+  const choose = (side: 0 | 1, code: string) => {
+    const next = choosePairCurrency(pair, side, code);
+    if (next.first === pair.first && next.second === pair.second) return;
+    setPair(next);
+    void repository.loadExchangeRates(next.first, next.second);
   };
 
+  if (!props.open) return <CollapsedMarketCard title={sectionTitle()} outlined colors={props.colors} metrics={props.metrics} onShow={props.onShow} testId="exchange-section" />;
+  if (snapshot.kind === 'error') return null;
+  if (data === null) return <LoadingSectionCard colors={props.colors} testId="exchange-section" />;
+  const { colors, metrics } = props;
   return (
     <SectionCard colors={colors} testId="exchange-section">
-      <MarketSectionMenu colors={colors} onMoveToTop={onMoveToTop} onHide={onHide} />
+      <MarketSectionMenu colors={colors} onMoveToTop={props.onMoveToTop} onHide={props.onHide} />
       <b style={{ fontSize: metrics.textTitle }}>{sectionTitle()}</b>
       <div data-testid="exchange-time" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
         {exchangeRateTimeText(data)}
       </div>
       <div style={{ height: 8 }} />
-      <AmountField testId="amount-first" text={firstText} onText={(text) => edited(text, firstText, fromFirst)} code={pair.first} onCode={(code) => onChoose(0, code)} colors={colors} metrics={metrics} />
+      <AmountField testId="amount-first" text={converter.firstText} onText={converter.onFirstText} code={pair.first} onCode={(code) => choose(0, code)} colors={colors} metrics={metrics} />
       <div style={{ height: 8 }} />
-      <AmountField testId="amount-second" text={secondText} onText={(text) => edited(text, secondText, fromSecond)} code={pair.second} onCode={(code) => onChoose(1, code)} colors={colors} metrics={metrics} />
+      <AmountField testId="amount-second" text={converter.secondText} onText={converter.onSecondText} code={pair.second} onCode={(code) => choose(1, code)} colors={colors} metrics={metrics} />
     </SectionCard>
   );
 }

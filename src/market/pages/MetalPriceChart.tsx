@@ -110,7 +110,7 @@ function PriceLineChart({ prices, times, colors, metrics, lineColor, onRendered 
 
   return (
     <div style={{ paddingRight: 16 }}>
-      <div ref={box} data-testid="price-chart" style={{ width: '100%', height }} />
+      <div ref={box} data-testid="price-chart" data-points={prices.length} style={{ width: '100%', height }} />
     </div>
   );
 }
@@ -131,7 +131,7 @@ export function priceChartOption(prices: readonly number[], times: readonly Date
   return {
     animationDuration: 150,
     animationDurationUpdate: 150,
-    grid: { left: 50, right: 0, top: 12, bottom: 50 },
+    grid: { left: 50, right: 0, top: 12, bottom: 40 },
     xAxis: {
       type: 'value',
       min: 0,
@@ -144,6 +144,7 @@ export function priceChartOption(prices: readonly number[], times: readonly Date
         showMinLabel: true,
         showMaxLabel: false,
         margin: 8,
+        lineHeight: 14,
         color: second,
         fontFamily: 'Arial',
         formatter: (value: number) => {
