@@ -6,7 +6,6 @@ import './routes';
 /** Sets the route of the metal detail page, whose code loads on first use. */
 export function installMarket(): void {
   registerRoute('MetalDetailPage', ({ data, unit }) => {
-    performance.mark('metal-quotes-ready');
     import('./pages/MetalDetailPage')
       .then(({ MetalDetailPage }) => pushPage(<MetalDetailPage data={data} unit={unit} />))
       .catch(recordErrorWithTrace);

@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { AppPlatform } from '@/core/enums/appPlatform';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import { useBoxSize } from '@/ui/controls/useBoxSize';
 import { windowChoices, windowLabel } from '../metal/chartWindow';
 import { echarts } from '../metal/echartsSetup';
 import { clockText, dayMonthText, dayMonthYearText } from '../metal/metalTimeTexts';
@@ -73,44 +72,53 @@ function ChartDurationDropdown({ window, totalDays, hoursSpan, onWindowChosen, c
 function PriceLineChart({ prices, times, colors, metrics, lineColor, onRendered }: MetalPriceChartProps & { lineColor: number }) {
   const box = useRef<HTMLDivElement>(null);
   const chartRef = useRef<ReturnType<typeof echarts.init> | null>(null);
-  const { width } = useBoxSize(box);
   const aspect = metrics.deviceClass === AppPlatform.iPhone ? 2 : 3;
-  const height = width > 0 ? width / aspect : 0;
 
-  useEffect(
-    () => () => {
-      chartRef.current?.dispose();
-      chartRef.current = null;
-    },
-    [],
-  );
-
-  // The chart is made once its box has a size, and follows the box afterwards.
-  useEffect(() => {
+  // Made as soon as the box is laid out, at the box's width and the chart's aspect ratio, and
+  // following the box when it changes width.
+  useLayoutEffect(() => {
     const element = box.current;
-    if (!element || width <= 0) return;
-    if (chartRef.current) chartRef.current.resize({ width, height });
-    else chartRef.current = echarts.init(element, null, { renderer: 'canvas', width, height });
-  }, [width, height]);
-
-  useEffect(() => {
-    const chart = chartRef.current;
-    if (!chart || width <= 0) return;
-    chart.setOption(priceChartOption(prices, times, colors, metrics, lineColor), { notMerge: true });
-    if (!onRendered) return;
-    const rendered = () => {
-      chart.off('finished', rendered);
-      requestAnimationFrame(() => onRendered());
-    };
-    chart.on('finished', rendered);
+    if (!element) return;
+    const size = () => ({ width: element.clientWidth, height: element.clientWidth / aspect });
+    element.style.height = `${size().height}px`;
+    // Twice the logical pixels is as sharp as a thin price line needs, and keeps the canvases small.
+    const chart = echarts.init(element, null, { renderer: 'canvas', devicePixelRatio: Math.min(2, window.devicePixelRatio || 1), ...size() });
+    chartRef.current = chart;
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => {
+      const next = size();
+      if (next.width === chart.getWidth()) return;
+      element.style.height = `${next.height}px`;
+      chart.resize(next);
+    });
+    observer?.observe(element);
     return () => {
-      chart.off('finished', rendered);
+      observer?.disconnect();
+      chart.dispose();
+      chartRef.current = null;
     };
-  }, [prices, times, colors, metrics, lineColor, onRendered, width]);
+  }, [aspect]);
+
+  useLayoutEffect(() => {
+    const chart = chartRef.current;
+    if (!chart) return;
+    let rendered: (() => void) | null = null;
+    if (onRendered) {
+      const done = onRendered;
+      rendered = () => {
+        chart.off('rendered', rendered!);
+        requestAnimationFrame(() => done());
+      };
+      chart.on('rendered', rendered);
+    }
+    chart.setOption(priceChartOption(prices, times, colors, metrics, lineColor), { notMerge: true });
+    return () => {
+      if (rendered) chart.off('rendered', rendered);
+    };
+  }, [prices, times, colors, metrics, lineColor, onRendered]);
 
   return (
     <div style={{ paddingRight: 16 }}>
-      <div ref={box} data-testid="price-chart" data-points={prices.length} style={{ width: '100%', height }} />
+      <div ref={box} data-testid="price-chart" data-points={prices.length} style={{ width: '100%' }} />
     </div>
   );
 }
@@ -129,7 +137,8 @@ export function priceChartOption(prices: readonly number[], times: readonly Date
   const use24 = metrics.use24HourClock;
   const timeAt = (position: number) => times[Math.min(m - 1, Math.max(0, Math.floor(position)))];
   return {
-    animationDuration: 150,
+    // The first drawing is immediate; changes of the data (another window, another unit) animate.
+    animationDuration: 0,
     animationDurationUpdate: 150,
     grid: { left: 50, right: 0, top: 12, bottom: 40 },
     xAxis: {

@@ -22,6 +22,8 @@ interface MetalPriceGraphProps {
 
 /** The three price charts of the detail page, each with its own time window. */
 export function MetalPriceGraph({ data, unit, colors, metrics, onRendered }: MetalPriceGraphProps) {
+  // The moment the charts get their quotes, against which their drawing is timed.
+  useState(() => performance.mark('metal-quotes-ready'));
   const days = useMemo(() => quoteDays(data), [data]);
   const spanDays = totalDays(days);
   const hoursSpan = useMemo(() => hoursOfNewestNine(data), [data]);

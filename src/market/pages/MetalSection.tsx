@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import arrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg';
 import { recordError } from '@/core/analytics/crashReporting';
 import { debugLine, errorText } from '@/core/analytics/debugLine';
@@ -15,9 +15,31 @@ import { MetalUnit } from '../metalUnit';
 import { metalName, metalPriceTitle, metals, unitLabel } from '../metal/metalTexts';
 import { dollarText, hasMetalHistory, metalPricePerUnit, metalPriceSeries, metalUnitLabel, newestQuotes, readMetalUnit, saveMetalUnit, type Metal } from '../metal/metalUnits';
 import { CollapsedMarketCard, LoadingSectionCard, MarketDivider, MarketSectionMenu, SectionCard, type MarketSectionProps } from './marketViews';
-import { MetalSparkline } from './MetalSparkline';
 import { ChooserButton } from './MetalUnitButton';
 import { useMarketStream } from './useMarketStream';
+
+type SparklineView = ComponentType<{ series: readonly number[] }>;
+let loadedSparkline: SparklineView | null = null;
+
+/**
+ * The sparkline view once the chart code has loaded beside the page's own, so the cards paint
+ * without waiting for it (and without a Suspense boundary, whose reveal React holds back).
+ */
+function useSparklineView(): SparklineView | null {
+  const [view, setView] = useState<SparklineView | null>(() => loadedSparkline);
+  useEffect(() => {
+    if (view) return;
+    let gone = false;
+    void import('./MetalSparkline').then((module) => {
+      loadedSparkline = module.MetalSparkline;
+      if (!gone) setView(() => module.MetalSparkline);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [view]);
+  return view;
+}
 
 /** The label of the newest quote's time; empty, and recorded, when it cannot be made. */
 export function metalTimeText(data: MetalData): string {
@@ -54,6 +76,10 @@ export function MetalSection({ repository, ...props }: MarketSectionProps & { re
 
 function MetalPriceCard({ data, unit, onUnit, colors, metrics, onMoveToTop, onHide }: MarketSectionProps & { data: MetalData; unit: MetalUnit; onUnit(unit: MetalUnit): void }) {
   const history = hasMetalHistory(data);
+  useEffect(() => {
+    // The detail page's code is fetched ahead, so a tap on "Detail" opens it at once.
+    if (history) void import('./MetalDetailPage');
+  }, [history]);
   const seriesOf = useMemo(() => {
     const newestNine = newestQuotes(data, 9);
     return { gold: metalPriceSeries(newestNine, 'gold', unit), silver: metalPriceSeries(newestNine, 'silver', unit), platinum: metalPriceSeries(newestNine, 'platinum', unit) };
@@ -98,13 +124,14 @@ function MetalPriceCard({ data, unit, onUnit, colors, metrics, onMoveToTop, onHi
 }
 
 function MetalPriceRow({ metal, price, series, metrics, onTap }: { metal: Metal; price: string; series: number[] | null; metrics: UiMetrics; onTap(): void }) {
+  const Sparkline = useSparklineView();
   return (
     <div data-testid={`metal-row-${metal}`} onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '2px 0 8px', fontSize: metrics.textTitle, cursor: series ? 'pointer' : 'default' }}>
       <b style={{ flex: 1 }}>{metalName(metal)}</b>
       <b data-testid={`metal-price-${metal}`} style={{ flex: 1, textAlign: series ? 'start' : 'end' }}>
         {price}
       </b>
-      {series && <MetalSparkline series={series} />}
+      {series && (Sparkline ? <Sparkline series={series} /> : <span style={{ width: 100, height: 35, flex: 'none' }} />)}
     </div>
   );
 }

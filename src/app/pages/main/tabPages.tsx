@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { MyHomePage } from '@/screens/calendar/home/MyHomePage';
 import { EmptyPage } from '@/ui/pages/EmptyPage';
@@ -6,7 +6,28 @@ import { EmptyPage } from '@/ui/pages/EmptyPage';
 // Tabs other than the calendar load their code on their first visit, so the first view stays small.
 const EventTabPage = lazy(async () => ({ default: (await import('@/screens/calendar/events/EventTabPage')).EventTabPage }));
 const MorePage = lazy(async () => ({ default: (await import('../MorePage')).MorePage }));
-const GasolinePage = lazy(async () => ({ default: (await import('@/market/pages/GasolinePage')).GasolinePage }));
+
+let gasolinePage: ComponentType | null = null;
+
+/**
+ * The market page, whose code loads on the first visit. It is drawn as soon as the code is there:
+ * a Suspense boundary would hold the first reveal back by React's fallback throttle (300 ms).
+ */
+function RateTabPage() {
+  const [Page, setPage] = useState<ComponentType | null>(() => gasolinePage);
+  useEffect(() => {
+    if (Page) return;
+    let gone = false;
+    void import('@/market/pages/GasolinePage').then((module) => {
+      gasolinePage = module.GasolinePage;
+      if (!gone) setPage(() => module.GasolinePage);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [Page]);
+  return Page ? <Page /> : null;
+}
 
 /**
  * The page of a tab, built on the tab's first visit. The Reminder page is not built yet and shows
@@ -23,11 +44,7 @@ export function buildTabPage(tab: BottomNavigationItem): ReactElement {
         </Suspense>
       );
     case BottomNavigationItem.rate:
-      return (
-        <Suspense fallback={null}>
-          <GasolinePage />
-        </Suspense>
-      );
+      return <RateTabPage />;
     case BottomNavigationItem.other:
       return (
         <Suspense fallback={null}>
