@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { createMemoryPlatform, installPlatform } from '@/platform';
+import { createMemoryFileAddress } from '@/platform/fileAddress/memory';
 import { viewerImageSource } from './viewerImageSource';
 
 describe('viewerImageSource', () => {
@@ -14,5 +16,14 @@ describe('viewerImageSource', () => {
     ['an address without a scheme', 'cdn.example.org/a.jpg', ''],
   ])('%s', (_case, address, expected) => {
     expect(viewerImageSource(address)).toBe(expected);
+  });
+});
+
+describe('viewerImageSource on a phone', () => {
+  it('loads a device file through the web view file server, and leaves web addresses alone', () => {
+    installPlatform(createMemoryPlatform({ fileAddress: createMemoryFileAddress('https://localhost/_capacitor_file_') }));
+    expect(viewerImageSource('/data/cropped_images/bg.jpg')).toBe('https://localhost/_capacitor_file_/data/cropped_images/bg.jpg');
+    expect(viewerImageSource('file:///data/cropped_images/bg.jpg')).toBe('https://localhost/_capacitor_file_/data/cropped_images/bg.jpg');
+    expect(viewerImageSource('https://cdn.example.org/a.jpg')).toBe('https://cdn.example.org/a.jpg');
   });
 });

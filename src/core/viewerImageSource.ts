@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '@/platform';
 
 function isLocalFile(address: string): boolean {
   return address.startsWith('/') || address.startsWith('file:');
@@ -23,7 +23,7 @@ function schemeOf(address: string): string | null {
  * viewerImageSource('javascript:alert(1)') //=> ''
  */
 export function viewerImageSource(address: string): string {
-  if (isLocalFile(address)) return Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(address) : address;
+  if (isLocalFile(address)) return getPlatform().fileAddress.webViewAddress(address);
   const scheme = schemeOf(address);
   if (scheme === 'data:') return /^data:image\//i.test(address) ? address : '';
   return scheme !== null && loadableSchemes.includes(scheme) ? address : '';

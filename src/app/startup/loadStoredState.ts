@@ -4,8 +4,8 @@ import { initPreferenceStore, preferenceStore } from '@/core/preferences/prefere
 import type { AppSettings } from '@/core/settings/appSettings';
 import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
-import { calendarEnvironment, setCalendarEnvironment, type CalendarLanguage, type CalendarSettings } from '@/calendar/environment';
-import { loadFengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
+import { calendarEnvironment, setCalendarEnvironment, type CalendarSettings } from '@/calendar/environment';
+import { loadFengshuiSetting } from '@/screens/calendar/fengShui/fengshuiSettingStore';
 import { initBackgroundWork } from '@/integrations/standIns';
 import { loadGasolineSetting } from '@/market/gasolineSetting';
 import { getPlatform } from '@/platform';
@@ -20,8 +20,8 @@ import { preferenceRecordStorage } from '@/core/preferences/preferenceRecordStor
  */
 export function calendarSettingsOf(settings: AppSettings): CalendarSettings {
   return {
-    language: settingsLanguage(settings).code as CalendarLanguage,
-    eventLanguages: settings.eventLanguages.map((language) => language.code as CalendarLanguage),
+    language: settingsLanguage(settings).code,
+    eventLanguages: settings.eventLanguages.map((language) => language.code),
     ignoreEvent: settings.ignoreEvent,
     isEnableRemoteEvent: settings.isEnableRemoteEvent,
     isShowAnniversary: settings.isShowAnniversary,

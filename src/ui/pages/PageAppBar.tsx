@@ -3,6 +3,7 @@ import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ion
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export interface PageAppBarProps {
   title: ReactNode;
@@ -22,7 +23,7 @@ export function PageAppBar({ title, colors, metrics, back = true, lang }: PageAp
       <IonToolbar style={toolbar}>
         {back && (
           <IonButtons slot="start">
-            <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+            <IonBackButton defaultHref="" aria-label={accessibleName('back')} style={{ color: cssColor(colors.mToolBarIcon) }} />
           </IonButtons>
         )}
         <IonTitle lang={lang} style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DayEvent } from '@/calendar/dayEvent';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
-import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
+import { setScreenLanguage } from '@/screens/calendar/testing/setScreenLanguage';
 import { dayOf } from '@/screens/calendar/dayDetail/__fixtures__/dayFixtures';
-import { initWallDayView, wallEventsHaveBullets, wallHolyDayBlock, wallLunarText, wallTextColor } from './wallDayView';
+import { initWallDayView, wallEventsHaveBullets, wallHolyDayBlock, wallLunarText, wallTextColor } from './wallDayLayout';
 
 const colours = { mTextFirstColor: 1, mHolidayColor: 2, mNonHolidayColor: 3 };
 
@@ -13,7 +13,7 @@ function withEvents(day: KhmerDate, ...holidays: boolean[]): KhmerDate {
   return day;
 }
 
-beforeEach(() => useScreenLanguage('en'));
+beforeEach(() => setScreenLanguage('en'));
 
 describe('wall view text colour', () => {
   const plain = () => dayOf(2024, 5, 23);
@@ -43,14 +43,14 @@ describe('wall view texts', () => {
   });
 
   it('adds the local weekday and the English month and year in Khmer and Chinese', () => {
-    useScreenLanguage('km');
+    setScreenLanguage('km');
     expect(initWallDayView(dayOf(2024, 5, 26), true, SaturdayColor.normal, colours)).toMatchObject({
       weekday: 7,
       localWeekdayName: 'អាទិត្យ',
       englishMonthYear: 'May\n2024',
       animalYear: 'ឆ្នាំរោង',
     });
-    useScreenLanguage('zh');
+    setScreenLanguage('zh');
     expect(initWallDayView(dayOf(2024, 5, 26), true, SaturdayColor.normal, colours)).toMatchObject({ englishMonthYear: 'May\n2024', animalYear: '龙' });
   });
 
