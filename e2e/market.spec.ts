@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAppAt, seedPreferences, storedText } from './support';
+import { openApp, storedText } from './support';
 
 const marketPaths = /\/dev-services\/market\//;
 
 /** Opens the app in English on the Rate tab, with the market view settings stored when given. */
 async function openMarket(page: Page, setting?: Record<string, unknown>) {
-  if (setting) await seedPreferences(page, { GasolineSetting: JSON.stringify(setting) });
-  // The sample metal service checks the request's time against its own clock.
-  await openAppAt(page, new Date(), { language: 'en' });
+  // The sample metal service checks the request's time against its own clock: start from now.
+  await openApp(page, { at: new Date(), settings: { language: 'en' }, preferences: setting ? { GasolineSetting: JSON.stringify(setting) } : {} });
   await page.getByRole('tab', { name: 'Rate' }).click();
   await expect(page.getByTestId('market-page')).toBeVisible();
 }

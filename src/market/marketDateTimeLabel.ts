@@ -1,6 +1,5 @@
 import { formatTimeOfDay } from '@/calendar/timeText';
-import { LanguageData } from '@/core/languages/languageData';
-import { marketDateLabel } from '@/core/marketDateLabel';
+import { marketDateLabel } from '@/core/formats/marketDateLabel';
 import { currentLanguage } from '@/core/text';
 
 /**
@@ -13,5 +12,5 @@ import { currentLanguage } from '@/core/text';
 export function marketDateTimeLabel(time: Date): string {
   const date = marketDateLabel(time.getDate(), true, time.getMonth() + 1, time.getFullYear());
   const clock = formatTimeOfDay(time.getHours(), time.getMinutes());
-  return currentLanguage() === LanguageData.khmer ? `ថ្ងៃទី${date} ម៉ោង${clock}` : `${date} ${clock}`;
+  return currentLanguage() === 'km' ? `ថ្ងៃទី${date} ម៉ោង${clock}` : `${date} ${clock}`;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setTestLanguage } from '@/testing/setTestLanguage';
+import { setCalendarLanguage as setTestLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import { decreasedLiters, fuelPrice, fuelValidityText, increasedLiters, priceText, typedLiters, validateLiters } from './fuelTexts';
 
 beforeEach(() => setTestLanguage('en'));

@@ -1,5 +1,5 @@
 import { monthName } from '@/calendar/vocabulary/appLocale';
-import { formatGroupedNumber } from '@/core/formatGroupedNumber';
+import { formatGroupedNumber } from '@/core/formats/formatGroupedNumber';
 import { tr } from '@/core/text';
 import type { GasolineData } from '../gasolineData';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setTestLanguage } from '@/testing/setTestLanguage';
+import { setCalendarLanguage as setTestLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import type { MetalData, MetalQuote } from '../metalData';
 import { chartWindowSize, hoursOfNewestNine, hoursWindow, quoteDays, totalDays, windowChoices, windowLabel } from './chartWindow';
 

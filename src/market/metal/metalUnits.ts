@@ -2,7 +2,6 @@ import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import type { PreferenceStore } from '@/core/preferences/preferenceStore';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { currentLanguage } from '@/core/text';
-import { LanguageData } from '@/core/languages/languageData';
 import type { ArgbColor } from '@/core/theme/color';
 import type { MetalData, MetalQuote } from '../metalData';
 import { MetalUnit } from '../metalUnit';
@@ -57,7 +56,7 @@ export function saveMetalUnit(store: PreferenceStore, unit: MetalUnit): void {
 
 /** A unit's label: its Khmer name in Khmer, else its key. */
 export function metalUnitLabel(unit: MetalUnit): string {
-  return currentLanguage() === LanguageData.khmer ? unit.khmerName : unit.key;
+  return currentLanguage() === 'km' ? unit.khmerName : unit.key;
 }
 
 /**

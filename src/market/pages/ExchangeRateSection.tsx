@@ -4,7 +4,6 @@ import { logUserAction } from '@/core/analytics/analytics';
 import { recordError } from '@/core/analytics/crashReporting';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
-import { LanguageData } from '@/core/languages/languageData';
 import { currentLanguage, tr } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -166,7 +165,7 @@ function AmountField({ testId, text, onText, code, onCode, colors, metrics }: Am
 function CurrencyChooser({ testId, code, onCode, colors, metrics }: { testId: string; code: string; onCode(code: string): void; colors: ThemeColors; metrics: UiMetrics }) {
   const id = usePopoverId('currency-chooser');
   const [open, setOpen] = useState(false);
-  const khmer = currentLanguage() === LanguageData.khmer;
+  const khmer = currentLanguage() === 'km';
   const fontFamily = fontFamilyStack(readFontNameType());
   const label = (currency: { code: string; khmerName: string }) => (khmer ? currency.khmerName : currency.code);
   const shown = currencyByCode(code);

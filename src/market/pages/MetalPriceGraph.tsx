@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { LanguageData } from '@/core/languages/languageData';
 import { currentLanguage } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -63,7 +62,7 @@ export function MetalPriceGraph({ data, unit, colors, metrics, onRendered }: Met
           onRendered={rendered}
         />
       ))}
-      {currentLanguage() === LanguageData.khmer && (
+      {currentLanguage() === 'km' && (
         <div style={{ padding: '8px 16px calc(8px + env(safe-area-inset-bottom))', color: cssColor(colors.mTextSecondColor), fontSize: metrics.textBody }}>ដើម្បីពង្រីកក្រាហ្វ សូមប្រើម្រាម២ ទាញក្រាហ្វ</div>
       )}
     </div>
