@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import arrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg';
 import { recordError } from '@/core/analytics/crashReporting';
 import { debugLine, errorText } from '@/core/analytics/debugLine';
@@ -8,6 +8,7 @@ import { tr } from '@/core/text';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { lazyView } from '@/ui/lazyView';
 import type { MarketRepository } from '../marketRepository';
 import { marketDateTimeLabel } from '../marketDateTimeLabel';
 import type { MetalData } from '../metalData';
@@ -18,28 +19,8 @@ import { CollapsedMarketCard, LoadingSectionCard, MarketDivider, MarketSectionMe
 import { ChooserButton } from './MetalUnitButton';
 import { useMarketStream } from './useMarketStream';
 
-type SparklineView = ComponentType<{ series: readonly number[] }>;
-let loadedSparkline: SparklineView | null = null;
-
-/**
- * The sparkline view once the chart code has loaded beside the page's own, so the cards paint
- * without waiting for it (and without a Suspense boundary, whose reveal React holds back).
- */
-function useSparklineView(): SparklineView | null {
-  const [view, setView] = useState<SparklineView | null>(() => loadedSparkline);
-  useEffect(() => {
-    if (view) return;
-    let gone = false;
-    void import('./MetalSparkline').then((module) => {
-      loadedSparkline = module.MetalSparkline;
-      if (!gone) setView(() => module.MetalSparkline);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [view]);
-  return view;
-}
+// The chart code loads beside the page's own, so the cards paint without waiting for it.
+const useSparklineView = lazyView(async () => (await import('./MetalSparkline')).MetalSparkline);
 
 /** The label of the newest quote's time; empty, and recorded, when it cannot be made. */
 export function metalTimeText(data: MetalData): string {

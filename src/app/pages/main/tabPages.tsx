@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
+import { lazyView } from '@/ui/lazyView';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { MyHomePage } from '@/screens/calendar/home/MyHomePage';
 import { EmptyPage } from '@/ui/pages/EmptyPage';
@@ -7,25 +8,11 @@ import { EmptyPage } from '@/ui/pages/EmptyPage';
 const EventTabPage = lazy(async () => ({ default: (await import('@/screens/calendar/events/EventTabPage')).EventTabPage }));
 const MorePage = lazy(async () => ({ default: (await import('../MorePage')).MorePage }));
 
-let gasolinePage: ComponentType | null = null;
+// The market page draws as soon as its code is there, without a Suspense reveal delay.
+const useGasolinePage = lazyView(async () => (await import('@/market/pages/GasolinePage')).GasolinePage);
 
-/**
- * The market page, whose code loads on the first visit. It is drawn as soon as the code is there:
- * a Suspense boundary would hold the first reveal back by React's fallback throttle (300 ms).
- */
 function RateTabPage() {
-  const [Page, setPage] = useState<ComponentType | null>(() => gasolinePage);
-  useEffect(() => {
-    if (Page) return;
-    let gone = false;
-    void import('@/market/pages/GasolinePage').then((module) => {
-      gasolinePage = module.GasolinePage;
-      if (!gone) setPage(() => module.GasolinePage);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [Page]);
+  const Page = useGasolinePage();
   return Page ? <Page /> : null;
 }
 
