@@ -249,3 +249,17 @@ describe('MarketRepository streams', () => {
     }
   });
 });
+
+describe('MarketRepository stream replacement', () => {
+  it('tells its listeners after a refresh or a reset replaced the streams, with the new stream in place', async () => {
+    const repository = new MarketRepository(addresses);
+    const seen: boolean[] = [];
+    const old = repository.metalStream;
+    const stop = repository.onStreamsReplaced(() => seen.push(repository.metalStream !== old && !repository.metalStream.isClosed));
+    await repository.resetMarketStreams();
+    await repository.refreshMarket('METAL');
+    stop();
+    await repository.refreshMarket('GASOLINE');
+    expect(seen).toEqual([true, true]);
+  });
+});
