@@ -176,6 +176,7 @@ function CurrencyChooser({ testId, code, onCode, colors, metrics }: { testId: st
         type="button"
         data-testid={testId}
         data-code={code}
+        aria-haspopup="menu"
         onClick={() => setOpen(true)}
         style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '60%', padding: '8px 4px 8px 8px', border: 'none', background: 'transparent', color: cssColor(colors.mTextFirstColor), fontSize: metrics.textBody, fontFamily, cursor: 'pointer' }}
       >

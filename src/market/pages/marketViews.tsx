@@ -5,6 +5,7 @@ import { tr } from '@/core/text';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { accessibleName } from '@/ui/accessibleNames';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 
 /** What the market page hands each of its sections. */
@@ -89,7 +90,7 @@ export function MarketSectionMenu({ colors, onMoveToTop, onHide }: { colors: The
   };
   return (
     <>
-      <IonButton id={id} fill="clear" size="small" aria-label="menu" data-testid="section-menu" onClick={() => setOpen(true)} style={{ position: 'absolute', top: 4, right: 16, margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
+      <IonButton id={id} fill="clear" size="small" aria-label={accessibleName('moreOptions')} data-testid="section-menu" onClick={() => setOpen(true)} style={{ position: 'absolute', top: 4, right: 16, margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
         <MaterialIcon src={moreVertIcon} color={colors.mIconColor} />
       </IonButton>
       <PopoverChoiceList
