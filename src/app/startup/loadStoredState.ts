@@ -5,6 +5,8 @@ import type { AppSettings } from '@/core/settings/appSettings';
 import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { calendarEnvironment, setCalendarEnvironment, type CalendarSettings } from '@/calendar/environment';
+import { holidayTableKeys } from '@/calendar/holidays/holidayTableKeys';
+import { clearCachedLunarYear } from '@/calendar/yearModelCache';
 import { loadFengshuiSetting } from '@/screens/calendar/fengShui/fengshuiSettingStore';
 import { initBackgroundWork } from '@/integrations/standIns';
 import { loadGasolineSetting } from '@/market/gasolineSetting';
@@ -103,4 +105,12 @@ export async function loadStoredState(loads: readonly StartupLoad[] = startupLoa
     },
   });
   await runStartupLoads(loads);
+  // another tab stored new holiday lists: the cached year was built from the old ones
+  void Promise.resolve().then(() => initPreferenceStore()).then(
+    (store) =>
+      store.onOtherWriter((key) => {
+        if (holidayTableKeys.some((table) => table.key === key)) clearCachedLunarYear();
+      }),
+    recordErrorWithTrace,
+  );
 }

@@ -117,10 +117,12 @@ export function AboutPage() {
       onFirst: () => undefined,
       secondText: textOf(commonTexts.save),
       onSecond: (text) => {
-        if (!isTesterAccessCode(text, clockDate())) return;
-        subscribeTesterTopic().catch(recordErrorWithTrace);
-        void showToast('You are tester', 'top');
-        showPushTokenDialog().catch(recordErrorWithTrace);
+        void isTesterAccessCode(text, clockDate()).then((isTester) => {
+          if (!isTester) return;
+          subscribeTesterTopic().catch(recordErrorWithTrace);
+          void showToast('You are tester', 'top');
+          showPushTokenDialog().catch(recordErrorWithTrace);
+        }, recordErrorWithTrace);
       },
     });
   };

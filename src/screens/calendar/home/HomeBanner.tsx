@@ -6,7 +6,7 @@ import type { ThemeColors } from '@/core/theme/themeColors';
 import type { HomeBannerHandle } from '@/ui/slots';
 
 // The standard banner ad unit, a deployment setting.
-const bannerUnitId: string = import.meta.env?.VITE_AD_BANNER_UNIT ?? '';
+const bannerUnitId: string = import.meta.env.VITE_AD_BANNER_UNIT ?? '';
 
 
 export interface HomeBannerProps {

@@ -4,7 +4,7 @@ import { getPlatform } from '@/platform';
 import type { InterstitialAd } from '@/platform/ads/types';
 
 // The interstitial ad unit, a deployment setting.
-const interstitialUnitId: string = import.meta.env?.VITE_AD_INTERSTITIAL_UNIT ?? '';
+const interstitialUnitId: string = import.meta.env.VITE_AD_INTERSTITIAL_UNIT ?? '';
 
 /**
  * Whether a pacing counter fires for a count: never for 0; otherwise when the counter is a
