@@ -137,8 +137,13 @@ test('the metal unit choice persists; the detail page shows the chart, whose dur
 
   await page.getByTestId('detail-style').click();
   await page.getByRole('menuitem', { name: 'Table' }).click();
-  await expect(page.getByTestId('metal-table-row')).toHaveCount(30);
-  await expect(page.getByTestId('metal-table-row').first()).toContainText(perGram!);
+  const rows = page.getByTestId('metal-table-row');
+  await expect(rows.first()).toContainText(perGram!);
+  await expect(rows.first().getByTestId('change-gold')).toHaveText(/^([+-]\d+\.\d\d|0\.00)$/);
+  // Only the rows on screen are drawn; the oldest row, at the end, has no change line.
+  expect(await rows.count()).toBeLessThan(30);
+  await page.getByTestId('metal-table-scroller').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(rows.last().getByTestId('change-gold')).toHaveCount(0);
   expect(await storedText(page, 'sChartStyle')).toBe('2');
 });
 
