@@ -8,7 +8,7 @@ import { calendarEnvironment, setCalendarEnvironment, type CalendarSettings } fr
 import { holidayTableKeys } from '@/calendar/holidays/holidayTableKeys';
 import { clearCachedLunarYear } from '@/calendar/yearModelCache';
 import { loadFengshuiSetting } from '@/screens/calendar/fengShui/fengshuiSettingStore';
-import { initBackgroundWork } from '@/integrations/standIns';
+import { initBackgroundWork } from '@/integrations';
 import { loadGasolineSetting } from '@/market/gasolineSetting';
 import { getPlatform } from '@/platform';
 import { loadRemoteEventConfig } from './loadRemoteEventConfig';
