@@ -184,3 +184,21 @@ test('with the services stopped after one load, the page shows the cached prices
   await expect.poll(() => refetched).toBe(3);
   await expect(page.getByTestId('gasoline-price')).toHaveText('4,150 ៛');
 });
+
+test('the market banner stands after the second section, and only with three sections', async ({ page }) => {
+  await openMarket(page);
+  const banner = page.getByTestId('market-page').getByTestId('banner-ad');
+  await expect(banner.getByTestId('sample-ad')).toBeVisible();
+  const order = await page
+    .getByTestId('market-page')
+    .locator('[data-testid$="-section"], [data-testid="banner-ad"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+  expect(order).toEqual(['metal-section', 'exchange-section', 'banner-ad', 'fuel-section']);
+});
+
+test('an order of two sections shows no banner and no fuel section', async ({ page }) => {
+  await openMarket(page, { reorderView: ['EXCHANGE_RATE', 'METAL'] });
+  await expect(page.getByTestId('metal-price-gold')).toBeVisible();
+  expect(await sectionOrder(page)).toEqual(['exchange-section', 'metal-section']);
+  await expect(page.getByTestId('market-page').getByTestId('banner-ad')).toHaveCount(0);
+});

@@ -63,7 +63,8 @@ export function MetalDetailPage({ data, unit: initialUnit }: { data: MetalData; 
           )}
         </div>
       </IonContent>
-      <homeBannerSlot.View enabled theme={colors} />
+      {/* The anchored banner; the ads module decides whether it loads. */}
+      <homeBannerSlot.View theme={colors} />
     </IonPage>
   );
 }
