@@ -18,7 +18,7 @@ import type { PackageInfo } from './packageInfo/types';
 import { webPackageInfo } from './packageInfo/web';
 import { createMemoryPackageInfo, type MemoryPackageInfo } from './packageInfo/memory';
 import type { AppShortcuts } from './shortcuts/types';
-import { createWebShortcuts } from './shortcuts/web';
+import { deviceShortcuts } from './shortcuts/capacitor';
 import { createMemoryShortcuts, type MemoryShortcuts } from './shortcuts/memory';
 import type { InAppReview } from './review/types';
 import { webInAppReview } from './review/web';
@@ -57,25 +57,27 @@ import type { DatabaseFileStore } from './databaseFile/types';
 import { webDatabaseFile } from './databaseFile/web';
 import { createMemoryDatabaseFile, type MemoryDatabaseFile } from './databaseFile/memory';
 import type { AdsPlatform } from './ads/types';
-import { createWebAds } from './ads/web';
+import { deviceAds } from './ads/capacitor';
 import { createMemoryAds, type MemoryAds } from './ads/memory';
 import type { DocumentsDirectory } from './documents/types';
 import { webDocuments } from './documents/web';
 import { createMemoryDocuments, type MemoryDocuments } from './documents/memory';
 import type { LocalNotifications } from './localNotifications/types';
-import { webLocalNotifications } from './localNotifications/web';
 import { createMemoryLocalNotifications, type MemoryLocalNotifications } from './localNotifications/memory';
 import type { PushMessaging } from './pushMessaging/types';
 import { webPushMessaging } from './pushMessaging/web';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from './pushMessaging/memory';
 import type { HomeWidgetBridge } from './homeWidget/types';
-import { webHomeWidgetBridge } from './homeWidget/web';
+import { pluginHomeWidgetBridge } from './homeWidget/capacitor';
 import { createMemoryHomeWidgetBridge, type MemoryHomeWidgetBridge } from './homeWidget/memory';
 import type { BackgroundWork } from './backgroundWork/types';
-import { webBackgroundWork } from './backgroundWork/web';
+import { deviceBackgroundWork } from './backgroundWork/capacitor';
 import { createMemoryBackgroundWork, type MemoryBackgroundWork } from './backgroundWork/memory';
 import type { InAppBrowser } from './inAppBrowser/types';
-import { webInAppBrowser } from './inAppBrowser/web';
+import { deviceInAppBrowser } from './inAppBrowser/capacitor';
+import type { StoreRedirect } from './storeRedirect/types';
+import { deviceStoreRedirect } from './storeRedirect/capacitor';
+import { createMemoryStoreRedirect, type MemoryStoreRedirect } from './storeRedirect/memory';
 import { createMemoryInAppBrowser, type MemoryInAppBrowser } from './inAppBrowser/memory';
 import type { AppLauncher } from './appLauncher/types';
 import { capacitorAppLauncher } from './appLauncher/capacitor';
@@ -86,6 +88,16 @@ import { createMemoryFileAddress } from './fileAddress/memory';
 import type { PictureFiles } from './pictureFiles/types';
 import { capacitorPictureFiles } from './pictureFiles/capacitor';
 import { createMemoryPictureFiles, type MemoryPictureFiles } from './pictureFiles/memory';
+import { createBrowserLocalNotifications, pageNotificationHost } from './localNotifications/web';
+import { createCapacitorLocalNotifications, onPhone } from './localNotifications/capacitor';
+import { createCapacitorNotificationPermission } from './notificationPermission/capacitor';
+import { createCapacitorPushMessaging } from './pushMessaging/capacitor';
+import type { LocalSound } from './localSound/types';
+import { deviceLocalSound } from './localSound/capacitor';
+import { createMemoryLocalSound, type MemoryLocalSound } from './localSound/memory';
+import type { TemporaryFiles } from './temporaryFiles/types';
+import { deviceTemporaryFiles } from './temporaryFiles/capacitor';
+import { createMemoryTemporaryFiles, type MemoryTemporaryFiles } from './temporaryFiles/memory';
 
 /** Every outside facility the application uses, created once at start-up and handed down. */
 export interface Platform {
@@ -118,9 +130,12 @@ export interface Platform {
   homeWidget: HomeWidgetBridge;
   backgroundWork: BackgroundWork;
   inAppBrowser: InAppBrowser;
+  storeRedirect: StoreRedirect;
   appLauncher: AppLauncher;
   fileAddress: FileAddress;
   pictureFiles: PictureFiles;
+  localSound: LocalSound;
+  temporaryFiles: TemporaryFiles;
 }
 
 /** The in-memory platform of tests: every facility records what it was asked. */
@@ -151,13 +166,18 @@ export interface MemoryPlatform extends Platform {
   homeWidget: MemoryHomeWidgetBridge;
   backgroundWork: MemoryBackgroundWork;
   inAppBrowser: MemoryInAppBrowser;
+  storeRedirect: MemoryStoreRedirect;
   appLauncher: MemoryAppLauncher;
   pictureFiles: MemoryPictureFiles;
+  localSound: MemoryLocalSound;
+  temporaryFiles: MemoryTemporaryFiles;
 }
 
 /** The browser and phone platform: Capacitor plugins, or what a browser can do. */
 export function createWebPlatform(): Platform {
   const dev = import.meta.env?.DEV ?? false;
+  const phone = onPhone();
+  const localSound = deviceLocalSound();
   return {
     preferences: capacitorPreferences,
     clock: systemClock,
@@ -168,9 +188,9 @@ export function createWebPlatform(): Platform {
     http: webHttpClient,
     remoteConfig: createWebRemoteConfig(webHttpClient),
     packageInfo: webPackageInfo,
-    shortcuts: createWebShortcuts(),
+    shortcuts: deviceShortcuts(),
     review: webInAppReview,
-    notificationPermission: webNotificationPermission,
+    notificationPermission: phone ? createCapacitorNotificationPermission() : webNotificationPermission,
     appStatus: capacitorAppStatus,
     lifecycle: capacitorLifecycle,
     statusBar: deviceStatusBar(),
@@ -181,16 +201,21 @@ export function createWebPlatform(): Platform {
     device: capacitorDeviceInformation,
     imageDownload: webImageDownloader,
     databaseFile: webDatabaseFile(),
-    ads: createWebAds(),
+    ads: deviceAds(),
     documents: webDocuments(),
-    localNotifications: webLocalNotifications,
-    pushMessaging: webPushMessaging,
-    homeWidget: webHomeWidgetBridge,
-    backgroundWork: webBackgroundWork,
-    inAppBrowser: webInAppBrowser,
+    localNotifications: phone
+      ? createCapacitorLocalNotifications()
+      : createBrowserLocalNotifications(pageNotificationHost((name) => void localSound.playSound(name).catch(() => undefined))),
+    pushMessaging: phone ? createCapacitorPushMessaging() : webPushMessaging,
+    homeWidget: pluginHomeWidgetBridge(),
+    backgroundWork: deviceBackgroundWork(),
+    inAppBrowser: deviceInAppBrowser(),
+    storeRedirect: deviceStoreRedirect(),
     appLauncher: capacitorAppLauncher,
     fileAddress: capacitorFileAddress,
     pictureFiles: capacitorPictureFiles(capacitorFileAddress),
+    localSound,
+    temporaryFiles: deviceTemporaryFiles(),
   };
 }
 
@@ -225,9 +250,12 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     homeWidget: createMemoryHomeWidgetBridge(),
     backgroundWork: createMemoryBackgroundWork(),
     inAppBrowser: createMemoryInAppBrowser(),
+    storeRedirect: createMemoryStoreRedirect(),
     appLauncher: createMemoryAppLauncher(),
     fileAddress: createMemoryFileAddress(),
     pictureFiles: createMemoryPictureFiles(),
+    localSound: createMemoryLocalSound(),
+    temporaryFiles: createMemoryTemporaryFiles(),
     ...overrides,
   };
 }

@@ -26,6 +26,7 @@ import { zodiacSignOf } from '@/screens/calendar/zodiac/zodiacSignOf';
 import { fengShuiCopyText, fengShuiTexts, hasFengShuiContent, type DailyClash, type FengShuiDay } from './fengShuiDay';
 import { loadFengShuiDay, logAndRecordError, type FengShuiRowReader } from './loadFengShuiDay';
 import { themedCardDecoration } from './themedCardDecoration';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const fengShuiInfoScreenName = 'FengShuiInfo';
 
@@ -121,8 +122,8 @@ export function FengShuiInfo({ day, colors, metrics, reader }: FengShuiInfoProps
           {/* A day with activities or a clash has the arrow, collapsed or not, and the share menu; a day without has neither. */}
           {content ? (
             <>
-              <HeaderButton icon={expanded ? arrowUpIcon : arrowDownIcon} label={expanded ? 'collapse' : 'expand'} color={colors.mIconColor} onTap={toggle} />
-              <HeaderButton icon={menuIcon} label="menu" color={colors.mIconColor} onTap={() => setMenuOpen(true)} />
+              <HeaderButton icon={expanded ? arrowUpIcon : arrowDownIcon} label={accessibleName(expanded ? 'collapse' : 'expand')} color={colors.mIconColor} onTap={toggle} />
+              <HeaderButton icon={menuIcon} label={accessibleName('moreOptions')} color={colors.mIconColor} onTap={() => setMenuOpen(true)} />
             </>
           ) : null}
         </div>

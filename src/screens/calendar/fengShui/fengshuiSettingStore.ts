@@ -1,15 +1,18 @@
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { FengshuiSetting, fengshuiSettingFromJsonText, fengshuiSettingJsonText } from '@/calendar/fengShui';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { persistedRecord, recordTextStorage } from '@/core/persistedRecord';
 import { registerResetForTests } from '@/core/resetForTests';
 
 /** Preference key of the stored filter. */
-export const fengshuiSettingKey = 'fengshuiSetting';
+export const fengshuiSettingKey = preferenceKeys.fengshuiSetting.key;
 
 /** Where the filter's JSON text is read from and written to; start-up hands in the preference store. */
 export interface FengshuiSettingStorage {
   read(key: string): Promise<string | null> | string | null;
   write(key: string, text: string): Promise<void>;
+  /** Calls `listener` with the key's new text after another writer (another tab) changed it. */
+  watch?(key: string, listener: (text: string | null) => void): void;
 }
 
 const fengshuiSettingRecord = persistedRecord<FengshuiSetting>(fengshuiSettingKey, {
