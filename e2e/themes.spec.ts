@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
-import { animationsSettled, openApp, pixelsOf, storedSettings } from './support';
+import { animationsSettled, databaseFile, openApp, pixelsOf, storedSettings } from './support';
 
 const today = new Date('2024-05-20T09:00:00+07:00');
 
@@ -218,18 +218,26 @@ test('a picture can be chosen, gets its opacity control, and can be removed agai
 });
 
 /** A small blue PNG made in the page. */
-async function skyPicture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 60;
-    canvas.height = 120;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#3070ff';
-      context.fillRect(0, 0, 60, 120);
-    }
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
+function skyPicture(page: Page): Promise<Buffer> {
+  return drawnPicture(page, '#3070ff', 'image/png');
+}
+
+/** A small picture of one colour made in the page, encoded as the type says. */
+async function drawnPicture(page: Page, color: string, type: string): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ({ color, type }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 60;
+      canvas.height = 120;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = color;
+        context.fillRect(0, 0, 60, 120);
+      }
+      return canvas.toDataURL(type, 0.9).split(',')[1];
+    },
+    { color, type },
+  );
   return Buffer.from(base64, 'base64');
 }
 
@@ -324,17 +332,7 @@ test('a picked picture is stored as a file, shown after a reload, and deleted wi
 test('a theme row of an older version with inline picture data still shows its picture, now from a file', async ({ page }) => {
   await openThemePage(page);
   await createTheme(page, 'Old');
-  const jpeg = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 80;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#ff8020';
-      context.fillRect(0, 0, 40, 80);
-    }
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
+  const jpeg = `data:image/jpeg;base64,${(await drawnPicture(page, '#ff8020', 'image/jpeg')).toString('base64')}`;
   // Wait for the save to reach the file, then write the picture into the row as older versions kept it.
   await expect.poll(() => themeRowPictures(page)).toEqual([null]);
   await setThemeRowPicture(page, jpeg);
@@ -397,25 +395,9 @@ function pictureFiles(page: Page): Promise<string[]> {
   );
 }
 
-const databaseStore = { idbName: 'khmer-calendar-files', idbStore: 'files', fileKey: 'db.sqlite' };
-
 async function databaseBytes(page: Page): Promise<Uint8Array> {
-  const bytes = await page.evaluate(
-    ({ idbName, idbStore, fileKey }) =>
-      new Promise<number[]>((resolve, reject) => {
-        const request = indexedDB.open(idbName, 1);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const get = request.result.transaction(idbStore, 'readonly').objectStore(idbStore).get(fileKey);
-          get.onsuccess = () => {
-            request.result.close();
-            resolve(Array.from(get.result as Uint8Array));
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    databaseStore,
-  );
+  const bytes = await databaseFile(page);
+  if (!bytes) throw new Error('no database file is stored');
   return new Uint8Array(bytes);
 }
 
@@ -435,21 +417,5 @@ async function setThemeRowPicture(page: Page, picture: string): Promise<void> {
   database.run('UPDATE table_theme SET mImagePath = ?', [picture]);
   const bytes = Array.from(database.export());
   database.close();
-  await page.evaluate(
-    ({ idbName, idbStore, fileKey, bytes }) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open(idbName, 1);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction(idbStore, 'readwrite');
-          transaction.objectStore(idbStore).put(new Uint8Array(bytes), fileKey);
-          transaction.oncomplete = () => {
-            request.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { ...databaseStore, bytes },
-  );
+  await databaseFile(page, bytes);
 }
