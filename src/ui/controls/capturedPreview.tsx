@@ -8,6 +8,7 @@ import { loadPreviewViewsSlot, previewCaptureSlot, type PreviewCaptureHandle } f
 import { ThemedBoxDecoration } from './ThemedBoxDecoration';
 import { useBoxSize } from './useBoxSize';
 import { useThemePicture } from './themePicture';
+import { useScreenShape } from '@/ui/useScreenShape';
 
 /** Pixel ratio of the single large previews. */
 export const largePreviewPixelRatio = 1.2;
@@ -103,23 +104,21 @@ export function SettingPreviewImage({ image, colors, metrics, testId = 'setting-
   );
 }
 
-/** The width a preview is laid out at: the screen's width, or its height in landscape (the portrait width). */
-export function portraitWidth(screen: { width: number; height: number }): number {
-  return screen.width > screen.height ? screen.height : screen.width;
-}
-
 /**
  * The preview image of a single-setting page: cleared and captured again (at 1.2) whenever `choice`
  * changes, from the rows `build` makes for the portrait width. Null while a capture runs.
  */
 export function useSettingPreviewImage(build: (width: number) => ReactNode, choice: string): string | null {
   const { images, clear, capture } = useCapturedImages();
+  // The screen's width, or its height in landscape: the portrait width.
+  const { previewWidth } = useScreenShape();
   const buildRef = useRef(build);
   buildRef.current = build;
+  const widthRef = useRef(previewWidth);
+  widthRef.current = previewWidth;
   useEffect(() => {
     clear();
-    const width = portraitWidth({ width: window.innerWidth, height: window.innerHeight });
-    capture([buildRef.current(width)], largePreviewPixelRatio);
+    capture([buildRef.current(widthRef.current)], largePreviewPixelRatio);
   }, [choice, clear, capture]);
   return images?.[0] ?? null;
 }
