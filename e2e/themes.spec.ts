@@ -75,6 +75,8 @@ test('a new theme needs a name, is listed before Green, and can be edited, left 
 
   await cards(page).nth(0).click();
   await expect(actions(page)).toHaveText(['Delete theme', 'Edit theme', 'Use this theme', 'Create']);
+  // The buttons come in with their 300 ms switch (a keyframe rule the page has).
+  expect(await actions(page).first().evaluate((button) => button.getAnimations().map((animation) => [(animation as CSSAnimation).animationName, animation.effect?.getTiming().duration]))).toEqual([['theme-action-show', 300]]);
   await actions(page).filter({ hasText: 'Edit theme' }).click();
   await expect(editor(page).getByText('Edit Mine')).toBeVisible();
   await editor(page).getByRole('button', { name: 'Back', exact: true }).click();
