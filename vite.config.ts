@@ -1,10 +1,47 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { devServices } from './dev-services/plugin.ts';
 
+// The offline worker of the production web build (the dev server has none; the phone shells never
+// register it). It precaches the app's code, styles, images, the database engine's WebAssembly and
+// the default family's Khmer faces; other font files are kept once first drawn. Remote data
+// (configuration, holiday tables, feng shui rows, market data, news) always goes to the network:
+// the app keeps its own copies of those. A new build waits until every tab of the app is closed.
+const offlineWorker = VitePWA({
+  strategies: 'generateSW',
+  injectRegister: false,
+  registerType: 'prompt',
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,png,svg,jpg,jpeg,webp,ico,wasm}', 'assets/noto-sans-khmer-khmer-*-normal-*.woff2'],
+    // The sample services ship no files in the build; the worker's own add-ons are loaded, not precached.
+    globIgnores: ['dev-services/**', 'sw-additions.js'],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [/^\/dev-services\//],
+    // Handlers of our own (such as a notification click) go into this script beside the worker.
+    importScripts: ['sw-additions.js'],
+    runtimeCaching: [
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/assets\/.+\.woff2?$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'font-faces', expiration: { maxEntries: 600 } },
+      },
+      {
+        urlPattern: ({ url, sameOrigin }) => !sameOrigin || url.pathname.startsWith('/dev-services/'),
+        handler: 'NetworkOnly',
+      },
+    ],
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), devServices()],
+  plugins: [react(), devServices(), offlineWorker],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
-import { chromiumPath } from './scripts/chromiumPath';
+import { chromiumArgs, chromiumEnv, chromiumPath } from './scripts/chromiumPath';
 
 // What has no screen yet but needs a real browser (IndexedDB, Web Locks) runs here, in Chromium.
 export default defineConfig({
@@ -12,7 +12,7 @@ export default defineConfig({
     browser: {
       enabled: true,
       headless: true,
-      provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] } }),
+      provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() } }),
       instances: [{ browser: 'chromium' }],
     },
   },

@@ -8,6 +8,8 @@ import { StartFailedPage } from '@/app/pages/StartFailedPage';
 import { startApplication } from '@/app/startup/startApplication';
 import { toolkitErrorHooks } from '@/app/startup/toolkitErrorHook';
 import { createWebPlatform, installPlatform } from '@/platform';
+import { registerOfflineWorker } from '@/platform/offlineWorker/web';
+import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
 
 // The view toolkit and the platform come first, before anything asks the host for something.
 // The hardware back button reaches the pages as the document's "backbutton" event on every host.
@@ -25,3 +27,5 @@ void startApplication({
       </IonApp>,
     ),
 });
+// The web build keeps its files for starts without the network.
+registerOfflineWorker(recordErrorWithTrace);

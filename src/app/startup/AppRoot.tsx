@@ -11,7 +11,9 @@ import { LanguagePage } from '@/app/pages/LanguagePage';
 import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
 import { StartGate } from '@/app/pages/StartGate';
 import { setCurrentLanguage } from '@/app/text';
-import { fontFamilyStack, loadFontFamily } from '@/themes/fonts/loadFontFamily';
+import { calendarEnvironment } from '@/calendar/environment';
+import { fontFamilyStack, loadChineseFaces, loadFontFamily } from '@/themes/fonts/loadFontFamily';
+import '@/themes/fonts/faces/Arial.css';
 import { lookupAppLocalizations, type AppLocalizations } from './appLocalizations';
 import { sharedLocaleProvider } from './holders/localeProvider';
 import './appTheme.css';
@@ -30,6 +32,12 @@ function prepareApplicationView(): AppLocalizations {
     // The system font stands in; the application still opens.
     recordErrorWithTrace(error);
   });
+  // Chinese glyphs come from the bundled face's Unicode-range slices: at once where Chinese texts are
+  // shown from the start, otherwise once the first screen is up (for captions such as "中文").
+  const { language, eventLanguages } = calendarEnvironment().settings();
+  const loadChinese = () => loadChineseFaces().catch(recordErrorWithTrace);
+  if (language === 'zh' || eventLanguages.includes('zh')) void loadChinese();
+  else window.setTimeout(loadChinese, 3000);
   setMorePageRoutes({ openLanguagePage: () => void pushPage(<LanguagePage />).catch(recordErrorWithTrace) });
   return localizations;
 }

@@ -36,7 +36,18 @@ export async function loadFontFamily(font: FontNameType): Promise<void> {
   await load();
 }
 
-/** The CSS font-family list of a family: the family first, then the system fallbacks. */
+let chineseFaces: Promise<unknown> | null = null;
+
+/**
+ * Adds the @font-face rules of the bundled Chinese face ("Noto Sans SC"), split by Unicode range:
+ * the browser fetches only the slices whose characters are drawn. Added once.
+ */
+export function loadChineseFaces(): Promise<unknown> {
+  chineseFaces ??= Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]);
+  return chineseFaces;
+}
+
+/** The CSS font-family list of a family: the family first, the Chinese face for Chinese text, then the system fallbacks. */
 export function fontFamilyStack(font: FontNameType): string {
-  return `'${font.family}', system-ui, sans-serif`;
+  return `'${font.family}', 'Noto Sans SC', system-ui, sans-serif`;
 }
