@@ -20,10 +20,12 @@ const network = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) 
 // The default family, as a fresh install has it.
 const family = 'Nato';
 
-/** A context on 22 May 2024 in Phnom Penh whose stored language opens the main page on the month grid. */
+/**
+ * A context in Phnom Penh whose stored language opens the main page on the month grid. Its clock
+ * is the real one: a fake clock would also fake performance.now(), which times the loads.
+ */
 async function phoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', locale: 'km-KH', serviceWorkers: 'allow' });
-  await context.clock.install({ time: new Date('2024-05-22T10:00:00+07:00') });
   await context.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'km', renderStyle: 2 }));
   });

@@ -9,6 +9,8 @@ import { loadFengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
 import { initBackgroundWork } from '@/integrations/standIns';
 import { loadGasolineSetting } from '@/market/gasolineSetting';
 import { getPlatform } from '@/platform';
+import { readFontNameType } from '@/app/fonts/fontNameType';
+import { preloadFontFamily } from '@/themes/fonts/loadFontFamily';
 import { loadRemoteEventConfig } from './loadRemoteEventConfig';
 import { preferenceRecordStorage } from './preferenceRecordStorage';
 
@@ -52,7 +54,8 @@ export function startupLoads(): StartupLoad[] {
     { name: 'initAds', needed: false, run: initAds },
     { name: 'initBackgroundWork', needed: false, run: initBackgroundWork },
     { name: 'loadSettings', needed: true, run: loadSettings },
-    { name: 'initPreferenceStore', needed: true, run: () => initPreferenceStore() },
+    // As soon as the chosen font family is known, its faces start to download.
+    { name: 'initPreferenceStore', needed: true, run: () => initPreferenceStore().then(() => preloadFontFamily(readFontNameType())) },
     { name: 'loadRemoteEventConfig', needed: true, run: loadRemoteEventConfig },
     { name: 'loadFengshuiSetting', needed: true, run: () => loadFengshuiSetting(preferenceRecordStorage) },
     { name: 'loadGasolineSetting', needed: true, run: () => loadGasolineSetting(preferenceRecordStorage) },

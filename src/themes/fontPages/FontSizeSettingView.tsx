@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { IonRange } from '@ionic/react';
+import { AppRange } from '@/app/controls/ionControls';
 import { useScreenName } from '@/app/analytics/useScreenName';
 import { createSettleTimer, sliderSettleMs } from '@/app/controls/settleTimer';
 import { AppButton } from '@/app/dialogs/AppButton';
@@ -89,7 +89,7 @@ export function FontSizeSettingView() {
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
           <span style={{ fontSize: 14, color: cssColor(colors.mTextFirstColor) }}>{tr('តូច', 'S', '小')}</span>
-          <IonRange
+          <AppRange
             aria-label={tr('ទំហំអក្សរ', 'Font size', '字体大小')}
             min={0}
             max={6}

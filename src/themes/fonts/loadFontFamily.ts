@@ -1,4 +1,5 @@
 import type { FontNameType } from '@/app/fonts/fontNameType';
+import { khmerRegularFaceFiles } from './khmerFaceFiles';
 
 // One style sheet of @font-face rules per family over the bundled package files, so that only
 // the chosen family's faces are ever fetched, and only from the application's own files.
@@ -45,6 +46,26 @@ let chineseFaces: Promise<unknown> | null = null;
 export function loadChineseFaces(): Promise<unknown> {
   chineseFaces ??= Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]);
   return chineseFaces;
+}
+
+/**
+ * Starts fetching a family before any text asks for it: its Khmer regular face (what the first
+ * screen draws) and its style sheet, side by side. Does nothing outside a page.
+ */
+export function preloadFontFamily(font: FontNameType): void {
+  if (typeof document === 'undefined') return;
+  const file = khmerRegularFaceFiles[font.family];
+  if (file && !document.head.querySelector(`link[rel="preload"][href="${file}"]`)) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    // Fonts are always fetched in CORS mode; the preload must be too, or the browser fetches twice.
+    link.crossOrigin = 'anonymous';
+    link.href = file;
+    document.head.append(link);
+  }
+  loadFontFamily(font).catch(() => undefined);
 }
 
 /** The CSS font-family list of a family: the family first, the Chinese face for Chinese text, then the system fallbacks. */
