@@ -3,6 +3,38 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The layers of src/: the engine and the platform layer stand alone; core/ and database/ sit on
+// them; ui/ on core/; the features on all of these; app/ on top. A feature reaches another
+// feature only through its public module (its index.ts, which exports no views or pages).
+const features = ['screens/calendar', 'themes', 'reminders', 'notifications', 'market', 'integrations'];
+const ours = ['app', 'core', 'ui', 'database', 'calendar', 'platform', 'screens', 'themes', 'reminders', 'notifications', 'market', 'integrations', 'testing'];
+const folder = (name) => [`@/${name}`, `@/${name}/*`];
+const capacitor = { group: ['@capacitor/*'], message: 'Only src/platform/ uses Capacitor plugins.' };
+const outside = (allowed, message) => ({ group: ours.filter((name) => !allowed.includes(name)).flatMap(folder), message });
+const otherFeatures = (self) =>
+  features
+    .filter((feature) => feature !== self)
+    // the public module itself stays allowed
+    .map((feature) => ({ group: [`@/${feature}/*`, `!@/${feature}/index`], message: `Use @/${feature} (its public module); its pages open by route name, its views through slots.` }));
+
+const layerRules = [
+  { files: ['src/calendar/**/*.{ts,tsx}'], patterns: [outside(['calendar'], 'The engine stands alone.'), { group: ['react', '@ionic/*'], message: 'The engine has no views.' }, capacitor] },
+  { files: ['src/platform/**/*.{ts,tsx}'], patterns: [outside(['platform'], 'The platform layer uses nothing of ours.')] },
+  { files: ['src/core/**/*.{ts,tsx}'], patterns: [outside(['core', 'calendar', 'platform'], 'core/ uses only core/, calendar/ and platform/.'), capacitor] },
+  { files: ['src/database/**/*.{ts,tsx}'], patterns: [outside(['database', 'core', 'calendar', 'platform', 'testing'], 'database/ uses only core/, calendar/ and platform/.'), capacitor] },
+  { files: ['src/ui/**/*.{ts,tsx}'], patterns: [outside(['ui', 'core', 'calendar', 'platform', 'testing'], 'ui/ uses only core/, calendar/ and platform/.'), capacitor] },
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    patterns: [
+      { group: folder('app'), message: 'Features never use the shell.' },
+      ...otherFeatures(feature),
+      ...(feature === 'reminders' ? [{ group: folder('notifications'), message: 'Notifications depend on reminders, never the reverse.' }] : []),
+      capacitor,
+    ],
+  })),
+  { files: ['src/app/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', 'src/main.tsx', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts', 'dev-services/**/*.ts'], patterns: [capacitor] },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
@@ -18,11 +50,5 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: false }],
     },
   },
-  {
-    // The calendar engine stands alone: no app, database or platform imports.
-    files: ['src/calendar/**/*.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['@/app/*', '@/database/*', '@/platform/*', '@/screens/*', 'react', '@ionic/*'] }],
-    },
-  },
+  ...layerRules.map(({ files, patterns }) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } })),
 );

@@ -4,7 +4,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 // Suites doing calendar-day and window arithmetic also run under a zone with daylight saving.
-const dayArithmeticSuites = ['src/calendar/**/*.test.ts', 'src/screens/**/*.test.ts', 'src/reminders/**/*.test.ts', 'src/notifications/**/*.test.ts', 'src/app/pages/settings/previewSampleMonth.test.ts'];
+const dayArithmeticSuites = ['src/calendar/**/*.test.ts', 'src/screens/**/*.test.ts', 'src/reminders/**/*.test.ts', 'src/notifications/**/*.test.ts'];
 
 export default defineConfig({
   resolve: { alias },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
+import { openApp } from './support';
 
 // Where the web build keeps the database file: one record of IndexedDB.
 const idbName = 'khmer-calendar-files';
@@ -48,8 +48,7 @@ function readDatabaseFile(page: Page) {
 }
 
 test('a database file that is not SQLite still lets the app start, and is never written over', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en' } });
   await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
   const garbage = Array.from(new TextEncoder().encode('this is not a database '.repeat(300)));
   await writeDatabaseFile(page, garbage);

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAppAt, storedSettings } from './support';
+import { openApp, storedSettings } from './support';
 
 // Every test starts on 20 May 2024 in Phnom Penh, with English chosen, so the first-run language page is skipped.
 const today = new Date('2024-05-20T09:00:00+07:00');
 
-const openApp = (page: Page) => openAppAt(page, today, { language: 'en' });
+const start = { at: today, settings: { language: 'en' } };
 
 async function openEventTab(page: Page) {
-  await openApp(page);
+  await openApp(page, start);
   await page.getByRole('tab', { name: 'Event' }).click();
   const root = page.getByTestId('view-all-events');
   await expect(root).toBeVisible();
@@ -86,7 +86,7 @@ test('the year selector lists another year than the calendar shows', async ({ pa
 });
 
 test('the event language page adds and removes languages with a live preview; saving restarts with the new event names', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, start);
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByTestId('more-page').getByText('Calendar display setting', { exact: true }).click();
   await page.getByTestId('calendar-display-setting-page').getByText('Edit event language', { exact: true }).click();
@@ -122,7 +122,7 @@ test('the event language page adds and removes languages with a live preview; sa
 });
 
 test('as the start tab, the Event tab shows the current year and the Calendar tab then opens on it too', async ({ page }) => {
-  await openAppAt(page, today, { language: 'en', homeMenuSelection: 'event' });
+  await openApp(page, { at: today, settings: { language: 'en', homeMenuSelection: 'event' } });
   const root = page.getByTestId('view-all-events');
   await expect(root.getByRole('button', { name: '2024' })).toBeVisible();
   await expect(root.getByTestId('event-list').getByText('Visak Bochea')).toBeVisible();

@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences, storedSettings } from './support';
+import { openApp, storedSettings } from './support';
 
 // 22 May 2024, 10:00 in Phnom Penh: Visak Bochea, the full moon of the sixth lunar month.
 const visakBochea2024 = new Date('2024-05-22T10:00:00+07:00');
 
-/** Stores the settings text before the app loads (a language is chosen, so the main page opens). */
-async function seedSettings(page: Page, setting: Record<string, unknown> = { language: 'km' }) {
-  await seedPreferences(page, { setting: JSON.stringify(setting) });
-}
-
-async function openAt(page: Page, time: Date, setting?: Record<string, unknown>) {
-  await page.clock.install({ time });
-  await seedSettings(page, setting);
-  await page.goto('/');
+/** Opens the main page at a time (a language is chosen, Khmer unless told). */
+async function openAt(page: Page, time: Date, settings: Record<string, unknown> = { language: 'km' }) {
+  await openApp(page, { at: time, settings });
   await expect(activeMonth(page)).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
-import { openAppAt, storedText } from './support';
+import { openApp, storedText } from './support';
 
 // 20 May 2024 in Phnom Penh, English chosen so the first-run language page is skipped.
 const today = new Date('2024-05-20T09:00:00+07:00');
@@ -37,7 +37,7 @@ function databaseFile(page: Page, bytes?: number[]) {
 }
 
 test('stored reminders show on the events page, the old bin is emptied at start, and the legacy import is marked done on a browser', async ({ page }) => {
-  await openAppAt(page, today, { language: 'en' });
+  await openApp(page, { at: today, settings: { language: 'en' } });
   await expect(page.getByRole('tab', { name: 'Event' })).toBeVisible();
   // a browser has no earlier native version: nothing to import, marked done at once
   await expect.poll(() => storedText(page, 'reminderDbMigrate')).not.toBeNull();

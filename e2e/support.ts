@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 /** Writes texts into the preference storage before the app first loads; reloads keep what the app stored since. */
-export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -26,11 +26,23 @@ export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
-/** Fixes the clock at `time` and opens the app with the given settings record stored, unless the app has stored one since. */
-export async function openAppAt(page: Page, time: Date, settings: Record<string, unknown>): Promise<void> {
-  await page.clock.install({ time });
-  await page.addInitScript((text) => {
-    if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', text);
-  }, JSON.stringify(settings));
-  await page.goto('/');
+/** How a test opens the app. */
+export interface AppStart {
+  /** Fixes the page's clock at this time; the real clock when absent. */
+  readonly at?: Date;
+  /** The settings record stored before the first load; a text is stored as it stands (a damaged record). */
+  readonly settings?: Record<string, unknown> | string;
+  /** Further preference texts stored before the first load. */
+  readonly preferences?: Record<string, string>;
+  /** The address to open; the start address unless told. */
+  readonly path?: string;
+}
+
+/** Opens the app, the one way every spec does; reloads keep what the app stored since the first load. */
+export async function openApp(page: Page, start: AppStart = {}): Promise<void> {
+  if (start.at) await page.clock.install({ time: start.at });
+  const values = { ...start.preferences };
+  if (start.settings !== undefined) values.setting = typeof start.settings === 'string' ? start.settings : JSON.stringify(start.settings);
+  if (Object.keys(values).length > 0) await seedPreferences(page, values);
+  await page.goto(start.path ?? '/');
 }

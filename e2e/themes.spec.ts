@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsSettled, storedSettings } from './support';
+import { animationsSettled, openApp, storedSettings } from './support';
 
 const today = new Date('2024-05-20T09:00:00+07:00');
 
-async function openThemePage(page: Page, setting: Record<string, unknown> = { language: 'en', themeId: 'green' }): Promise<void> {
-  await page.clock.install({ time: today });
-  await page.addInitScript((text) => {
-    if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', text);
-  }, JSON.stringify(setting));
-  await page.goto('/');
+async function openThemePage(page: Page, settings: Record<string, unknown> = { language: 'en', themeId: 'green' }): Promise<void> {
+  await openApp(page, { at: today, settings });
   await goToThemePage(page);
 }
 
@@ -169,9 +165,7 @@ test('colour rows pick, copy an existing colour, undo and redo', async ({ page }
 });
 
 test('in Khmer a colour row shows the English label under its own', async ({ page }) => {
-  await page.clock.install({ time: today });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'km', themeId: 'green' })));
-  await page.goto('/');
+  await openApp(page, { at: today, settings: { language: 'km', themeId: 'green' } });
   await page.getByRole('tab', { name: 'ផ្សេងៗ' }).click();
   await page.getByTestId('more-page').getByText('កែប្រែស្បែកកម្មវិធី', { exact: true }).click();
   await page.getByTestId('theme-actions').getByRole('button', { name: 'បង្កើតស្បែកថ្មី' }).click();

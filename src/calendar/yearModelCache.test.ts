@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import type { FengShuiActivityKey } from '@/calendar/fengShui/fengShuiActivities';
 import type { FengShuiDayMark } from '@/calendar/fengShui/fengShuiDayMark';
 import { loadFengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
@@ -31,7 +31,7 @@ describe('loadYearModel', () => {
   });
 
   it('keeps the model: two loads of one year answer the same object and read the marks once', async () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     await chooseActivities('{"wedding":true,"travel":true}');
     const reader = fixedMarks({ 2024: [{ day: 5, month: 1, code: 3 }] });
     const first = await loadYearModel(reader, false, 2024);
@@ -48,7 +48,7 @@ describe('loadYearModel', () => {
   });
 
   it('runs no query when no activity is chosen', async () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const reader = fixedMarks({ 2024: [{ day: 5, month: 1, code: 2 }] });
     const model = await loadYearModel(reader, false, 2024);
     expect(reader.calls).toEqual([]);
@@ -56,7 +56,7 @@ describe('loadYearModel', () => {
   });
 
   it('answers each overlapping load with its own year and its own marks', async () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     await chooseActivities('{"travel":true}');
     const pending = new Map<number, (marks: FengShuiDayMark[]) => void>();
     const reader: YearMarksReader = { marksOfYear: (year) => new Promise((resolve) => pending.set(year, resolve)) };
@@ -72,7 +72,7 @@ describe('loadYearModel', () => {
   });
 
   it('skips a mark of a day the year does not have and applies the others', async () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     await chooseActivities('{"travel":true}');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const reader = fixedMarks({
@@ -89,7 +89,7 @@ describe('loadYearModel', () => {
   });
 
   it('keeps a usable model when reading the marks fails, with the marks read before the failure', async () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     await chooseActivities('{"travel":true}');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const failing: YearMarksReader = { marksOfYear: async () => Promise.reject(new Error('database is closed')) };
@@ -107,7 +107,7 @@ describe('loadYearModel', () => {
   });
 
   it('reads the marks of the clamped year for a year beyond the range, and never keeps it as a match', async () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     await chooseActivities('{"travel":true}');
     const reader = fixedMarks({ 2100: [{ day: 1, month: 1, code: 2 }] });
     const first = await loadYearModel(reader, false, 2101);
@@ -120,7 +120,7 @@ describe('loadYearModel', () => {
 
 describe('readers of the kept model', () => {
   it('use the kept model of their year and build others without keeping them', async () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const kept = await loadYearModel(fixedMarks({}), false, 2024);
     expect(lunarYearOf(2024)).toBe(kept);
     const other = lunarYearOf(2025);

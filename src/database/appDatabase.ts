@@ -3,6 +3,7 @@ import type { CrashReporter } from '@/platform/crash/types';
 import { databaseFileName, type DatabaseFileStore } from '@/platform/databaseFile/types';
 import { DatabaseOpenError, errorText } from './errors';
 import { FengShuiDao } from './fengShuiDao';
+import { FileSaver } from './fileSaver';
 import { createMigrationStrategy, migrationLadder, type MigrationStep, type MigrationStrategy, type SchemaEditor } from './migrate';
 import { NotificationDao } from './notificationDao';
 import { openSqlite, type Db, type SqliteConnection } from './openDatabase';
@@ -82,15 +83,18 @@ export class AppDatabase {
 
   private tail: Promise<void> = Promise.resolve();
   private pendingUnits = 0;
-  private dirty = false;
-  private unsaved = false;
-  private currentSave: Promise<void> | null = null;
-  private saveWaiters: Array<{ resolve: () => void; reject: (error: unknown) => void }> = [];
+  private readonly saver: FileSaver;
 
   constructor(options: AppDatabaseOptions) {
     this.fileStore = options.fileStore;
     this.crash = options.crash;
     this.ladder = options.ladder ?? migrationLadder;
+    this.saver = new FileSaver({
+      file: () => this.connection,
+      store: (bytes) => this.fileStore.save(bytes),
+      busy: () => this.pendingUnits > 0,
+      onUnheardFailure: (error) => this.recordError(error, 'database save'),
+    });
   }
 
   get notificationDao(): NotificationDao {
@@ -145,8 +149,7 @@ export class AppDatabase {
       const before = connection.totalChanges();
       const result = options.transaction ? inTransaction(connection, () => work(connection.db, connection)) : work(connection.db, connection);
       if (connection.totalChanges() === before) return { value: result, saved: null };
-      this.dirty = true;
-      const savedPromise = new Promise<void>((resolve, reject) => this.saveWaiters.push({ resolve, reject }));
+      const savedPromise = this.saver.changed();
       for (const table of options.tables) this.notify({ table, kind: options.kind });
       return { value: result, saved: savedPromise };
     });
@@ -172,13 +175,7 @@ export class AppDatabase {
   /** Saves the file now if it holds changes not yet on disk; settles when they are. */
   async flush(): Promise<void> {
     if (!this.connection) return;
-    if (this.unsaved) this.dirty = true;
-    if (this.dirty) {
-      const saved = new Promise<void>((resolve, reject) => this.saveWaiters.push({ resolve, reject }));
-      this.maybeSave();
-      return saved;
-    }
-    if (this.currentSave) await this.currentSave;
+    return this.saver.flush();
   }
 
   /** Records an error the database survived (a skipped row, a failed background save). */
@@ -191,7 +188,7 @@ export class AppDatabase {
     const result = this.tail.then(async () => unit(await this.open()));
     this.tail = result.then(noop, noop).then(() => {
       this.pendingUnits -= 1;
-      this.maybeSave();
+      this.saver.saveIfIdle();
     });
     return result;
   }
@@ -285,33 +282,7 @@ export class AppDatabase {
         { cause: error },
       );
     }
-    this.dirty = true;
-  }
-
-  private maybeSave(): void {
-    const connection = this.connection;
-    if (this.pendingUnits > 0 || this.currentSave || !this.dirty || !connection) return;
-    this.dirty = false;
-    const waiters = this.saveWaiters.splice(0);
-    const save = (async () => this.fileStore.save(connection.export()))();
-    this.currentSave = save;
-    save
-      .then(
-        () => {
-          this.unsaved = false;
-          for (const waiter of waiters) waiter.resolve();
-        },
-        (error: unknown) => {
-          // the changes stay in memory; the next write or flush saves them again
-          this.unsaved = true;
-          if (waiters.length === 0) this.recordError(error, 'database save');
-          for (const waiter of waiters) waiter.reject(error);
-        },
-      )
-      .finally(() => {
-        this.currentSave = null;
-        this.maybeSave();
-      });
+    this.saver.markChanged();
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ThemeColors } from '@/themes/themeColors';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import { createTestDatabase, queryFile } from '@/testing/db';
 import { RowReadError } from './errors';
 import { notificationDataEquals, notificationDataFromRow, notificationDataHash, notificationDataToJson, type NotificationData } from './notificationData';

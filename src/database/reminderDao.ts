@@ -1,3 +1,4 @@
+import { ReminderStatus } from './reminderStatus';
 import { eq, lt, or, sql, type SQL } from 'drizzle-orm';
 import type { AppDatabase } from './appDatabase';
 import { reminderDataColumns, reminderDataFromRow, type ReminderData } from './reminderData';
@@ -26,7 +27,7 @@ export class ReminderDao {
 
   /** Rows in the bin: status "Delete" or "AnniDelete". */
   isDeletedStatus(): SQL {
-    return or(eq(reminderTable.reminderStatus, 'Delete'), eq(reminderTable.reminderStatus, 'AnniDelete'))!;
+    return or(eq(reminderTable.reminderStatus, ReminderStatus.delete.value), eq(reminderTable.reminderStatus, ReminderStatus.anniDelete.value))!;
   }
 
   /** Rows changed before the cutoff (milliseconds since the epoch); a row changed at the cutoff does not match. */

@@ -1,5 +1,5 @@
 import { fengShuiActivityKeys, type FengShuiActivityKey } from '@/calendar/fengShui';
-import { themeColorFields, type ThemeColorField } from '@/themes/themeColors';
+import { themeColorFields, type ThemeColorField } from '@/core/theme/themeColors';
 
 /** How a column's value is stored; booleans and date-times are INTEGER columns with their own reading. */
 export type ColumnKind = 'text' | 'integer' | 'real' | 'boolean' | 'dateTime';

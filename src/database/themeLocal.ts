@@ -1,4 +1,4 @@
-import type { ThemeColors } from '@/themes/themeColors';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import { booleanToSql, columnValues, RowReader } from './columnValues';
 import type { SqlRow, SqlValue } from './openDatabase';
 import { randomUuid } from './randomUuid';

@@ -1,4 +1,4 @@
-import { debugLine } from '@/app/remoteConfig/debugLine';
+import { debugLine } from '@/core/analytics/debugLine';
 
 /**
  * The pass phrase of the cache key when the deployment sets none. Deployments set their own in

@@ -1,5 +1,5 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { isJsonObject } from '@/app/settings/jsonFields';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { isJsonObject } from '@/core/settings/jsonFields';
 
 /** Preference key of the stored market view settings. */
 export const gasolineSettingKey = 'GasolineSetting';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/app/settings/jsonFields';
+import { isJsonObject } from '@/core/settings/jsonFields';
 
 /**
  * The text form of a JSON value: a text as it is, any other value as its JSON text; absent and

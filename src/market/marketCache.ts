@@ -1,5 +1,5 @@
-import { debugLine, errorText } from '@/app/remoteConfig/debugLine';
-import type { PreferenceStore } from '@/app/preferences/preferenceStore';
+import { debugLine, errorText } from '@/core/analytics/debugLine';
+import type { PreferenceStore } from '@/core/preferences/preferenceStore';
 import { getPlatform } from '@/platform';
 import { decryptCacheText, encryptCacheText } from './cacheCipher';
 import type { ExchangeRateData } from './exchangeRateData';

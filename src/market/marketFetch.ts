@@ -1,4 +1,4 @@
-import { debugLine } from '@/app/remoteConfig/debugLine';
+import { debugLine } from '@/core/analytics/debugLine';
 import { getPlatform } from '@/platform';
 import { defaultHttpTimeoutMs, HttpStatusError, type HttpResponse } from '@/platform/http/types';
 import { makeVerifyHeader } from './cacheCipher';

@@ -1,4 +1,4 @@
-import { preferenceKeys, type PreferenceKey } from '@/app/preferences/preferenceKeys';
+import { preferenceKeys, type PreferenceKey } from '@/core/preferences/preferenceKeys';
 import { exchangeRateDataFromJsonText, exchangeRateDataToJsonText, type ExchangeRateData } from './exchangeRateData';
 import { gasolineDataFromJsonText, gasolineDataToJsonText, type GasolineData } from './gasolineData';
 import type { MarketSectionKey } from './gasolineSetting';

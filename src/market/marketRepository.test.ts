@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { preferenceKeys } from '@/app/preferences/preferenceKeys';
-import { initPreferenceStore } from '@/app/preferences/preferenceStore';
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
+import { initPreferenceStore } from '@/core/preferences/preferenceStore';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/platform';
 import { jsonResponse } from '@/platform/http/memory';
 import { NetworkError } from '@/platform/http/types';

@@ -1,7 +1,7 @@
-import { logUserAction } from '@/app/analytics/analytics';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { initPreferenceStore } from '@/app/preferences/preferenceStore';
-import { debugLine, errorText } from '@/app/remoteConfig/debugLine';
+import { logUserAction } from '@/core/analytics/analytics';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { initPreferenceStore } from '@/core/preferences/preferenceStore';
+import { debugLine, errorText } from '@/core/analytics/debugLine';
 import { isNetworkError } from '@/platform/http/types';
 import type { ExchangeRateData } from './exchangeRateData';
 import type { GasolineData } from './gasolineData';

@@ -1,4 +1,4 @@
-import type { StreamSnapshot } from '@/app/valueStream';
+import type { StreamSnapshot } from '@/core/valueStream';
 
 const nothingYet: StreamSnapshot<never> = { kind: 'none' };
 

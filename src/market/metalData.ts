@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/app/settings/jsonFields';
+import { isJsonObject } from '@/core/settings/jsonFields';
 import { jsonValueText, parseReal } from './jsonValueText';
 
 /** One price point of the metals, in US dollars per troy ounce. */

@@ -5,9 +5,9 @@ import type { KhmerDate } from '@/calendar/khmerDate';
 import { LunarYear } from '@/calendar/lunarYear';
 import type { CalendarLanguage } from '@/calendar/environment';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
-import type { ReminderRecord } from '@/reminders/reminderRecord';
-import { shownPageOf } from '@/app/navigation/shownPage';
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
+import type { ReminderRecord } from '@/reminders';
+import { shownPageOf } from '@/core/navigation/shownPage';
+import { sharedDatabase } from '@/database/databaseHolder';
 import { buildPendingNotices, NotificationSoundType, noticeCap, padKhmerTwoDigits, planNotifications, type NoticeSettings, type PendingNotice } from './planNotifications';
 
 const allOn: NoticeSettings = { isNotifyHoliday: true, isNotifySielDay: true, isNotifyBeforeADay: true, notifyHour: 7, notifyMinute: 0, isShowNotificationDotColor: true };

@@ -1,6 +1,6 @@
-import type { ShownPage } from '@/app/navigation/shownPage';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
+import type { ShownPage } from '@/core/navigation/shownPage';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { sharedDatabase } from '@/database/databaseHolder';
 import { maxYear } from '@/calendar/constants';
 import { describeDay } from '@/calendar/dayText';
 import type { KhmerDate } from '@/calendar/khmerDate';
@@ -9,18 +9,11 @@ import { LunarYear } from '@/calendar/lunarYear';
 import { currentLanguage } from '@/calendar/vocabulary/appLocale';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 import type { CalendarLanguage } from '@/calendar/environment';
-import type { ReminderRecord } from '@/reminders/reminderRecord';
-import { upcomingReminders } from '@/reminders/reminderQueries';
+import { NotificationSoundType } from './notificationSoundType';
+import type { ReminderRecord } from '@/reminders';
+import { upcomingReminders } from '@/reminders';
 
-/** Picks the channel and sound of a notice. */
-export enum NotificationSoundType {
-  /** Reminders and event days. */
-  general = 'general',
-  /** A holy day, on the day. */
-  sielToday = 'sielToday',
-  /** A holy day, the day before. */
-  beforeSiel = 'beforeSiel',
-}
+export { NotificationSoundType } from './notificationSoundType';
 
 /** One local notification to schedule. */
 export interface PendingNotice {

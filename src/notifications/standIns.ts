@@ -1,4 +1,4 @@
-import type { ShownPage } from '@/app/navigation/shownPage';
+import type { ShownPage } from '@/core/navigation/shownPage';
 
 /**
  * Operations of push messaging, the notification permission prompts and the notification

@@ -62,6 +62,27 @@ import { createMemoryAds, type MemoryAds } from './ads/memory';
 import type { DocumentsDirectory } from './documents/types';
 import { webDocuments } from './documents/web';
 import { createMemoryDocuments, type MemoryDocuments } from './documents/memory';
+import type { LocalNotifications } from './localNotifications/types';
+import { webLocalNotifications } from './localNotifications/web';
+import { createMemoryLocalNotifications, type MemoryLocalNotifications } from './localNotifications/memory';
+import type { PushMessaging } from './pushMessaging/types';
+import { webPushMessaging } from './pushMessaging/web';
+import { createMemoryPushMessaging, type MemoryPushMessaging } from './pushMessaging/memory';
+import type { HomeWidgetBridge } from './homeWidget/types';
+import { webHomeWidgetBridge } from './homeWidget/web';
+import { createMemoryHomeWidgetBridge, type MemoryHomeWidgetBridge } from './homeWidget/memory';
+import type { BackgroundWork } from './backgroundWork/types';
+import { webBackgroundWork } from './backgroundWork/web';
+import { createMemoryBackgroundWork, type MemoryBackgroundWork } from './backgroundWork/memory';
+import type { InAppBrowser } from './inAppBrowser/types';
+import { webInAppBrowser } from './inAppBrowser/web';
+import { createMemoryInAppBrowser, type MemoryInAppBrowser } from './inAppBrowser/memory';
+import type { AppLauncher } from './appLauncher/types';
+import { capacitorAppLauncher } from './appLauncher/capacitor';
+import { createMemoryAppLauncher, type MemoryAppLauncher } from './appLauncher/memory';
+import type { FileAddress } from './fileAddress/types';
+import { capacitorFileAddress } from './fileAddress/capacitor';
+import { createMemoryFileAddress } from './fileAddress/memory';
 
 /** Every outside facility the application uses, created once at start-up and handed down. */
 export interface Platform {
@@ -89,6 +110,13 @@ export interface Platform {
   databaseFile: DatabaseFileStore;
   ads: AdsPlatform;
   documents: DocumentsDirectory;
+  localNotifications: LocalNotifications;
+  pushMessaging: PushMessaging;
+  homeWidget: HomeWidgetBridge;
+  backgroundWork: BackgroundWork;
+  inAppBrowser: InAppBrowser;
+  appLauncher: AppLauncher;
+  fileAddress: FileAddress;
 }
 
 /** The in-memory platform of tests: every facility records what it was asked. */
@@ -114,6 +142,12 @@ export interface MemoryPlatform extends Platform {
   databaseFile: MemoryDatabaseFile;
   ads: MemoryAds;
   documents: MemoryDocuments;
+  localNotifications: MemoryLocalNotifications;
+  pushMessaging: MemoryPushMessaging;
+  homeWidget: MemoryHomeWidgetBridge;
+  backgroundWork: MemoryBackgroundWork;
+  inAppBrowser: MemoryInAppBrowser;
+  appLauncher: MemoryAppLauncher;
 }
 
 /** The browser and phone platform: Capacitor plugins, or what a browser can do. */
@@ -144,6 +178,13 @@ export function createWebPlatform(): Platform {
     databaseFile: webDatabaseFile(),
     ads: createWebAds(),
     documents: webDocuments(),
+    localNotifications: webLocalNotifications,
+    pushMessaging: webPushMessaging,
+    homeWidget: webHomeWidgetBridge,
+    backgroundWork: webBackgroundWork,
+    inAppBrowser: webInAppBrowser,
+    appLauncher: capacitorAppLauncher,
+    fileAddress: capacitorFileAddress,
   };
 }
 
@@ -173,6 +214,13 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     databaseFile: createMemoryDatabaseFile(),
     ads: createMemoryAds(),
     documents: createMemoryDocuments(),
+    localNotifications: createMemoryLocalNotifications(),
+    pushMessaging: createMemoryPushMessaging(),
+    homeWidget: createMemoryHomeWidgetBridge(),
+    backgroundWork: createMemoryBackgroundWork(),
+    inAppBrowser: createMemoryInAppBrowser(),
+    appLauncher: createMemoryAppLauncher(),
+    fileAddress: createMemoryFileAddress(),
     ...overrides,
   };
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { shownPageOf } from '@/app/navigation/shownPage';
-import { initPreferenceStore, preferenceStore } from '@/app/preferences/preferenceStore';
+import { shownPageOf } from '@/core/navigation/shownPage';
+import { initPreferenceStore, preferenceStore } from '@/core/preferences/preferenceStore';
 import type { ReminderData } from '@/database/reminderData';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/platform';
 import { createTestDatabase } from '@/testing/db';

@@ -1,7 +1,7 @@
 import { sql } from 'drizzle-orm';
-import type { ShownPage } from '@/app/navigation/shownPage';
-import { preferenceStore } from '@/app/preferences/preferenceStore';
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
+import type { ShownPage } from '@/core/navigation/shownPage';
+import { preferenceStore } from '@/core/preferences/preferenceStore';
+import { sharedDatabase } from '@/database/databaseHolder';
 import { randomUuid } from '@/database/randomUuid';
 import type { ReminderDao } from '@/database/reminderDao';
 import { reminderDataColumns } from '@/database/reminderData';
@@ -72,7 +72,7 @@ export function reminderFromLegacyJson(element: unknown): ReminderRecord {
     time,
     updateDate: integerOf(object, 'mUpdateDate'),
     ordering: realOf(object, 'mOrdering'),
-    reminderStatus: status === ReminderStatus.list || status === ReminderStatus.complete ? status : ReminderStatus.delete,
+    reminderStatus: status === ReminderStatus.list.value || status === ReminderStatus.complete.value ? status : ReminderStatus.delete.value,
     anniEmoji: null,
     anniDate: null,
   });

@@ -18,7 +18,7 @@ const anniMonthDay = sql`strftime('%m-%d', ${reminderTable.anniDate})`;
 const anniFirstYear = sql`CAST(strftime('%Y', ${reminderTable.anniDate}) AS INTEGER)`;
 
 function isStatus(status: ReminderStatus): SQL {
-  return eq(reminderTable.reminderStatus, status);
+  return eq(reminderTable.reminderStatus, status.value);
 }
 
 /**
@@ -37,7 +37,7 @@ export async function upcomingReminders(reminders: ReminderDao, now: Date = new 
     and(isStatus(ReminderStatus.anni), or(sql`${anniMonthDay} >= ${mdN}`, sql`${anniMonthDay} <= ${mdE}`), sql`${anniFirstYear} <= ${year}`),
   );
   // SQLite orders integers (due times) before texts (month-days): reminders first, then anniversaries
-  const order = sql`CASE WHEN ${reminderTable.reminderStatus} = ${ReminderStatus.list} THEN ${reminderTable.time} ELSE ${anniMonthDay} END`;
+  const order = sql`CASE WHEN ${reminderTable.reminderStatus} = ${ReminderStatus.list.value} THEN ${reminderTable.time} ELSE ${anniMonthDay} END`;
   const rows = await reminders.database.read((db) => db.select().from(reminderTable).where(where).orderBy(order).all());
   return rows
     .map((row) => reminderFromRow(reminderDataFromRow(row as SqlRow), year, now))

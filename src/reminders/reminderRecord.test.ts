@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReminderData } from '@/database/reminderData';
-import { isPastOrTimeless, monthDayFormat, reminderFromRow, reminderStatusText, ReminderStatus } from './reminderRecord';
+import { isPastOrTimeless, monthDayFormat, reminderFromRow, reminderStatusOfValue, reminderStatusText, ReminderStatus } from './reminderRecord';
 
 function row(fields: Partial<ReminderData>): ReminderData {
   return { id: 'a', title: 'Wedding', description: null, time: null, updateDate: 1, ordering: 2.5, reminderStatus: 'Anni', anniEmoji: '🎂', anniDate: null, ...fields };
@@ -47,4 +47,7 @@ describe('isPastOrTimeless', () => {
 it('formats month-days and status names', () => {
   expect(monthDayFormat(new Date(2025, 2, 7))).toBe('03-07');
   expect(reminderStatusText(ReminderStatus.anniDelete)).toBe('ReminderStatus.anniDelete');
+  expect(ReminderStatus.values.map((status) => status.value)).toEqual(['List', 'Complete', 'Delete', 'Anni', 'AnniDelete']);
+  expect(reminderStatusOfValue('AnniDelete')).toBe(ReminderStatus.anniDelete);
+  expect(reminderStatusOfValue('Done')).toBeNull();
 });

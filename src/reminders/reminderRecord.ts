@@ -1,18 +1,11 @@
 import type { ReminderData } from '@/database/reminderData';
+import { ReminderStatus } from '@/database/reminderStatus';
 
-/** The kinds of entry in the reminder table, each with the text stored in its status column. */
-export enum ReminderStatus {
-  list = 'List',
-  complete = 'Complete',
-  delete = 'Delete',
-  anni = 'Anni',
-  anniDelete = 'AnniDelete',
-}
+export { ReminderStatus, reminderStatusOfValue } from '@/database/reminderStatus';
 
 /** The text form of a status: "ReminderStatus." and the member name. */
 export function reminderStatusText(status: ReminderStatus): string {
-  const member = (Object.keys(ReminderStatus) as Array<keyof typeof ReminderStatus>).find((key) => ReminderStatus[key] === status);
-  return `ReminderStatus.${member ?? status}`;
+  return String(status);
 }
 
 /**
@@ -72,7 +65,7 @@ export function parseAnniDate(text: string | null): Date | null {
  * when it has no alert; an anniversary date that does not read counts as today.
  */
 export function reminderFromRow(row: ReminderData, year: number, now: Date = new Date()): ReminderRecord {
-  if (row.reminderStatus !== ReminderStatus.anni) return initReminderRecord({ ...row, hasAlertTime: true });
+  if (row.reminderStatus !== ReminderStatus.anni.value) return initReminderRecord({ ...row, hasAlertTime: true });
   const remembered = parseAnniDate(row.anniDate) ?? now;
   const alert = row.time ?? -1;
   const clock = alert >= 0 ? new Date(alert) : remembered;

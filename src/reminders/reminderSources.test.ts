@@ -1,8 +1,6 @@
 import { expect, it } from 'vitest';
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
-import { calendarDataSources } from '@/screens/calendar/calendarDataSources';
-import { yearRemindersSource } from '@/screens/calendar/events/yearRemindersSource';
-import { monthReminderWindow, type MonthRemindersResult } from '@/screens/calendar/month/monthViewData';
+import { sharedDatabase } from '@/database/databaseHolder';
+import { calendarDataSources, monthReminderWindow, yearRemindersSource, type MonthRemindersResult } from '@/screens/calendar';
 import { installReminderSources } from './reminderSources';
 
 function collect(watch: (listener: (result: MonthRemindersResult) => void) => () => void) {

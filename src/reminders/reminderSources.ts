@@ -1,7 +1,5 @@
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
-import { setCalendarDataSources } from '@/screens/calendar/calendarDataSources';
-import type { MonthRemindersSource } from '@/screens/calendar/month/monthViewData';
-import { setYearRemindersSource, type YearRemindersSource } from '@/screens/calendar/events/yearRemindersSource';
+import { sharedDatabase } from '@/database/databaseHolder';
+import { setCalendarDataSources, setYearRemindersSource, type MonthRemindersSource, type YearRemindersSource } from '@/screens/calendar';
 import { watchRemindersBetween, watchRemindersOfYear } from './reminderQueries';
 
 /** The month pages' watch: the month's half-open time window and its first and last month-day. */

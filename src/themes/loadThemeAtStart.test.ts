@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadSettings, currentSettings } from '@/app/settings/settingsStore';
+import { loadSettings, currentSettings } from '@/core/settings/settingsStore';
 import { AppDatabase } from '@/database/appDatabase';
 import { toThemeLocal } from '@/database/themeLocal';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { createMemoryDatabaseFile, type MemoryDatabaseFile } from '@/platform/databaseFile/memory';
-import { darkThemeColors, greenThemeColors } from './builtInThemes';
+import { darkThemeColors, greenThemeColors } from '@/core/theme/builtInThemes';
 import { loadThemeAtStart, type PlatformBrightness } from './loadThemeAtStart';
-import { themeColorsFromDraft } from './themeColors';
-import { clearThemeColorsCache, currentThemeColors, subscribeThemeColors } from './themeColorsCache';
+import { themeColorsFromDraft } from '@/core/theme/themeColors';
+import { clearThemeColorsCache, currentThemeColors, subscribeThemeColors } from '@/core/theme/themeColorsCache';
 import { saveTheme } from './userThemes';
 
 let file: MemoryDatabaseFile;

@@ -1,10 +1,10 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { setThemeId } from '@/app/settings/settingsMutators';
-import { currentSettings } from '@/app/settings/settingsStore';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { setThemeId } from '@/core/settings/settingsMutators';
+import { currentSettings } from '@/core/settings/settingsStore';
 import type { ThemeDao } from '@/database/themeDao';
-import { builtInThemeColors, darkThemeColors, greenThemeColors, isBuiltInThemeId } from './builtInThemes';
-import type { ThemeColors } from './themeColors';
-import { setCurrentThemeColors } from './themeColorsCache';
+import { builtInThemeColors, darkThemeColors, greenThemeColors, isBuiltInThemeId } from '@/core/theme/builtInThemes';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { setCurrentThemeColors } from '@/core/theme/themeColorsCache';
 import { findThemeById, themeColorsFromRow } from './userThemes';
 
 /** Brightness of the platform's appearance; null when the platform reports none. */

@@ -3,9 +3,9 @@ import { AppDatabase } from '@/database/appDatabase';
 import { toThemeLocal } from '@/database/themeLocal';
 import { getPlatform } from '@/platform';
 import { createMemoryDatabaseFile, type MemoryDatabaseFile } from '@/platform/databaseFile/memory';
-import { greenThemeColors } from './builtInThemes';
-import { withAlpha } from './color';
-import { themeColorsFromDraft, type ThemeColors } from './themeColors';
+import { greenThemeColors } from '@/core/theme/builtInThemes';
+import { withAlpha } from '@/core/theme/color';
+import { themeColorsFromDraft, type ThemeColors } from '@/core/theme/themeColors';
 import { allThemes, deleteThemeById, findThemeById, saveTheme, themeColorsFromRow } from './userThemes';
 
 let file: MemoryDatabaseFile;

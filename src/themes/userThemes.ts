@@ -1,7 +1,7 @@
 import type { AppDatabase } from '@/database/appDatabase';
 import type { ThemeDao } from '@/database/themeDao';
 import type { ThemeLocal } from '@/database/themeLocal';
-import { themeColorFields, type ThemeColorField, type ThemeColors } from './themeColors';
+import { themeColorFields, type ThemeColorField, type ThemeColors } from '@/core/theme/themeColors';
 
 /** A colour set made from a stored row, field by field; each colour keeps its stored value, alpha included. */
 export function themeColorsFromRow(row: ThemeLocal): ThemeColors {

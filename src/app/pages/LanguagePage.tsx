@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { AppButton } from '@/app/dialogs/AppButton';
-import { LanguageData, settingsLanguage } from '@/app/languages/languageData';
-import { useIsPushedPage } from '@/app/navigation/pushPage';
-import { shownPageOf, type ShownPage } from '@/app/navigation/shownPage';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { AppButton } from '@/ui/dialogs/AppButton';
+import { LanguageData, settingsLanguage } from '@/core/languages/languageData';
+import { useIsPushedPage } from '@/core/navigation/pushPage';
+import { shownPageOf, type ShownPage } from '@/core/navigation/shownPage';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { apologiseAfterAppUpdate, applyLanguageChoice } from './languageChoice';
-import { PageAppBar } from './PageAppBar';
-import { RadioMark } from './RadioMark';
-import { migrateLegacyReminders } from '@/reminders/standIns';
-import { cssColor } from '@/themes/color';
-import { currentThemeColors } from '@/themes/themeColorsCache';
+import { PageAppBar } from '@/ui/pages/PageAppBar';
+import { RadioMark } from '@/ui/pages/RadioMark';
+import { migrateLegacyReminders } from '@/reminders';
+import { cssColor } from '@/core/theme/color';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 
 export const languagePageScreenName = 'LanguagePage';
 

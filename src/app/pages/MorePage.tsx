@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
-import { cssColor } from '@/themes/color';
-import { currentThemeColors } from '@/themes/themeColorsCache';
-import { assetUrl } from '@/screens/calendar/assetUrl';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { cssColor } from '@/core/theme/color';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { assetUrl } from '@/core/assetUrl';
 import { TodayCard } from '@/screens/calendar/dayDetail/TodayCard';
 import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';
 import { morePageEntries, type MoreRowTarget } from './morePageRows';
 import { morePageRoutes } from './morePageRoutes';
 import { openFengshuiFilter } from './openFengshuiFilter';
 import { SettingEntryList } from './SettingEntryList';
-import { SettingRow } from './SettingRow';
+import { SettingRow } from '@/ui/pages/SettingRow';
 
 export const morePageScreenName = 'MorePage';
 

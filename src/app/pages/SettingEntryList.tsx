@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { SettingSectionHeader } from './SettingRow';
+import { SettingSectionHeader } from '@/ui/pages/SettingRow';
 
 /** A section heading or a 32 px gap between the rows of a settings list. */
 export type SettingListDivider = { readonly kind: 'heading'; readonly text: string } | { readonly kind: 'space' };

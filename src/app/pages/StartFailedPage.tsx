@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { tr } from '@/app/text';
+import { tr } from '@/core/text';
 
 /** Shown when the stored state cannot be read at all, for example when the storage is unavailable. */
 export function StartFailedPage() {

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { closeDialog, shownDialogs } from '@/app/dialogs/dialogStack';
-import { LanguageData } from '@/app/languages/languageData';
-import { applicationViewGeneration } from '@/app/navigation/applicationView';
-import { initPreferenceStore, preferenceStore } from '@/app/preferences/preferenceStore';
-import { currentSettings, loadSettings } from '@/app/settings/settingsStore';
-import { sharedLocaleProvider } from '@/app/startup/holders/localeProvider';
+import { closeDialog, shownDialogs } from '@/ui/dialogs/dialogStack';
+import { LanguageData } from '@/core/languages/languageData';
+import { applicationViewGeneration } from '@/core/navigation/applicationView';
+import { initPreferenceStore, preferenceStore } from '@/core/preferences/preferenceStore';
+import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
+import { sharedLocaleProvider } from '@/core/languages/localeProvider';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { apologiseAfterAppUpdate, applyLanguageChoice } from './languageChoice';
 

@@ -1,12 +1,12 @@
-import { showAppAlertDialog } from '@/app/dialogs/AppAlertDialog';
-import type { LanguageData } from '@/app/languages/languageData';
-import { restartAtHome } from '@/app/navigation/restartAtHome';
-import type { ShownPage } from '@/app/navigation/shownPage';
+import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
+import type { LanguageData } from '@/core/languages/languageData';
+import { restartAtHome } from '@/core/navigation/restartAtHome';
+import type { ShownPage } from '@/core/navigation/shownPage';
 import { cameFromAppUpdate, clearAppUpdateFlag } from '@/app/postStart/appUpdateFlag';
-import type { AppSettings } from '@/app/settings/appSettings';
-import { setLanguage } from '@/app/settings/settingsMutators';
-import { sharedLocaleProvider } from '@/app/startup/holders/localeProvider';
-import { tr } from '@/app/text';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { setLanguage } from '@/core/settings/settingsMutators';
+import { sharedLocaleProvider } from '@/core/languages/localeProvider';
+import { tr } from '@/core/text';
 import { logAndRecordError } from '@/screens/calendar/fengShui/loadFengShuiDay';
 
 /** The apology shown once after an update from the earlier native version, in the application's language. */

@@ -1,4 +1,5 @@
-import { missingPage, pageOpenerTable } from '@/app/navigation/pageOpenerTable';
+import { missingPage, pageOpenerTable } from '@/core/navigation/pageOpenerTable';
+import { openRoute } from '@/core/navigation/routes';
 
 /**
  * The pages the More page opens that live elsewhere. The application view, or the module that
@@ -20,14 +21,14 @@ export interface MorePageRoutes {
 }
 
 const routes = pageOpenerTable<MorePageRoutes>({
-  openNewsPage: missingPage('NewsPage'),
-  openAnniversaryListPage: missingPage('AnniversaryListPage'),
+  openNewsPage: () => openRoute('NewsPage'),
+  openAnniversaryListPage: () => openRoute('AnniversaryListPage'),
   openAboutPage: missingPage('AboutPage'),
   openSettingPage: missingPage('SettingPage'),
-  openNotificationSettings: missingPage('SettingNotificationPage'),
-  openFontNamePage: missingPage('FontNamePage'),
-  openFontSizePage: missingPage('FontSizeSettingView'),
-  openThemePage: missingPage('ThemePage'),
+  openNotificationSettings: () => openRoute('SettingNotificationPage'),
+  openFontNamePage: () => openRoute('FontNamePage'),
+  openFontSizePage: () => openRoute('FontSizeSettingView'),
+  openThemePage: () => openRoute('ThemePage'),
   openLanguagePage: missingPage('LanguagePage'),
   openShowHideSignPage: missingPage('ShowHideSignPage'),
   openPageStartedSettingPage: missingPage('PageStartedSettingPage'),

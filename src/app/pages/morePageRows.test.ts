@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LanguageData } from '@/app/languages/languageData';
-import { initPreferenceStore } from '@/app/preferences/preferenceStore';
-import { AppSettings } from '@/app/settings/appSettings';
-import { setCurrentLanguage } from '@/app/text';
+import { LanguageData } from '@/core/languages/languageData';
+import { initPreferenceStore } from '@/core/preferences/preferenceStore';
+import { AppSettings } from '@/core/settings/appSettings';
+import { setCurrentLanguage } from '@/core/text';
 import { morePageEntries, type MorePageEntry } from './morePageRows';
 
 function rows(language: string | null): Extract<MorePageEntry, { kind: 'row' }>[] {

@@ -10,11 +10,11 @@ import languageIcon from '@material-symbols/svg-400/outlined/language.svg';
 import loyaltyIcon from '@material-symbols/svg-400/rounded/loyalty-fill.svg';
 import notificationsActiveIcon from '@material-symbols/svg-400/outlined/notifications_active.svg';
 import paletteIcon from '@material-symbols/svg-400/outlined/palette.svg';
-import type { IconSource } from '@/app/controls/MaterialIcon';
-import { readFontNameType } from '@/app/fonts/fontNameType';
-import { settingsLanguage } from '@/app/languages/languageData';
-import type { AppSettings } from '@/app/settings/appSettings';
-import { tr } from '@/app/text';
+import type { IconSource } from '@/ui/controls/MaterialIcon';
+import { readFontNameType } from '@/core/fonts/fontNameType';
+import { settingsLanguage } from '@/core/languages/languageData';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { tr } from '@/core/text';
 import type { MorePageRoutes } from './morePageRoutes';
 
 /** What a row of the More page opens: a page of the route table, or the feng shui filter. */

@@ -1,5 +1,5 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { pushPage } from '@/app/navigation/pushPage';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { pushPage } from '@/core/navigation/pushPage';
 import { FengshuiFilterPage } from '@/screens/calendar/fengShui/FengshuiFilterPage';
 import type { CalendarBloc } from '@/screens/calendar/state/calendarBloc';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getPlatform, type MemoryPlatform } from '@/platform';
-import { currentThemeColors } from '@/themes/themeColorsCache';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { startTheme } from './startTheme';
 
 describe('the theme of the start', () => {

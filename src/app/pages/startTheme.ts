@@ -1,8 +1,8 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { sharedDatabase } from '@/database/databaseHolder';
 import { loadThemeAtStart, platformBrightness, themeColorsForBrightness } from '@/themes/loadThemeAtStart';
-import type { ThemeColors } from '@/themes/themeColors';
-import { setCurrentThemeColors } from '@/themes/themeColorsCache';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { setCurrentThemeColors } from '@/core/theme/themeColorsCache';
 
 /**
  * The theme of the start: `loadThemeAtStart`, or, when that fails, the built-in set for the

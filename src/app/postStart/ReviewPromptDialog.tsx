@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { DialogFrame } from '@/app/dialogs/DialogFrame';
-import { showDialog, type CloseDialog } from '@/app/dialogs/dialogStack';
-import { tr } from '@/app/text';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
-import { currentThemeColors } from '@/themes/themeColorsCache';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
+import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
+import { tr } from '@/core/text';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import type { ReviewPromptChoice } from './reviewPromptRules';
 
 function ReviewPromptDialog({ onChoice, close }: { onChoice: (choice: ReviewPromptChoice) => void; close: CloseDialog }) {

@@ -1,6 +1,6 @@
-import { showAppAlertDialog } from '@/app/dialogs/AppAlertDialog';
-import type { DialogHandle } from '@/app/dialogs/dialogStack';
-import { tr } from '@/app/text';
+import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
+import type { DialogHandle } from '@/ui/dialogs/dialogStack';
+import { tr } from '@/core/text';
 
 // The Khmer message has a zero-width space after the title and ends with a blank.
 const khmerMessage = 'សូមជួយអបអរ! Vantorel\u200B មានជំនាន់ថ្មីសម្រាប់ធ្វើបច្ចុប្បន្នភាព (update) ';

@@ -1,4 +1,4 @@
-import { currentSettings } from '@/app/settings/settingsStore';
+import { currentSettings } from '@/core/settings/settingsStore';
 import { getPlatform } from '@/platform';
 import { permissionStartupStep } from './permissionStartupStep';
 

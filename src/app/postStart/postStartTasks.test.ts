@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { initPreferenceStore, preferenceStore, resetPreferenceStoreForTests } from '@/app/preferences/preferenceStore';
-import { currentSettings, loadSettings, resetSettingsForTests } from '@/app/settings/settingsStore';
+import { initPreferenceStore, preferenceStore, resetPreferenceStoreForTests } from '@/core/preferences/preferenceStore';
+import { currentSettings, loadSettings, resetSettingsForTests } from '@/core/settings/settingsStore';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/platform';
 import { createMemoryPreferences } from '@/platform/preferences/memory';
 import { cameFromAppUpdate, clearAppUpdateFlag } from './appUpdateFlag';

@@ -1,5 +1,5 @@
-import { preferenceKeys } from '@/app/preferences/preferenceKeys';
-import { preferenceStore } from '@/app/preferences/preferenceStore';
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
+import { preferenceStore } from '@/core/preferences/preferenceStore';
 import { getPlatform } from '@/platform';
 import {
   afterReviewPromptChoice,

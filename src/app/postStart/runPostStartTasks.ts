@@ -1,4 +1,4 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 
 /** The tasks after the main page's first frame, each bound to that page. */
 export interface PostStartTasks {

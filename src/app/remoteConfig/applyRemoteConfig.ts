@@ -1,7 +1,7 @@
-import { appConfigFromJsonText } from '@/app/settings/appConfig';
-import type { AppSettings } from '@/app/settings/appSettings';
-import { setAppConfig } from '@/app/settings/settingsMutators';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { appConfigFromJsonText } from '@/core/settings/appConfig';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { setAppConfig } from '@/core/settings/settingsMutators';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { remoteEventYearsFromJson } from '@/calendar/events/remoteEvents';
 import { setRemoteEvents } from '@/calendar/events/remoteEventConfig';
 import type { RemoteConfig } from '@/platform/remoteConfig/types';

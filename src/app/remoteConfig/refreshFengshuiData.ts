@@ -1,10 +1,10 @@
-import type { AppSettings } from '@/app/settings/appSettings';
-import { setFengshuiVersion } from '@/app/settings/settingsMutators';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { setFengshuiVersion } from '@/core/settings/settingsMutators';
 import type { AppDatabase } from '@/database/appDatabase';
 import { getPlatform } from '@/platform';
 import type { RemoteConfig } from '@/platform/remoteConfig/types';
 import { remoteValueText } from '@/platform/remoteConfig/types';
-import { JsonFetcher } from './jsonFetcher';
+import { JsonFetcher } from '@/core/jsonFetcher';
 
 /** What the remote refresh needs of the view that started it. */
 export interface RemoteRefreshContext {

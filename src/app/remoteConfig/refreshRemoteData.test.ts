@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleRoutes } from '../../../dev-services/routes';
 import { sampleRemoteConfig, sampleServicePaths } from '../../../dev-services/sampleRemoteConfig';
-import { initPreferenceStore, preferenceStore, resetPreferenceStoreForTests } from '@/app/preferences/preferenceStore';
-import { preferenceKeys } from '@/app/preferences/preferenceKeys';
-import { currentSettings, loadSettings, resetSettingsForTests } from '@/app/settings/settingsStore';
+import { initPreferenceStore, preferenceStore, resetPreferenceStoreForTests } from '@/core/preferences/preferenceStore';
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
+import { currentSettings, loadSettings, resetSettingsForTests } from '@/core/settings/settingsStore';
 import { encodeRemoteEventConfig, readStoredRemoteEventConfig } from '@/calendar/events/remoteEvents';
 import { initRemoteEventConfig, remoteEventConfig, resetRemoteEventConfigForTests } from '@/calendar/events/remoteEventConfig';
 import { holidayTableKey } from '@/calendar/holidays/holidayTableKeys';

@@ -1,8 +1,8 @@
-import { currentSettings } from '@/app/settings/settingsStore';
+import { currentSettings } from '@/core/settings/settingsStore';
 import { getPlatform } from '@/platform';
 import { isNetworkError } from '@/platform/http/types';
 import { applyRemoteConfig } from './applyRemoteConfig';
-import { debugLine, errorText } from './debugLine';
+import { debugLine, errorText } from '@/core/analytics/debugLine';
 import { refreshFengshuiData, type RemoteRefreshContext } from './refreshFengshuiData';
 import { refreshRemoteHolidayTables } from './refreshRemoteHolidayTables';
 

@@ -1,10 +1,10 @@
-import { preferenceKeys } from '@/app/preferences/preferenceKeys';
-import { preferenceStore } from '@/app/preferences/preferenceStore';
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
+import { preferenceStore } from '@/core/preferences/preferenceStore';
 import { holidayTableKeys } from '@/calendar/holidays/holidayTableKeys';
 import { getPlatform } from '@/platform';
 import type { RemoteConfig } from '@/platform/remoteConfig/types';
 import { holidayListValues, readHolidayTableFile } from './holidayTableFile';
-import { JsonFetcher } from './jsonFetcher';
+import { JsonFetcher } from '@/core/jsonFetcher';
 
 /**
  * Downloads the holiday tables file when no version is stored or the remote one is newer, checks

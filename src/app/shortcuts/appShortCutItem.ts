@@ -1,4 +1,4 @@
-import type { TextTriple } from '@/app/text';
+import type { TextTriple } from '@/core/text';
 
 /** One of the application icon's shortcuts. */
 export interface AppShortCutItem {

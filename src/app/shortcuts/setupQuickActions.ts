@@ -1,4 +1,4 @@
-import { textOf } from '@/app/text';
+import { textOf } from '@/core/text';
 import { getPlatform } from '@/platform';
 import type { ShortcutItem } from '@/platform/shortcuts/types';
 import { appShortCutItems, shortcutFromType, type AppShortCutItem } from './appShortCutItem';

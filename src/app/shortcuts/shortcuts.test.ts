@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LanguageData } from '@/app/languages/languageData';
-import { resetCurrentLanguageForTests, setCurrentLanguage } from '@/app/text';
+import { LanguageData } from '@/core/languages/languageData';
+import { resetCurrentLanguageForTests, setCurrentLanguage } from '@/core/text';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/platform';
 import { dispatchQuickAction, setupQuickActions, type QuickActionTarget } from './setupQuickActions';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { applicationViewGeneration, subscribeApplicationView } from '@/app/navigation/applicationView';
-import { resetCalendarState } from '@/app/navigation/restartAtHome';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { applicationViewGeneration, subscribeApplicationView } from '@/core/navigation/applicationView';
+import { resetCalendarState } from '@/core/navigation/restartAtHome';
 import { refreshRemoteData } from '@/app/remoteConfig/refreshRemoteData';
-import { initAdCounterPreferences } from './adCounterPreferences';
+import { initAdCounterPreferences } from '@/core/preferences/adCounterPreferences';
 import { AppRoot } from './AppRoot';
-import { sharedDatabase } from './holders/databaseHolder';
+import { sharedDatabase } from '@/database/databaseHolder';
 
 /** Runs the work once the page is idle (the first screen drawn), or after a few seconds at the latest. */
 function whenIdle(work: () => void): void {

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonNav } from '@ionic/react';
 import { iosTransitionAnimation } from '@ionic/core/components';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { DialogHost } from '@/app/dialogs/DialogHost';
-import { readFontNameType } from '@/app/fonts/fontNameType';
-import { installBackButton } from '@/app/navigation/backButton';
-import { attachPageStack } from '@/app/navigation/pageStack';
-import { pushPage } from '@/app/navigation/pushPage';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { readFontNameType } from '@/core/fonts/fontNameType';
+import { installBackButton } from '@/core/navigation/backButton';
+import { attachPageStack } from '@/core/navigation/pageStack';
+import { pushPage } from '@/core/navigation/pushPage';
 import { LanguagePage } from '@/app/pages/LanguagePage';
 import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
 import { StartGate } from '@/app/pages/StartGate';
-import { setCurrentLanguage } from '@/app/text';
+import { setCurrentLanguage } from '@/core/text';
 import { calendarEnvironment } from '@/calendar/environment';
-import { fontFamilyStack, loadChineseFaces, loadFontFamily } from '@/themes/fonts/loadFontFamily';
-import '@/themes/fonts/faces/Arial.css';
-import { lookupAppLocalizations, type AppLocalizations } from './appLocalizations';
-import { sharedLocaleProvider } from './holders/localeProvider';
+import { fontFamilyStack, loadChineseFaces, loadFontFamily } from '@/core/fonts/loadFontFamily';
+import '@/core/fonts/faces/Arial.css';
+import { lookupAppLocalizations, type AppLocalizations } from '@/core/languages/appLocalizations';
+import { sharedLocaleProvider } from '@/core/languages/localeProvider';
 import './appTheme.css';
 
 /**

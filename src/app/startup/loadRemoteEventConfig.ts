@@ -1,6 +1,6 @@
 import { encodeRemoteEventConfig, readStoredRemoteEventConfig } from '@/calendar/events/remoteEvents';
 import { initRemoteEventConfig, remoteEventConfig } from '@/calendar/events/remoteEventConfig';
-import { preferenceRecordStorage } from './preferenceRecordStorage';
+import { preferenceRecordStorage } from '@/core/preferences/preferenceRecordStorage';
 
 /** Preference key of the stored remote event configuration. */
 export const remoteEventConfigKey = 'remoteEventConfig';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { resetPreferenceStoreForTests } from '@/app/preferences/preferenceStore';
-import { currentSettings, resetSettingsForTests } from '@/app/settings/settingsStore';
+import { resetPreferenceStoreForTests } from '@/core/preferences/preferenceStore';
+import { currentSettings, resetSettingsForTests } from '@/core/settings/settingsStore';
 import { calendarEnvironment } from '@/calendar/environment';
 import { remoteEventConfig, resetRemoteEventConfigForTests, setRemoteEvents } from '@/calendar/events/remoteEventConfig';
 import { fengshuiSetting, resetFengshuiSettingForTests } from '@/calendar/fengShui/fengshuiSettingStore';

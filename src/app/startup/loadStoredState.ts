@@ -1,9 +1,9 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { settingsLanguage } from '@/app/languages/languageData';
-import { initPreferenceStore, preferenceStore } from '@/app/preferences/preferenceStore';
-import type { AppSettings } from '@/app/settings/appSettings';
-import { currentSettings, loadSettings } from '@/app/settings/settingsStore';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { settingsLanguage } from '@/core/languages/languageData';
+import { initPreferenceStore, preferenceStore } from '@/core/preferences/preferenceStore';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { calendarEnvironment, setCalendarEnvironment, type CalendarLanguage, type CalendarSettings } from '@/calendar/environment';
 import { loadFengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
 import { initBackgroundWork } from '@/integrations/standIns';
@@ -12,7 +12,7 @@ import { getPlatform } from '@/platform';
 import { readFontNameType } from '@/app/fonts/fontNameType';
 import { preloadFontFamily } from '@/themes/fonts/loadFontFamily';
 import { loadRemoteEventConfig } from './loadRemoteEventConfig';
-import { preferenceRecordStorage } from './preferenceRecordStorage';
+import { preferenceRecordStorage } from '@/core/preferences/preferenceRecordStorage';
 
 /**
  * The settings fields the calendar engine reads, decoded.

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { LanguageData } from '@/app/languages/languageData';
-import { currentSettings } from '@/app/settings/settingsStore';
+import { LanguageData } from '@/core/languages/languageData';
+import { currentSettings } from '@/core/settings/settingsStore';
 import { getPlatform, type MemoryPlatform } from '@/platform';
-import { lookupAppLocalizations, isSupportedLocale } from './appLocalizations';
-import { sharedLocaleProvider } from './holders/localeProvider';
+import { lookupAppLocalizations, isSupportedLocale } from '@/core/languages/appLocalizations';
+import { sharedLocaleProvider } from '@/core/languages/localeProvider';
 import { cloudPlatformApp, initCloudPlatform } from './initCloudPlatform';
 import type { StartupLoad } from './loadStoredState';
 import { startApplication } from './startApplication';

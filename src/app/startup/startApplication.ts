@@ -1,4 +1,4 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { initCloudPlatform } from './initCloudPlatform';
 import { loadStoredState, startupLoads, type StartupLoad } from './loadStoredState';
 

@@ -9,10 +9,10 @@ import '@ionic/react/css/structure.css';
 import { createWebPlatform, getPlatform, installPlatform, resetPlatformForTests } from '@/platform';
 import type { ImageDownloader } from '@/platform/imageDownload/types';
 import type { RecordingCrashReporter } from '@/platform/crash/memory';
-import { attachPageStack } from '@/app/navigation/pageStack';
-import { pushPage } from '@/app/navigation/pushPage';
-import { resetCurrentLanguageForTests, setCurrentLanguage } from '@/app/text';
-import { LanguageData } from '@/app/languages/languageData';
+import { attachPageStack } from '@/core/navigation/pageStack';
+import { pushPage } from '@/core/navigation/pushPage';
+import { resetCurrentLanguageForTests, setCurrentLanguage } from '@/core/text';
+import { LanguageData } from '@/core/languages/languageData';
 import { ImageViewerPage, type ImageViewerPageProps } from './ImageViewerPage';
 
 setupIonicReact({ mode: 'md' });

@@ -8,11 +8,11 @@ import 'swiper/css/zoom';
 import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
 import downloadIcon from '@material-symbols/svg-400/outlined/download.svg';
 import brokenImageIcon from '@material-symbols/svg-400/outlined/broken_image.svg';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
-import { textOf } from '@/app/text';
-import { sharingTexts } from '@/integrations/sharing/sharingTexts';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { textOf } from '@/core/text';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 import { createViewerSaver, type ViewerSaver } from './createViewerSaver';
-import { viewerImageSource } from './viewerImageSource';
+import { viewerImageSource } from '@/core/viewerImageSource';
 import { viewerPageIndex, viewerStartIndex } from './viewerIndex';
 import './imageViewer.css';
 

@@ -1,8 +1,8 @@
 import { showToast } from '@/platform/toast/showToast';
 import { checkSavePermission } from '@/integrations/sharing/checkSavePermission';
 import { saveAllImages, type ImageSaver } from '@/integrations/sharing/saveImageFromUrl';
-import { textOf } from '@/app/text';
-import { sharingTexts } from '@/integrations/sharing/sharingTexts';
+import { textOf } from '@/core/text';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 
 /** The Save image action of one image viewer. */
 export interface ViewerSaver {

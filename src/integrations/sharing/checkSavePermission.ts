@@ -1,5 +1,5 @@
 import { getPlatform } from '@/platform';
-import { recordError } from '@/app/analytics/crashReporting';
+import { recordError } from '@/core/analytics/crashReporting';
 
 /** Android 9 (SDK 28) and older need the storage permission to write pictures; newer ones do not. */
 const lastSdkNeedingStoragePermission = 28;

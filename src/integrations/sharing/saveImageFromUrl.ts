@@ -1,6 +1,6 @@
 import { getPlatform } from '@/platform';
-import { DownloadStatus } from '@/app/enums/downloadStatus';
-import { recordError } from '@/app/analytics/crashReporting';
+import { DownloadStatus } from '@/integrations/sharing/downloadStatus';
+import { recordError } from '@/core/analytics/crashReporting';
 import { imageFileNameFromAddress } from './imageFileNameFromAddress';
 
 /** Callbacks of image saves, each called with the image address and the `DownloadStatus` it reports. */

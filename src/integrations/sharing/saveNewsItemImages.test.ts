@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getPlatform, type MemoryPlatform } from '@/platform';
-import { setCurrentLanguage } from '@/app/text';
-import { LanguageData } from '@/app/languages/languageData';
+import { setCurrentLanguage } from '@/core/text';
+import { LanguageData } from '@/core/languages/languageData';
 import { imageResponse } from '@/platform/imageDownload/memory';
 import { newsItemImages, saveNewsItemImages, type SavingDialogs } from './saveNewsItemImages';
 

@@ -1,8 +1,8 @@
 import { showToast } from '@/platform/toast/showToast';
-import { textOf } from '@/app/text';
+import { textOf } from '@/core/text';
 import { checkSavePermission } from './checkSavePermission';
 import { saveAllImages } from './saveImageFromUrl';
-import { sharingTexts } from './sharingTexts';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 
 /** The modal "downloading" dialogs of a news item's save: one opens per image, each result closes one. */
 export interface SavingDialogs {

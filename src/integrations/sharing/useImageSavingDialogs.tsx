@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { ImageSavingDialog } from './ImageSavingDialog';
+import { ImageSavingDialog } from '@/ui/dialogs/ImageSavingDialog';
 import type { SavingDialogs } from './saveNewsItemImages';
 
 /**

@@ -13,7 +13,7 @@ export interface CalendarDataSources {
 // The database joins the bundle only when a year first needs marks (some activity is chosen).
 const databaseYearMarks: YearMarksReader = {
   async marksOfYear(year, columns) {
-    const { sharedDatabase, yearMarksOf } = await import('@/app/startup/holders/databaseHolder');
+    const { sharedDatabase, yearMarksOf } = await import('@/database/databaseHolder');
     return yearMarksOf(sharedDatabase()).marksOfYear(year, columns);
   },
 };

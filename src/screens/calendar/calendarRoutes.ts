@@ -1,6 +1,7 @@
-import { missingPage, pageOpenerTable } from '@/app/navigation/pageOpenerTable';
+import { missingPage, pageOpenerTable } from '@/core/navigation/pageOpenerTable';
+import { openRoute } from '@/core/navigation/routes';
+import type { ReminderEditorTarget } from '@/ui/list/dayItem';
 import type { KhmerDate } from '@/calendar/khmerDate';
-import type { ReminderItem } from './month/dayItem';
 
 /**
  * The pages the calendar screens open that live elsewhere (day detail, the reminder and
@@ -13,9 +14,9 @@ export interface CalendarRoutes {
   /** The one-day page of the events page. */
   openSingleDayPage(day: KhmerDate): void;
   /** The anniversary editor: a new anniversary at `timeMs`, or the given one to edit. */
-  openAnniversaryEditor(edit: { readonly timeMs: number } | { readonly record: ReminderItem }): void;
+  openAnniversaryEditor(edit: ReminderEditorTarget): void;
   /** The reminder editor: a new reminder at `timeMs`, or the given one to edit. */
-  openReminderEditor(edit: { readonly timeMs: number } | { readonly record: ReminderItem }): void;
+  openReminderEditor(edit: ReminderEditorTarget): void;
   /** The setting page of the home title bar's plus button. */
   openShowHideSignPage(): void;
 }
@@ -23,9 +24,9 @@ export interface CalendarRoutes {
 const routes = pageOpenerTable<CalendarRoutes>({
   openDateDetailPager: missingPage('DateDetailPager'),
   openSingleDayPage: missingPage('SingleDayPage'),
-  openAnniversaryEditor: missingPage('CreateAnniversaryPage'),
-  openReminderEditor: missingPage('CreateReminderPage'),
-  openShowHideSignPage: missingPage('ShowHideSignPage'),
+  openAnniversaryEditor: (edit) => openRoute('CreateAnniversaryPage', edit),
+  openReminderEditor: (edit) => openRoute('CreateReminderPage', edit),
+  openShowHideSignPage: () => openRoute('ShowHideSignPage'),
 });
 
 /** Installs openers; those left out keep their current ones. */

@@ -4,22 +4,20 @@ import imageIcon from '@material-symbols/svg-400/outlined/image.svg';
 import opacityIcon from '@material-symbols/svg-400/outlined/opacity.svg';
 import paletteIcon from '@material-symbols/svg-400/outlined/palette.svg';
 import photoIcon from '@material-symbols/svg-400/outlined/photo.svg';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
-import { PercentSlider } from '@/app/controls/PercentSlider';
-import { showAnchoredMenu, type MenuChoice } from '@/app/controls/showAnchoredMenu';
-import { TabOutlinePainter } from '@/app/controls/TabOutlinePainter';
-import { pushPage } from '@/app/navigation/pushPage';
-import { tr } from '@/app/text';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { ImageViewerPage } from '@/integrations/imageViewer/ImageViewerPage';
-import { cssColor } from '../color';
-import type { ThemeColors } from '../themeColors';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { PercentSlider } from '@/ui/controls/PercentSlider';
+import { showAnchoredMenu, type MenuChoice } from '@/ui/controls/showAnchoredMenu';
+import { TabOutlinePainter } from '@/ui/controls/TabOutlinePainter';
+import { tr } from '@/core/text';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { openRoute } from '@/core/navigation/routes';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import { pickAndCropThemeImage } from './pickAndCropThemeImage';
 import { applyBoxOpacity, applyImageOpacity, boxOpacityPercent, imageOpacityPercent } from './themeBackground';
+import { ThemeImageControlType } from './themeImageControlType';
 
-/** Which picture control is open. */
-export type ThemeImageControlType = 'none' | 'imageOpacityClicked' | 'boxOpacityClicked';
 
 export interface BackgroundPanelProps {
   working: ThemeColors;
@@ -67,13 +65,13 @@ function chooseImageEntry(working: ThemeColors, onChanged: () => void): void {
 
 /** The picture controls: choose or edit the picture, and the picture and box opacity sliders. */
 export function BackgroundImageControls({ working, colors, metrics, onChanged }: Omit<BackgroundPanelProps, 'colorPanel'>) {
-  const [mode, setMode] = useState<ThemeImageControlType>('none');
+  const [mode, setMode] = useState<ThemeImageControlType>(ThemeImageControlType.none);
   const anchor = useRef<HTMLButtonElement>(null);
   const hasPicture = Boolean(working.mImagePath);
 
   const editThemeImageMenu = (id: number) => {
     if (id === 0 && working.mImagePath) {
-      pushPage(<ImageViewerPage images={[working.mImagePath]} initialIndex={0} allowSave={false} />).catch(recordErrorWithTrace);
+      openRoute('ImageViewerPage', { images: [working.mImagePath], initialIndex: 0, allowSave: false });
     } else if (id === 1) {
       chooseImageEntry(working, onChanged);
     } else if (id === 2) {
@@ -94,11 +92,11 @@ export function BackgroundImageControls({ working, colors, metrics, onChanged }:
     showAnchoredMenu(items, anchor, editThemeImageMenu);
   };
 
-  if (mode !== 'none') {
-    const isImage = mode === 'imageOpacityClicked';
+  if (mode !== ThemeImageControlType.none) {
+    const isImage = mode === ThemeImageControlType.imageOpacityClicked;
     return (
       <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button type="button" aria-label="close" onClick={() => setMode('none')} style={{ position: 'absolute', left: 4, top: 4, background: 'none', border: 'none', padding: 8, display: 'flex', cursor: 'pointer' }}>
+        <button type="button" aria-label="close" onClick={() => setMode(ThemeImageControlType.none)} style={{ position: 'absolute', left: 4, top: 4, background: 'none', border: 'none', padding: 8, display: 'flex', cursor: 'pointer' }}>
           <MaterialIcon src={closeIcon} color={colors.mIconColor} />
         </button>
         <div style={{ width: '80%' }}>
@@ -118,8 +116,8 @@ export function BackgroundImageControls({ working, colors, metrics, onChanged }:
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
       <ImageActionButton anchor={anchor} label={hasPicture ? texts.editImage() : texts.chooseImage()} icon={imageIcon} colors={colors} metrics={metrics} onPress={openThemeImageMenu} />
-      {hasPicture && <ImageActionButton label={texts.imageOpacity()} icon={opacityIcon} colors={colors} metrics={metrics} onPress={() => setMode('imageOpacityClicked')} />}
-      <ImageActionButton label={texts.boxOpacity()} icon={opacityIcon} colors={colors} metrics={metrics} onPress={() => setMode('boxOpacityClicked')} />
+      {hasPicture && <ImageActionButton label={texts.imageOpacity()} icon={opacityIcon} colors={colors} metrics={metrics} onPress={() => setMode(ThemeImageControlType.imageOpacityClicked)} />}
+      <ImageActionButton label={texts.boxOpacity()} icon={opacityIcon} colors={colors} metrics={metrics} onPress={() => setMode(ThemeImageControlType.boxOpacityClicked)} />
     </div>
   );
 }

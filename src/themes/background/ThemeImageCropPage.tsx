@@ -3,10 +3,10 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } fro
 import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import Cropper, { type Area } from 'react-easy-crop';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
-import { useClosePage } from '@/app/navigation/pushPage';
-import { cssColor } from '../color';
-import { currentThemeColors } from '../themeColorsCache';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { useClosePage } from '@/core/navigation/pushPage';
+import { cssColor } from '@/core/theme/color';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 
 export interface ThemeImageCropPageProps {
   /** Address of the picked picture. */

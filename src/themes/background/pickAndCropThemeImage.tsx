@@ -1,5 +1,5 @@
 import type { Area } from 'react-easy-crop';
-import { pushPage } from '@/app/navigation/pushPage';
+import { pushPage } from '@/core/navigation/pushPage';
 import { cropRatio } from './themeBackground';
 import { ThemeImageCropPage } from './ThemeImageCropPage';
 

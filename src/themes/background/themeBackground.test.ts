@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { alphaOf } from '../color';
-import { greenThemeColors } from '../builtInThemes';
+import { alphaOf } from '@/core/theme/color';
+import { greenThemeColors } from '@/core/theme/builtInThemes';
 import { applyBoxOpacity, boxOpacityFields, boxOpacityPercent, cropRatio, imageOpacityPercent } from './themeBackground';
 
 it('box opacity 55 % writes alpha 140 into the four box colours only, keeping their RGB, and reads back as 54.9 %', () => {

@@ -1,5 +1,5 @@
-import { alphaOf, withAlpha } from '../color';
-import type { ThemeColorField, ThemeColors } from '../themeColors';
+import { alphaOf, withAlpha } from '@/core/theme/color';
+import type { ThemeColorField, ThemeColors } from '@/core/theme/themeColors';
 
 /** The four box colours that the box opacity makes translucent together. */
 export const boxOpacityFields: readonly ThemeColorField[] = ['mCalendarBg', 'mCalendarHeader', 'mCalendarSunday', 'mDayHighLight'];

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { HexColorPicker } from 'react-colorful';
 import { colord } from 'colord';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { DialogFrame } from '@/app/dialogs/DialogFrame';
-import { closeThen, showDialog, type CloseDialog } from '@/app/dialogs/dialogStack';
-import { tr } from '@/app/text';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
-import { alphaOf, argbToHex, cssColor, withAlpha, type ArgbColor } from '../color';
-import { currentThemeColors } from '../themeColorsCache';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
+import { closeThen, showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
+import { tr } from '@/core/text';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { alphaOf, argbToHex, cssColor, withAlpha, type ArgbColor } from '@/core/theme/color';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { colorReadouts } from './colorReadouts';
 
 export const colorPickerScreenName = 'ColorPickerDialog';

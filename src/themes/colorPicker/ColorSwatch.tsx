@@ -1,4 +1,4 @@
-import { cssColor, type ArgbColor } from '../color';
+import { cssColor, type ArgbColor } from '@/core/theme/color';
 
 /** A round colour sample with a 1-pixel border in the line colour. */
 export function ColorSwatch({ color, size, lineColor }: { color: ArgbColor; size: number; lineColor: ArgbColor }) {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { DialogFrame } from '@/app/dialogs/DialogFrame';
-import { closeThen, showDialog, type CloseDialog } from '@/app/dialogs/dialogStack';
-import { textOf } from '@/app/text';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
-import type { ArgbColor } from '../color';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
+import { closeThen, showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
+import { textOf } from '@/core/text';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import type { ArgbColor } from '@/core/theme/color';
 import { editorRowOf } from '../editor/themeEditorRows';
-import type { ThemeColors } from '../themeColors';
-import { currentThemeColors } from '../themeColorsCache';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { ColorSwatch } from './ColorSwatch';
 import { existColorOrder } from './existColorOrder';
 

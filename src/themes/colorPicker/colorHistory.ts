@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../color';
+import type { ArgbColor } from '@/core/theme/color';
 
 /** The colours one colour row has had while the editor is open, and which of them is current. */
 export interface ColorHistory {

@@ -1,4 +1,4 @@
-import type { ThemeColorField } from '../themeColors';
+import type { ThemeColorField } from '@/core/theme/themeColors';
 
 /** The order of the colours in the "Exist color" list. */
 export const existColorOrder: readonly ThemeColorField[] = [

@@ -1,7 +1,7 @@
-import { AppToggle } from '@/app/controls/ionControls';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { cssColor } from '../color';
-import type { ThemeColors } from '../themeColors';
+import { AppToggle } from '@/ui/controls/ionControls';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
 
 export interface StatusTextSwitchRowProps {
   label: string;

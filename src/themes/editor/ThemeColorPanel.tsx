@@ -1,11 +1,11 @@
 import { Fragment, useState } from 'react';
-import { LanguageData } from '@/app/languages/languageData';
-import { currentLanguage, textOf } from '@/app/text';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { cssColor, type ArgbColor } from '../color';
+import { LanguageData } from '@/core/languages/languageData';
+import { currentLanguage, textOf } from '@/core/text';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { cssColor, type ArgbColor } from '@/core/theme/color';
 import { ThemeColorRow, type ColorHistoryMap } from '../colorPicker/ThemeColorRow';
-import type { ThemeColorField, ThemeColors } from '../themeColors';
-import { SnapPager } from './SnapPager';
+import type { ThemeColorField, ThemeColors } from '@/core/theme/themeColors';
+import { SnapPager } from '@/ui/controls/SnapPager';
 import { StatusTextSwitchRow } from './StatusTextSwitchRow';
 import { themeEditorPages, type PreviewFlags } from './themeEditorRows';
 

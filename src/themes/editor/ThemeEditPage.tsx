@@ -1,32 +1,28 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
-import { ThemedBoxDecoration } from '@/app/controls/ThemedBoxDecoration';
-import { showAppAlertDialog } from '@/app/dialogs/AppAlertDialog';
-import { showTextInputDialog } from '@/app/dialogs/TextInputDialog';
-import { shownPageStack } from '@/app/navigation/pageStack';
-import { useClosePage } from '@/app/navigation/pushPage';
-import { ButtonPreview } from '@/app/pages/settings/ButtonPreview';
-import { DayPagePreview } from '@/app/pages/settings/DayPagePreview';
-import { buildPreviewSampleMonth } from '@/app/pages/settings/previewSampleMonth';
-import { themeEditorSampleDay } from '@/app/pages/settings/themeEditorSampleDay';
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
-import { sharedThemeEditNotifier } from '@/app/startup/holders/themeEditNotifier';
-import { tr } from '@/app/text';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
+import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
+import { showTextInputDialog } from '@/ui/dialogs/TextInputDialog';
+import { shownPageStack } from '@/core/navigation/pageStack';
+import { useClosePage } from '@/core/navigation/pushPage';
+import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot } from '@/ui/slots';
+import { sharedDatabase } from '@/database/databaseHolder';
+import { sharedThemeEditNotifier } from '@/themes/editor/themeEditNotifier';
+import { tr } from '@/core/text';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { BackgroundPanel } from '../background/BackgroundPanel';
-import { cssColor } from '../color';
+import { cssColor } from '@/core/theme/color';
 import type { ColorHistoryMap } from '../colorPicker/ThemeColorRow';
-import { ScaledPreview } from '../pages/ScaledPreview';
-import { ThemeCalendarPreview } from '../pages/ThemeCalendarPreview';
-import { useScreenShape } from '../pages/useScreenShape';
-import type { ThemeColors } from '../themeColors';
-import { currentThemeColors } from '../themeColorsCache';
+import { ScaledPreview } from '@/ui/controls/ScaledPreview';
+import { useScreenShape } from '@/ui/useScreenShape';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { saveThemeDraft } from './saveThemeDraft';
-import { SnapPager } from './SnapPager';
+import { SnapPager } from '@/ui/controls/SnapPager';
 import { ThemeColorPanel } from './ThemeColorPanel';
 import { themeEditorTitle, type PreviewFlags } from './themeEditorRows';
 
@@ -46,8 +42,6 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
   useScreenName(themeEditScreenName);
   const [working] = useState<ThemeColors | null>(() => sharedThemeEditNotifier().theme);
   const [colors] = useState(currentThemeColors);
-  const [sample] = useState(buildPreviewSampleMonth);
-  const [sampleDay] = useState(themeEditorSampleDay);
   const metrics = currentUiMetrics();
   const { previewWidth, aspectRatio } = useScreenShape();
   const [previewPage, setPreviewPage] = useState(0);
@@ -172,11 +166,11 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
                 onPageChanged={setPreviewPage}
                 pages={[
                   <div key="calendar" style={{ paddingBottom: 300 }}>
-                    {card('8px 16px 16px', 'calendar-preview', previewWidth * heightFactor.calendar, <ThemeCalendarPreview theme={working} sample={sample} metrics={metrics} statusLine />, aspectRatio)}
+                    {card('8px 16px 16px', 'calendar-preview', previewWidth * heightFactor.calendar, <calendarPreviewSlot.View colors={working} metrics={metrics} statusLine />, aspectRatio)}
                   </div>,
                   <div key="details" style={{ paddingBottom: 300 }}>
-                    {card('16px 16px 0', 'button-preview', previewWidth * heightFactor.buttons, <ButtonPreview colors={working} />)}
-                    {card('16px', 'day-detail-preview', previewWidth * heightFactor.dayDetail, <DayPagePreview day={sampleDay} colors={working} metrics={metrics} />)}
+                    {card('16px 16px 0', 'button-preview', previewWidth * heightFactor.buttons, <buttonPreviewSlot.View colors={working} />)}
+                    {card('16px', 'day-detail-preview', previewWidth * heightFactor.dayDetail, <dayPagePreviewSlot.View colors={working} metrics={metrics} />)}
                   </div>,
                 ]}
               />

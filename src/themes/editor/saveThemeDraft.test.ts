@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { createTestDatabase } from '@/testing/db';
-import { greenThemeColors } from '../builtInThemes';
-import { themeColorsFromDraft } from '../themeColors';
+import { greenThemeColors } from '@/core/theme/builtInThemes';
+import { themeColorsFromDraft } from '@/core/theme/themeColors';
 import { allThemes, themeColorsFromRow } from '../userThemes';
 import { saveThemeDraft } from './saveThemeDraft';
 

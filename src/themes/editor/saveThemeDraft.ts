@@ -1,6 +1,6 @@
 import type { ThemeDao } from '@/database/themeDao';
 import { toThemeLocal } from '@/database/themeLocal';
-import type { ThemeColors } from '../themeColors';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import { saveTheme } from '../userThemes';
 
 /**

@@ -1,5 +1,5 @@
-import { tr, type TextTriple } from '@/app/text';
-import type { ThemeColorField, ThemeColors } from '../themeColors';
+import { tr, type TextTriple } from '@/core/text';
+import type { ThemeColorField, ThemeColors } from '@/core/theme/themeColors';
 
 /** Which editor previews a change blanks: calendar, day page, buttons. */
 export interface PreviewFlags {

@@ -1,25 +1,23 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { AppRange } from '@/app/controls/ionControls';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { createSettleTimer, sliderSettleMs } from '@/app/controls/settleTimer';
-import { AppButton } from '@/app/dialogs/AppButton';
-import { readFontNameType } from '@/app/fonts/fontNameType';
-import { fontSizeTypeFromKey, type FontSizeType } from '@/app/fonts/fontSizeType';
-import { restartAtHome } from '@/app/navigation/restartAtHome';
-import { SettingsPageFrame } from '@/app/pages/eventSettings/SettingsPageFrame';
-import { SettingPreviewCalendar } from '@/app/pages/settings/SettingPreviewCalendar';
-import { buildPreviewSampleMonth } from '@/app/pages/settings/previewSampleMonth';
-import { saturdayColor } from '@/app/preferences/saturdayColorPreference';
-import { setFontSizeSetting } from '@/app/settings/settingsMutators';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { tr } from '@/app/text';
-import { buildUiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { AppRange } from '@/ui/controls/ionControls';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { createSettleTimer, sliderSettleMs } from '@/ui/controls/settleTimer';
+import { AppButton } from '@/ui/dialogs/AppButton';
+import { readFontNameType } from '@/core/fonts/fontNameType';
+import { fontSizeTypeFromKey, type FontSizeType } from '@/core/fonts/fontSizeType';
+import { restartAtHome } from '@/core/navigation/restartAtHome';
+import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
+import { calendarPreviewSlot } from '@/ui/slots';
+import { setFontSizeSetting } from '@/core/settings/settingsMutators';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { tr } from '@/core/text';
+import { buildUiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
-import { cssColor } from '@/themes/color';
-import { initUiMetrics } from '@/themes/fonts/initUiMetrics';
-import { useThemeColors } from '@/themes/useThemeColors';
-import { AppText } from '@/screens/calendar/shared/AppText';
+import { cssColor } from '@/core/theme/color';
+import { initUiMetrics } from '@/core/uiMetrics/initUiMetrics';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { AppText } from '@/ui/widgets/AppText';
 import { fontSizeAtSliderPosition, fontSizePreviewBox } from './fontSizeChoice';
 
 export const fontSizeSettingScreenName = 'FontSizeSettingView';
@@ -31,18 +29,9 @@ function FontSizePreview({ size }: { size: FontSizeType }) {
   const [screen] = useState(() => getPlatform().screen.size());
   const metrics = useMemo(() => buildUiMetrics(screen, readFontNameType().sizeOffset, size.scale), [screen, size]);
   const box = fontSizePreviewBox(screen, size);
-  const [sample] = useState(buildPreviewSampleMonth);
   return (
     <div data-testid="font-size-preview" data-size={size.key} style={{ width: box.width, height: box.height, margin: '0 auto', overflow: 'hidden', pointerEvents: 'none' }}>
-      <SettingPreviewCalendar
-        colors={colors}
-        sample={sample}
-        statusLine
-        metrics={metrics}
-        holyDayImage={settings.BuddhaImage}
-        saturdayColor={saturdayColor()}
-        settings={settings}
-      />
+      <calendarPreviewSlot.View colors={colors} statusLine metrics={metrics} settings={settings} />
     </div>
   );
 }

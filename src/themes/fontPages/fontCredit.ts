@@ -1,4 +1,4 @@
-import { FontNameType } from '@/app/fonts/fontNameType';
+import { FontNameType } from '@/core/fonts/fontNameType';
 
 /**
  * The credit line shown under a family's label in the font list.

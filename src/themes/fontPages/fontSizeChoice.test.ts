@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FontSizeType } from '@/app/fonts/fontSizeType';
+import { FontSizeType } from '@/core/fonts/fontSizeType';
 import { fontSizeAtSliderPosition, fontSizePreviewBox } from './fontSizeChoice';
 
 describe('fontSizeAtSliderPosition', () => {

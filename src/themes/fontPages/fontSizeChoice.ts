@@ -1,5 +1,5 @@
-import { FontSizeType } from '@/app/fonts/fontSizeType';
-import type { ScreenDimensions } from '@/app/uiMetrics/uiMetrics';
+import { FontSizeType } from '@/core/fonts/fontSizeType';
+import type { ScreenDimensions } from '@/core/uiMetrics/uiMetrics';
 
 /**
  * The size step at a slider position; a position that is no step's gives the middle step.

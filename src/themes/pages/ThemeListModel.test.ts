@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { toThemeLocal } from '@/database/themeLocal';
 import { createTestDatabase } from '@/testing/db';
-import { greenThemeColors } from '../builtInThemes';
+import { greenThemeColors } from '@/core/theme/builtInThemes';
 import { saveTheme } from '../userThemes';
 import { ThemeListModel, type ThemeListState } from './ThemeListModel';
 

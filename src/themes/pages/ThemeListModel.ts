@@ -1,6 +1,6 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import type { AppDatabase } from '@/database/appDatabase';
-import type { ThemeColors } from '../themeColors';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import { allThemes, deleteThemeById } from '../userThemes';
 import { themeListOf } from './themeChoice';
 

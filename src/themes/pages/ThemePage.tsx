@@ -1,24 +1,23 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import checkCircleIcon from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
-import { ThemedBoxDecoration } from '@/app/controls/ThemedBoxDecoration';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { buildPreviewSampleMonth, type PreviewSampleMonth } from '@/app/pages/settings/previewSampleMonth';
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
-import { tr } from '@/app/text';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
-import { LoadingSpinner } from '@/screens/calendar/shared/LoadingSpinner';
-import { cssColor } from '../color';
-import type { ThemeColors } from '../themeColors';
-import { currentThemeColors } from '../themeColorsCache';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { sharedDatabase } from '@/database/databaseHolder';
+import { tr } from '@/core/text';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { onThemeMenuAction } from './themeActions';
 import { actionRowOrder, themeMenuItems } from './themeChoice';
-import { ThemeCalendarPreview } from './ThemeCalendarPreview';
+import { calendarPreviewSlot } from '@/ui/slots';
 import { ThemeListModel } from './ThemeListModel';
-import { ScaledPreview } from './ScaledPreview';
-import { useScreenShape } from './useScreenShape';
+import { ScaledPreview } from '@/ui/controls/ScaledPreview';
+import { useScreenShape } from '@/ui/useScreenShape';
 
 export const themePageScreenName = 'ThemePage';
 
@@ -64,8 +63,8 @@ function ActionButton({ label, icon, colors, metrics, onPress }: { label: string
   );
 }
 
-function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: ThemeColors; metrics: UiMetrics; sample: PreviewSampleMonth; aspectRatio: number; previewWidth: number; onTap: () => void }) {
-  const { theme, selected, colors, metrics, sample, aspectRatio, previewWidth, onTap } = props;
+function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: ThemeColors; metrics: UiMetrics; aspectRatio: number; previewWidth: number; onTap: () => void }) {
+  const { theme, selected, colors, metrics, aspectRatio, previewWidth, onTap } = props;
   return (
     <button
       type="button"
@@ -77,7 +76,7 @@ function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: Theme
     >
       <div style={{ position: 'relative', width: '90%', flex: 1, minHeight: 0, overflow: 'hidden', ...ThemedBoxDecoration(metrics, colors, theme.mBackgroundColor) }}>
         <ScaledPreview contentWidth={previewWidth} contentHeight={previewWidth * largePreviewHeightFactor} pictureOf={theme} cover>
-          <ThemeCalendarPreview theme={theme} sample={sample} metrics={metrics} statusLine={false} />
+          <calendarPreviewSlot.View colors={theme} metrics={metrics} statusLine={false} />
         </ScaledPreview>
         {selected && (
           <span data-testid="selected-badge" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: metrics.checkMarkSize, height: metrics.checkMarkSize, borderRadius: '50%', background: cssColor(colors.mButtonIcon), display: 'flex' }}>
@@ -92,7 +91,6 @@ function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: Theme
 
 /** The large preview of the selected theme above the action row and the strip of theme cards. */
 function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserProps) {
-  const [sample] = useState(buildPreviewSampleMonth);
   const [selectedId, setSelectedId] = useState(() => currentThemeColors().id);
   const [previewReady, setPreviewReady] = useState(true);
   const { previewWidth, aspectRatio, screenHeight } = useScreenShape();
@@ -123,7 +121,7 @@ function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserPr
             style={{ maxWidth: 600, margin: '8px auto 16px', boxSizing: 'border-box', overflow: 'hidden', aspectRatio: String(aspectRatio), ...ThemedBoxDecoration(metrics, colors, selected.mBackgroundColor), marginLeft: 16, marginRight: 16 }}
           >
             <ScaledPreview contentWidth={previewWidth} contentHeight={previewWidth * largePreviewHeightFactor} pictureOf={selected}>
-              <ThemeCalendarPreview theme={selected} sample={sample} metrics={metrics} statusLine />
+              <calendarPreviewSlot.View colors={selected} metrics={metrics} statusLine />
             </ScaledPreview>
           </div>
         )}
@@ -156,7 +154,6 @@ function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserPr
               selected={theme.id === selectedId}
               colors={colors}
               metrics={metrics}
-              sample={sample}
               aspectRatio={aspectRatio}
               previewWidth={previewWidth}
               onTap={() => choose(theme)}

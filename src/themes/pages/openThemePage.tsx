@@ -1,4 +1,4 @@
-import { pageOpener } from '@/app/navigation/pageOpener';
+import { pageOpener } from '@/core/navigation/pageOpener';
 
 /** The More page's "Theme" row: opens the theme page, whose code loads on first use. */
 export const openThemePage = pageOpener(async () => {

@@ -1,14 +1,14 @@
-import { showAppAlertDialog } from '@/app/dialogs/AppAlertDialog';
-import { pushPage } from '@/app/navigation/pushPage';
-import { restartAtHome } from '@/app/navigation/restartAtHome';
-import { setThemeId } from '@/app/settings/settingsMutators';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { sharedThemeEditNotifier } from '@/app/startup/holders/themeEditNotifier';
-import { tr } from '@/app/text';
+import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
+import { pushPage } from '@/core/navigation/pushPage';
+import { restartAtHome } from '@/core/navigation/restartAtHome';
+import { setThemeId } from '@/core/settings/settingsMutators';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { sharedThemeEditNotifier } from '@/themes/editor/themeEditNotifier';
+import { tr } from '@/core/text';
 import type { ColorHistoryMap } from '../colorPicker/ThemeColorRow';
 import { ThemeEditPage } from '../editor/ThemeEditPage';
-import { themeColorsFromDraft, type ThemeColors } from '../themeColors';
-import { currentThemeColors } from '../themeColorsCache';
+import { themeColorsFromDraft, type ThemeColors } from '@/core/theme/themeColors';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { canCreateTheme, type ThemeMenuAction } from './themeChoice';
 import type { ThemeListModel } from './ThemeListModel';
 

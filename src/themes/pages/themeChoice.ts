@@ -2,11 +2,11 @@ import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg';
 import editIcon from '@material-symbols/svg-400/outlined/edit.svg';
-import type { IconSource } from '@/app/controls/MaterialIcon';
-import { tr } from '@/app/text';
+import type { IconSource } from '@/ui/controls/MaterialIcon';
+import { tr } from '@/core/text';
 import type { ThemeLocal } from '@/database/themeLocal';
-import { darkThemeColors, greenThemeColors, lightThemeColors } from '../builtInThemes';
-import type { ThemeColors } from '../themeColors';
+import { darkThemeColors, greenThemeColors, lightThemeColors } from '@/core/theme/builtInThemes';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import { themeColorsFromRow } from '../userThemes';
 
 /** The most user themes that can be stored. */
@@ -50,17 +50,7 @@ export function themeMenuItems(selectedId: string | null | undefined, currentId:
 /** The order of the action buttons on the page. */
 export const actionRowOrder: readonly ThemeMenuAction[] = ['delete', 'edit', 'use', 'create'];
 
-/**
- * Width over height of the screen, or 0.65 for very tall, narrow screens (ratio at most 0.5):
- * the shape of theme cards and large previews.
- *
- * @example
- * screenAspectRatio(400, 1000) //=> 0.65
- */
-export function screenAspectRatio(width: number, height: number): number {
-  const ratio = height > 0 ? width / height : 0;
-  return ratio <= 0.5 ? 0.65 : ratio;
-}
+export { screenAspectRatio } from '@/ui/useScreenShape';
 
 /** Whether one more user theme may be created next to `userThemeCount` stored ones. */
 export function canCreateTheme(userThemeCount: number): boolean {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { tr } from '@/app/text';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { tr } from '@/core/text';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { currentEventText } from '@/calendar/vocabulary/appLocale';
-import { useThemeColors } from '@/themes/useThemeColors';
-import { AppText } from '@/screens/calendar/shared/AppText';
-import { clockDate } from '@/screens/calendar/state/todayParts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { AppText } from '@/ui/widgets/AppText';
+import { clockDate } from '@/core/todayParts';
 import { anniversaryEvents } from './anniversarySettings';
-import { SettingsPageFrame, SettingsSeparator } from './SettingsPageFrame';
+import { SettingsPageFrame, SettingsSeparator } from '@/ui/pages/SettingsPageFrame';
 
 /** The list reports the same screen name as the anniversary settings it belongs to. */
 export const anniversaryEventsScreenName = 'EventAnniversarySettingPage';

@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
-import { AppButton } from '@/app/dialogs/AppButton';
-import { BottomNavigationItem, bottomNavigationItemFromKey } from '@/app/enums/bottomNavigationItem';
-import { useClosePage } from '@/app/navigation/pushPage';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { AppButton } from '@/ui/dialogs/AppButton';
+import { BottomNavigationItem, bottomNavigationItemFromKey } from '@/core/enums/bottomNavigationItem';
+import { useClosePage } from '@/core/navigation/pushPage';
 import { startTabToastText } from '@/app/pages/main/mainTabs';
 import { tabIcons } from '@/app/pages/main/tabIcons';
-import { setHomeMenuSelection } from '@/app/settings/settingsMutators';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { tr } from '@/app/text';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { setHomeMenuSelection } from '@/core/settings/settingsMutators';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { tr } from '@/core/text';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { showToast } from '@/platform/toast/showToast';
-import { useThemeColors } from '@/themes/useThemeColors';
-import { AppText } from '@/screens/calendar/shared/AppText';
-import { RadioRow } from './RadioRow';
-import { SettingsPageFrame } from './SettingsPageFrame';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { AppText } from '@/ui/widgets/AppText';
+import { RadioRow } from '@/ui/pages/RadioRow';
+import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
 
 export const pageStartedSettingScreenName = 'PageStartedSettingPage';
 

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
-import { AppButton } from '@/app/dialogs/AppButton';
-import { restartAtHome } from '@/app/navigation/restartAtHome';
-import { SettingRow } from '@/app/pages/SettingRow';
-import { setIgnoredEvents } from '@/app/settings/settingsMutators';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { tr } from '@/app/text';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { AppButton } from '@/ui/dialogs/AppButton';
+import { restartAtHome } from '@/core/navigation/restartAtHome';
+import { SettingRow } from '@/ui/pages/SettingRow';
+import { setIgnoredEvents } from '@/core/settings/settingsMutators';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { tr } from '@/core/text';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { EventCategoryMember } from '@/calendar/events/eventCategory';
 import { currentEventText } from '@/calendar/vocabulary/appLocale';
-import { cssColor } from '@/themes/color';
-import { useThemeColors } from '@/themes/useThemeColors';
-import { clockDate } from '@/screens/calendar/state/todayParts';
+import { cssColor } from '@/core/theme/color';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { clockDate } from '@/core/todayParts';
 import { eventCategoryChips, hideableEvents, listedEvents, tapCategoryChip, toggleHiddenEvent } from './hideableEvents';
-import { SettingsPageFrame } from './SettingsPageFrame';
+import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
 
 export const showHideEventScreenName = 'ShowHideEventPage';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { AppButton } from '@/app/dialogs/AppButton';
-import { restartAtHome } from '@/app/navigation/restartAtHome';
-import { setRemoteEventEnabled } from '@/app/settings/settingsMutators';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { AppButton } from '@/ui/dialogs/AppButton';
+import { restartAtHome } from '@/core/navigation/restartAtHome';
+import { setRemoteEventEnabled } from '@/core/settings/settingsMutators';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { remoteEventConfig } from '@/calendar/events/remoteEventConfig';
-import { cssColor } from '@/themes/color';
-import { useThemeColors } from '@/themes/useThemeColors';
-import { EventListItem } from '@/screens/calendar/list/EventListItem';
+import { cssColor } from '@/core/theme/color';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { EventListItem } from '@/ui/list/EventListItem';
 import { remoteEventRows } from './remoteEventRows';
-import { SettingsPageFrame } from './SettingsPageFrame';
+import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
 
 export const showHideRemoteEventScreenName = 'ShowHideRemoteEventPage';
 

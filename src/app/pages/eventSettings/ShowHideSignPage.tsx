@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { AppButton } from '@/app/dialogs/AppButton';
-import { QuickFeature } from '@/app/enums/quickFeature';
-import { restartAtHome } from '@/app/navigation/restartAtHome';
-import { setQuickFeature } from '@/app/settings/settingsMutators';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { tr } from '@/app/text';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
-import { useThemeColors } from '@/themes/useThemeColors';
-import { AppText } from '@/screens/calendar/shared/AppText';
-import { RadioRow } from './RadioRow';
-import { SettingsPageFrame, SettingsSeparator } from './SettingsPageFrame';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { AppButton } from '@/ui/dialogs/AppButton';
+import { QuickFeature } from '@/core/enums/quickFeature';
+import { restartAtHome } from '@/core/navigation/restartAtHome';
+import { setQuickFeature } from '@/core/settings/settingsMutators';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { tr } from '@/core/text';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { AppText } from '@/ui/widgets/AppText';
+import { RadioRow } from '@/ui/pages/RadioRow';
+import { SettingsPageFrame, SettingsSeparator } from '@/ui/pages/SettingsPageFrame';
 
 export const showHideSignScreenName = 'ShowHideSignPage';
 

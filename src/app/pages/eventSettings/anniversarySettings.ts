@@ -1,6 +1,6 @@
-import type { EventAnniversaryDateType } from '@/app/enums/eventAnniversaryDateType';
-import { LanguageData, settingsLanguage } from '@/app/languages/languageData';
-import type { AppSettings } from '@/app/settings/appSettings';
+import type { EventAnniversaryDateType } from '@/core/enums/eventAnniversaryDateType';
+import { LanguageData, settingsLanguage } from '@/core/languages/languageData';
+import type { AppSettings } from '@/core/settings/appSettings';
 import type { EventDefinition } from '@/calendar/events/eventDefinition';
 import { buildYearEvents } from '@/calendar/events/buildYearEvents';
 import { eventTextInLanguage } from '@/calendar/events/eventText';

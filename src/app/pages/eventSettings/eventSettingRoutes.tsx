@@ -1,4 +1,4 @@
-import { pageOpener } from '@/app/navigation/pageOpener';
+import { pageOpener } from '@/core/navigation/pageOpener';
 import type { SettingPageRoutes } from '@/app/pages/settings/settingPageRoutes';
 
 /** The event pages of the calendar display settings: hidden events, announced events and anniversaries. */

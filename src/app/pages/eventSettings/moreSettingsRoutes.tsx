@@ -1,4 +1,4 @@
-import { pageOpener } from '@/app/navigation/pageOpener';
+import { pageOpener } from '@/core/navigation/pageOpener';
 import type { MorePageRoutes } from '@/app/pages/morePageRoutes';
 
 /** Opens the quick feature button setting; the More page and the home calendar's ＋ button lead there. */
@@ -12,14 +12,6 @@ export const moreSettingsRoutes: Partial<MorePageRoutes> = {
   openAboutPage: pageOpener(async () => {
     const { AboutPage } = await import('@/app/pages/about/AboutPage');
     return <AboutPage />;
-  }),
-  openFontNamePage: pageOpener(async () => {
-    const { FontNamePage } = await import('@/themes/fontPages/FontNamePage');
-    return <FontNamePage />;
-  }),
-  openFontSizePage: pageOpener(async () => {
-    const { FontSizeSettingView } = await import('@/themes/fontPages/FontSizeSettingView');
-    return <FontSizeSettingView />;
   }),
   openShowHideSignPage,
   openPageStartedSettingPage: pageOpener(async () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DayEvent } from '@/calendar/dayEvent';
 import type { RemoteEvent } from '@/calendar/events/remoteEvents';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
-import { MonthHeader, type DayItemRow } from '@/screens/calendar/month/dayItem';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
+import { MonthHeader, type DayItemRow } from '@/ui/list/dayItem';
 import { remoteEventRows } from './remoteEventRows';
 
 const event = (month: number, day: number, text: string): RemoteEvent => ({ day, month, text, isHoliday: false });
@@ -19,7 +19,7 @@ describe('remoteEventRows', () => {
   });
 
   it('lists the years latest first with a heading at each change of month number only', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const years = new Map([
       ['2024', [event(1, 3, 'vote 2024'), event(1, 7, 'exam 2024')]],
       ['2025', [event(1, 20, 'jan 2025'), event(2, 5, 'feb 2025')]],
@@ -36,7 +36,7 @@ describe('remoteEventRows', () => {
   });
 
   it('shows the date once for two announcements of one day', () => {
-    useCalendarLanguage('km');
+    setCalendarLanguage('km');
     const years = new Map([['2025', [event(5, 14, 'first'), event(5, 14, 'second'), event(5, 9, 'third')]]]);
     const rows = remoteEventRows({ years });
     expect(rows.map(describeRow)).toEqual(['header ឧសភា 2025', 'first dated', 'second undated', 'third dated']);
@@ -46,7 +46,7 @@ describe('remoteEventRows', () => {
   });
 
   it('skips a year key that is not a decimal year', () => {
-    useCalendarLanguage('km');
+    setCalendarLanguage('km');
     const years = new Map([['20x5', [event(1, 1, 'lost')]], ['2025', [event(1, 1, 'kept')]]]);
     expect(remoteEventRows({ years }).filter((row) => row.item instanceof DayEvent)).toHaveLength(1);
   });

@@ -3,7 +3,7 @@ import { localDateMillis, localDateOfMillis } from '@/calendar/dayNumber';
 import type { RemoteEventConfig } from '@/calendar/events/remoteEvents';
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { en } from '@/calendar/vocabulary/en';
-import { MonthHeader, type DayItemRow } from '@/screens/calendar/month/dayItem';
+import { MonthHeader, type DayItemRow } from '@/ui/list/dayItem';
 
 /** The heading of an announced event's month: the month name in the interface language and the year in digits 0 to 9. */
 function monthHeaderOf(time: number): MonthHeader {

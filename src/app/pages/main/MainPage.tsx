@@ -1,24 +1,23 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { showAnchoredMenu } from '@/app/controls/showAnchoredMenu';
-import { AppPlatform } from '@/app/enums/appPlatform';
-import { BottomNavigationItem } from '@/app/enums/bottomNavigationItem';
-import { homeNavigationHub, type MainPageSlot } from '@/app/navigation/homeNavigationHub';
-import { pushPage } from '@/app/navigation/pushPage';
-import { shownPageOf } from '@/app/navigation/shownPage';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
+import { AppPlatform } from '@/core/enums/appPlatform';
+import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
+import { homeNavigationHub, type MainPageSlot } from '@/core/navigation/homeNavigationHub';
+import { shownPageOf } from '@/core/navigation/shownPage';
 import { runPostStartTasks } from '@/app/postStart/runPostStartTasks';
-import { setHomeMenuSelection } from '@/app/settings/settingsMutators';
-import { currentSettings } from '@/app/settings/settingsStore';
+import { setHomeMenuSelection } from '@/core/settings/settingsMutators';
+import { currentSettings } from '@/core/settings/settingsStore';
 import { dispatchQuickAction, setupQuickActions } from '@/app/shortcuts/setupQuickActions';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { showToast } from '@/platform/toast/showToast';
-import { CreateAnniversaryPage, CreateReminderPage } from '@/reminders/standIns';
+import { openRoute } from '@/core/navigation/routes';
 import { calendarDataSources } from '@/screens/calendar/calendarDataSources';
 import { initCalendarBloc, type CalendarViewContext } from '@/screens/calendar/state/calendarBloc';
 import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';
-import { cssColor } from '@/themes/color';
-import { currentThemeColors } from '@/themes/themeColorsCache';
+import { cssColor } from '@/core/theme/color';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { countLaunchOnce } from './countLaunchOnce';
 import { initialTabs, startTabFromSetting, startTabMenuText, startTabToastText, switchTab } from './mainTabs';
 import { MainTabBar, type TabBarOrientation } from './MainTabBar';
@@ -89,8 +88,8 @@ export function MainPage() {
       dispatchQuickAction(
         {
           switchTab: (tab) => slot.switchTab(BottomNavigationItem[tab]),
-          openCreateAnniversary: (initialDate) => void pushPage(<CreateAnniversaryPage initialDate={initialDate} />).catch(recordErrorWithTrace),
-          openCreateReminder: (initialTime) => void pushPage(<CreateReminderPage initialTime={initialTime} />).catch(recordErrorWithTrace),
+          openCreateAnniversary: (initialDate) => openRoute('CreateAnniversaryPage', { timeMs: initialDate.getTime() }),
+          openCreateReminder: (initialTime) => openRoute('CreateReminderPage', { timeMs: initialTime.getTime() }),
         },
         item,
       ),

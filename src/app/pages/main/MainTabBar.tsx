@@ -1,8 +1,8 @@
 import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
-import { BottomNavigationItem } from '@/app/enums/bottomNavigationItem';
-import { cssColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import { tabIcons } from './tabIcons';
 
 export type TabBarOrientation = 'portrait' | 'landscape';

@@ -1,5 +1,5 @@
-import type { AppSettings } from '@/app/settings/appSettings';
-import { countAppLaunch } from '@/app/settings/settingsMutators';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { countAppLaunch } from '@/core/settings/settingsMutators';
 
 let counted = false;
 

@@ -1,5 +1,5 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import type { ShownPage } from '@/app/navigation/shownPage';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import type { ShownPage } from '@/core/navigation/shownPage';
 import { checkForNewVersion } from '@/app/postStart/checkForNewVersion';
 import { showNewVersionPrompt } from '@/app/postStart/newVersionPrompt';
 import { notificationPermissionStartup } from '@/app/postStart/notificationPermissionStartup';
@@ -8,7 +8,7 @@ import { showReviewPrompt } from '@/app/postStart/reviewPrompt';
 import type { PostStartTasks } from '@/app/postStart/runPostStartTasks';
 import { adConsentFlow, openStorePage, saveHomeWidgetData } from '@/integrations/standIns';
 import { alarmPermissionPrompt, initPushMessaging, notificationSettingsPrompt, scheduleNotifications } from '@/notifications/standIns';
-import { migrateLegacyReminders } from '@/reminders/standIns';
+import { migrateLegacyReminders } from '@/reminders';
 import { onAppResumeCalendar, type CalendarViewContext } from '@/screens/calendar/state/calendarBloc';
 import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BottomNavigationItem } from '@/app/enums/bottomNavigationItem';
-import { LanguageData } from '@/app/languages/languageData';
-import { setCurrentLanguage } from '@/app/text';
+import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
+import { LanguageData } from '@/core/languages/languageData';
+import { setCurrentLanguage } from '@/core/text';
 import { initialTabs, startTabFromSetting, startTabMenuText, startTabToastText, switchTab } from './mainTabs';
 
 describe('the start tab', () => {

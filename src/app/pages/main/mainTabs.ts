@@ -1,5 +1,5 @@
-import { BottomNavigationItem } from '@/app/enums/bottomNavigationItem';
-import { tr } from '@/app/text';
+import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
+import { tr } from '@/core/text';
 
 /**
  * The tab the main page opens on: the tab whose key is the stored start page; unset, empty or

@@ -8,7 +8,7 @@ import reminderOther from '@material-symbols/svg-400/outlined/alarm.svg';
 import moreCurrent from '@material-symbols/svg-400/rounded/menu-fill.svg';
 import moreOther from '@material-symbols/svg-400/outlined/menu.svg';
 import startTabIcon from '@material-symbols/svg-400/rounded/loyalty-fill.svg';
-import type { IconSource } from '@/app/controls/MaterialIcon';
+import type { IconSource } from '@/ui/controls/MaterialIcon';
 
 /** The two icons of a tab: while it is the current tab, and otherwise. */
 export interface TabIcons {

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactElement } from 'react';
-import { BottomNavigationItem } from '@/app/enums/bottomNavigationItem';
+import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { MyHomePage } from '@/screens/calendar/home/MyHomePage';
-import { EmptyPage } from '../EmptyPage';
+import { EmptyPage } from '@/ui/pages/EmptyPage';
 
 // Tabs other than the calendar load their code on their first visit, so the first view stays small.
 const EventTabPage = lazy(async () => ({ default: (await import('@/screens/calendar/events/EventTabPage')).EventTabPage }));

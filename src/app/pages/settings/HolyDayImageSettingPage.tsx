@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
-import { restartAtHome } from '@/app/navigation/restartAtHome';
-import { setBuddhaImage } from '@/app/settings/settingsMutators';
-import { tr } from '@/app/text';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { cssColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
-import { assetUrl } from '@/screens/calendar/assetUrl';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { restartAtHome } from '@/core/navigation/restartAtHome';
+import { setBuddhaImage } from '@/core/settings/settingsMutators';
+import { tr } from '@/core/text';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { assetUrl } from '@/core/assetUrl';
 import { SingleSettingPage } from './SingleSettingPage';
 import { useSettingPageState } from './useSettingPageState';
 

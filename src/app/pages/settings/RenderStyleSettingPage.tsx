@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
-import { restartAtHome } from '@/app/navigation/restartAtHome';
-import { setCalendarRenderStyle } from '@/app/settings/settingsMutators';
-import { tr } from '@/app/text';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import type { ThemeColors } from '@/themes/themeColors';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
+import { restartAtHome } from '@/core/navigation/restartAtHome';
+import { setCalendarRenderStyle } from '@/core/settings/settingsMutators';
+import { tr } from '@/core/text';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import { styleLabel } from './calendarDisplayEntries';
 import { RadioOption, RadioOptionRow } from './SingleSettingBody';
 import { SingleSettingPage } from './SingleSettingPage';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppButton } from '@/app/dialogs/AppButton';
-import { RadioMark } from '@/app/pages/RadioMark';
-import { tr } from '@/app/text';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { cssColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
-import { AppText } from '@/screens/calendar/shared/AppText';
+import { AppButton } from '@/ui/dialogs/AppButton';
+import { RadioMark } from '@/ui/pages/RadioMark';
+import { tr } from '@/core/text';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { AppText } from '@/ui/widgets/AppText';
 
 /** The fill of a selected radio on the single-setting pages. */
 const selectedRadioColor = 0xff15b200;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { saturdayColor } from '@/app/preferences/saturdayColorPreference';
-import { SettingsPageFrame } from '@/app/pages/eventSettings/SettingsPageFrame';
-import { SettingPreview } from './SettingPreview';
-import { SettingPreviewCalendar, type SettingPreviewCalendarProps } from './SettingPreviewCalendar';
+import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
+import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
+import { SettingPreview } from '@/screens/calendar/preview/SettingPreview';
+import { SettingPreviewCalendar, type SettingPreviewCalendarProps } from '@/screens/calendar/preview/SettingPreviewCalendar';
 import { SingleSettingBody } from './SingleSettingBody';
 import type { SettingPageState } from './useSettingPageState';
 

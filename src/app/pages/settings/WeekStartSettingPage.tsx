@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { restartAtHome } from '@/app/navigation/restartAtHome';
-import { setStartDayWithMonday } from '@/app/settings/settingsMutators';
-import { tr } from '@/app/text';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import type { ThemeColors } from '@/themes/themeColors';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { restartAtHome } from '@/core/navigation/restartAtHome';
+import { setStartDayWithMonday } from '@/core/settings/settingsMutators';
+import { tr } from '@/core/text';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import { weekStartLabel } from './calendarDisplayEntries';
 import { RadioOption, RadioOptionRow } from './SingleSettingBody';
 import { SingleSettingPage } from './SingleSettingPage';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
-import { SaturdayColor } from '@/app/enums/saturdayColor';
-import { LanguageData } from '@/app/languages/languageData';
-import { AppSettings } from '@/app/settings/appSettings';
-import { setCurrentLanguage } from '@/app/text';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
+import { SaturdayColor } from '@/core/enums/saturdayColor';
+import { LanguageData } from '@/core/languages/languageData';
+import { AppSettings } from '@/core/settings/appSettings';
+import { setCurrentLanguage } from '@/core/text';
 import { calendarDisplayEntries, styleLabel, weekendColorSummary, type CalendarDisplayEntry } from './calendarDisplayEntries';
 
 type Row = Extract<CalendarDisplayEntry, { kind: 'row' }>;

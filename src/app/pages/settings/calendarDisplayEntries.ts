@@ -1,8 +1,8 @@
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
-import { SaturdayColor } from '@/app/enums/saturdayColor';
-import { LanguageData, settingsLanguage } from '@/app/languages/languageData';
-import type { AppSettings } from '@/app/settings/appSettings';
-import { tr } from '@/app/text';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
+import { SaturdayColor } from '@/core/enums/saturdayColor';
+import { LanguageData, settingsLanguage } from '@/core/languages/languageData';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { tr } from '@/core/text';
 
 /**
  * The label of a rendering style: the word for style, a blank and the style's stored value, in

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import type { AppSettings } from '@/app/settings/appSettings';
-import { currentSettings } from '@/app/settings/settingsStore';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
-import type { ThemeColors } from '@/themes/themeColors';
-import { currentThemeColors } from '@/themes/themeColorsCache';
-import { buildPreviewSampleMonth, type PreviewSampleMonth } from './previewSampleMonth';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { currentSettings } from '@/core/settings/settingsStore';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { buildPreviewSampleMonth, type PreviewSampleMonth } from '@/screens/calendar/preview/previewSampleMonth';
 
 /** What a single-setting page takes when it opens and keeps for its whole life. */
 export interface SettingPageState {

@@ -1,18 +1,18 @@
 import type { CSSProperties } from 'react';
-import { logUserAction } from '@/app/analytics/analytics';
-import { BoundDirection } from '@/app/enums/boundDirection';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { logUserAction } from '@/core/analytics/analytics';
+import { BoundDirection } from '@/screens/calendar/box/boundDirection';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { CalendarDate } from '@/calendar/dayNumber';
 import type { DayEvent } from '@/calendar/dayEvent';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { appLocale } from '@/calendar/vocabulary/appLocale';
-import { cssColor, withAlpha, type ArgbColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
-import { AppText } from '../shared/AppText';
-import { assetUrl } from '../assetUrl';
+import { cssColor, withAlpha, type ArgbColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { AppText } from '@/ui/widgets/AppText';
+import { assetUrl } from '@/core/assetUrl';
 import { dayAnalyticsParams } from '../dayAnalytics';
-import type { ReminderItem } from '../month/dayItem';
+import type { ReminderItem } from '@/ui/list/dayItem';
 import { columnColors, dayCellStyle, eventColor, isRealDay, isSameDate, type CalendarBoxSettings, type DayCellStyle } from './dayCellStyle';
 import { lunarCellText } from './lunarCellText';
 

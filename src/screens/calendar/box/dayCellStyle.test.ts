@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BoundDirection } from '@/app/enums/boundDirection';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
-import { SaturdayColor } from '@/app/enums/saturdayColor';
+import { BoundDirection } from '@/screens/calendar/box/boundDirection';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
+import { SaturdayColor } from '@/core/enums/saturdayColor';
 import { DayEvent } from '@/calendar/dayEvent';
 import { KhmerDate } from '@/calendar/khmerDate';
-import type { ThemeColorField } from '@/themes/themeColors';
+import type { ThemeColorField } from '@/core/theme/themeColors';
 import { placeholderDay } from '../month/monthGrid';
-import { distinctTheme } from '../testing/distinctTheme';
+import { distinctTheme } from '@/testing/distinctTheme';
 import { columnColors, dayCellStyle, type CalendarBoxSettings } from './dayCellStyle';
 
 const theme = distinctTheme();

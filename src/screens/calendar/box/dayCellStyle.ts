@@ -1,10 +1,10 @@
-import { BoundDirection } from '@/app/enums/boundDirection';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
-import { SaturdayColor } from '@/app/enums/saturdayColor';
+import { BoundDirection } from '@/screens/calendar/box/boundDirection';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
+import { SaturdayColor } from '@/core/enums/saturdayColor';
 import type { CalendarDate } from '@/calendar/dayNumber';
 import type { KhmerDate } from '@/calendar/khmerDate';
-import type { ArgbColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
+import type { ArgbColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
 
 /** The settings a month box is drawn with. */
 export interface CalendarBoxSettings {
@@ -34,9 +34,7 @@ export interface DayCellStyle {
  * The colour of an event's text: the holiday colour for a holiday, else the event colour.
  * @example eventColor(theme, true) === theme.mHolidayColor //=> true
  */
-export function eventColor(theme: ThemeColors, isHoliday: boolean): ArgbColor {
-  return isHoliday ? theme.mHolidayColor : theme.mNonHolidayColor;
-}
+export { eventColor } from '@/ui/list/eventRowRules';
 
 /** The column (0..6) of Sundays: the last with weeks starting on Monday, the first otherwise. */
 export function sundayColumn(isStartDayWithMonday: boolean): number {

@@ -1,4 +1,4 @@
-import { tr } from '@/app/text';
+import { tr } from '@/core/text';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { lunarDayName, lunarMonthName } from '@/calendar/vocabulary/appLocale';
 import { buddhistEraText } from '@/calendar/vocabulary/localizedNumber';

@@ -1,5 +1,5 @@
-import type { ArgbColor } from '@/themes/color';
-import { AppText } from '@/screens/calendar/shared/AppText';
+import type { ArgbColor } from '@/core/theme/color';
+import { AppText } from '@/ui/widgets/AppText';
 
 export interface BulletLineProps {
   text: string;

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import type { KhmerDate } from '@/calendar/khmerDate';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import type { ThemeColors } from '@/themes/themeColors';
-import { AppText } from '@/screens/calendar/shared/AppText';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { AppText } from '@/ui/widgets/AppText';
 import { BulletLine } from './BulletLine';
 import { dayDetailLines } from './dayDetailLines';
 import { dayShareText } from './dayShareText';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { KhmerDate } from '@/calendar/khmerDate';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { sharedDatabase } from '@/app/startup/holders/databaseHolder';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
-import { currentThemeColors } from '@/themes/themeColorsCache';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { sharedDatabase } from '@/database/databaseHolder';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { FengShuiInfo } from '@/screens/calendar/fengShui/FengShuiInfo';
 import { DayDetailCard } from './DayDetailCard';
 

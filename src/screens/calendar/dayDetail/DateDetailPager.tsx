@@ -6,16 +6,16 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { lunarYearOf } from '@/calendar/yearModelCache';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
-import { cssColor } from '@/themes/color';
-import { currentThemeColors } from '@/themes/themeColorsCache';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { cssColor } from '@/core/theme/color';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
-import { clockDate } from '@/screens/calendar/state/todayParts';
+import { clockDate } from '@/core/todayParts';
 import { DateDetailPage } from './DateDetailPage';
 import { DayPageHeader } from './DayPageHeader';
 import { dayOfYearIndexIn, khmerDateAtIndexIn } from './dayOfYearIndex';
-import { EventSettingsMenu } from '@/app/pages/eventSettings/EventSettingsMenu';
+import { EventSettingsMenu } from '@/screens/calendar/dayDetail/EventSettingsMenu';
 
 export const dateDetailPagerScreenName = 'DateDetailPager';
 

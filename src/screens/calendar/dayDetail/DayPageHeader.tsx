@@ -1,9 +1,9 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { cssColor } from '@/themes/color';
-import { applyStatusBarStyle } from '@/themes/statusBarStyle';
-import type { ThemeColors } from '@/themes/themeColors';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { cssColor } from '@/core/theme/color';
+import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
+import type { ThemeColors } from '@/core/theme/themeColors';
 
 export interface DayPageHeaderProps {
   title: string;

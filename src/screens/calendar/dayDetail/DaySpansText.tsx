@@ -1,6 +1,6 @@
 import { forwardRef, type CSSProperties } from 'react';
 import type { TextSpan } from '@/calendar/dayText';
-import { cssColor, type ArgbColor } from '@/themes/color';
+import { cssColor, type ArgbColor } from '@/core/theme/color';
 
 export interface DaySpansTextProps {
   spans: readonly TextSpan<ArgbColor>[];

@@ -3,17 +3,17 @@ import { IonContent, IonPage } from '@ionic/react';
 import styleIcon from '@material-symbols/svg-400/outlined/style.svg';
 import { dayInfoSpans, holyDayInfoSpans, type TextSpan } from '@/calendar/dayText';
 import type { KhmerDate } from '@/calendar/khmerDate';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
-import { useBoxSize } from '@/app/controls/useBoxSize';
-import { cssColor, type ArgbColor } from '@/themes/color';
-import { currentThemeColors } from '@/themes/themeColorsCache';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { useBoxSize } from '@/ui/controls/useBoxSize';
+import { cssColor, type ArgbColor } from '@/core/theme/color';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { infoPageFlags } from './dateInfoStyle';
 import { DayPageHeader } from './DayPageHeader';
 import { DaySpansText } from './DaySpansText';
 import { fittedTextCeiling, largestFittingSize } from './fittedTextSize';
-import { IconButton } from './IconButton';
+import { IconButton } from '@/ui/controls/IconButton';
 
 export const popupFullScreenScreenName = 'PopupFullScreenPage';
 

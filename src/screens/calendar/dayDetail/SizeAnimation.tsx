@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useBoxSize } from '@/app/controls/useBoxSize';
+import { useBoxSize } from '@/ui/controls/useBoxSize';
 
 /** Grows or shrinks smoothly to the height of its content over `durationMs` when the content changes. */
 export function SizeAnimation({ children, durationMs = 500 }: { children: ReactNode; durationMs?: number }) {

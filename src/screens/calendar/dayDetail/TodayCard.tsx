@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { describeDay } from '@/calendar/dayText';
 import { lunarYearOf } from '@/calendar/yearModelCache';
-import { logUserAction } from '@/app/analytics/analytics';
-import type { AppSettings } from '@/app/settings/appSettings';
-import { tr } from '@/app/text';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { cssColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
-import { assetUrl } from '@/screens/calendar/assetUrl';
+import { logUserAction } from '@/core/analytics/analytics';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { tr } from '@/core/text';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { assetUrl } from '@/core/assetUrl';
 import { dayAnalyticsParams } from '@/screens/calendar/dayAnalytics';
-import { AppText } from '@/screens/calendar/shared/AppText';
-import { TapArea } from '@/screens/calendar/shared/TapArea';
-import { todayParts } from '@/screens/calendar/state/todayParts';
+import { AppText } from '@/ui/widgets/AppText';
+import { TapArea } from '@/ui/widgets/TapArea';
+import { todayParts } from '@/core/todayParts';
 import { openDateDetailPager } from './dayPages';
 import { appIconPath } from './DayInfoPage';
 

@@ -2,19 +2,19 @@ import { useLayoutEffect, useState } from 'react';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { sakName } from '@/calendar/vocabulary/appLocale';
 import { buddhistEraText } from '@/calendar/vocabulary/localizedNumber';
-import { saturdayColor } from '@/app/preferences/saturdayColorPreference';
-import type { AppSettings } from '@/app/settings/appSettings';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { AnchoredPopup } from '@/app/popup/AnchoredPopup';
-import { cssColor, withAlpha, type ArgbColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
-import { assetUrl } from '@/screens/calendar/assetUrl';
-import { AppText, type AppTextProps } from '@/screens/calendar/shared/AppText';
+import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
+import type { AppSettings } from '@/core/settings/appSettings';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { AnchoredPopup } from '@/ui/popup/AnchoredPopup';
+import { cssColor, withAlpha, type ArgbColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { assetUrl } from '@/core/assetUrl';
+import { AppText, type AppTextProps } from '@/ui/widgets/AppText';
 import { BulletLine } from './BulletLine';
 import { wallShareText } from './dayShareText';
 import type { DayTextHolder } from './dayTextHolder';
 import { chulaSakaratLegend, chulaSakaratText, mahaSakaratLegend, mahaSakaratText } from './eraYears';
-import { englishWeekdayName, initWallDayView, wallEventsHaveBullets, wallHolyDayBlock, wallLunarText } from './wallDayView';
+import { englishWeekdayName, initWallDayView, wallEventsHaveBullets, wallHolyDayBlock, wallLunarText } from './wallDayLayout';
 
 export interface WallDayViewProps {
   holder: DayTextHolder;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DateInfoType } from '@/app/enums/dateInfoType';
-import { loadSettings, currentSettings, resetSettingsForTests } from '@/app/settings/settingsStore';
-import { resetPreferenceStoreForTests } from '@/app/preferences/preferenceStore';
+import { DateInfoType } from '@/core/enums/dateInfoType';
+import { loadSettings, currentSettings, resetSettingsForTests } from '@/core/settings/settingsStore';
+import { resetPreferenceStoreForTests } from '@/core/preferences/preferenceStore';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { classicViewFlags, cycleDateInfoType, infoPageFlags } from './dateInfoStyle';
 

@@ -1,6 +1,6 @@
-import { DateInfoType } from '@/app/enums/dateInfoType';
-import { setDateInfoType } from '@/app/settings/settingsMutators';
-import type { AppSettings } from '@/app/settings/appSettings';
+import { DateInfoType } from '@/core/enums/dateInfoType';
+import { setDateInfoType } from '@/core/settings/settingsMutators';
+import type { AppSettings } from '@/core/settings/appSettings';
 
 /**
  * The style after `shown` in the order classic, wall, classicNewLine, classicWithSak; after the last comes classic.

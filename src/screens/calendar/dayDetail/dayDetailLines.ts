@@ -1,7 +1,7 @@
 import { dayDescriptionText, dayLunarSummaryText, englishDateLine, holyDayLine, initDayTextBuilder, sakaratEraLine } from '@/calendar/dayText';
 import type { KhmerDate } from '@/calendar/khmerDate';
-import type { ArgbColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
+import type { ArgbColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
 
 /** One line of the classic view: a text line, or an event line with its bullet and colour. */
 export interface DayDetailLine {

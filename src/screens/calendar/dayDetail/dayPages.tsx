@@ -1,9 +1,9 @@
 import type { KhmerDate } from '@/calendar/khmerDate';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { pushPage } from '@/app/navigation/pushPage';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { pushPage } from '@/core/navigation/pushPage';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { CalendarRoutes } from '@/screens/calendar/calendarRoutes';
-import { currentThemeColors } from '@/themes/themeColorsCache';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 
 // The day pages' code loads on their first opening: the first screen does not need it.
 function open(load: () => Promise<Parameters<typeof pushPage>[0]>): void {

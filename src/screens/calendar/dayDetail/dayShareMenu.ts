@@ -1,11 +1,11 @@
 import copyIcon from '@material-symbols/svg-400/outlined/content_copy.svg';
 import listIcon from '@material-symbols/svg-400/outlined/list.svg';
 import shareIcon from '@material-symbols/svg-400/outlined/share.svg';
-import type { IconSource } from '@/app/controls/MaterialIcon';
-import { textOf, type TextTriple } from '@/app/text';
-import { copyTextWithToast } from '@/integrations/sharing/copyText';
-import { sharingTexts } from '@/integrations/sharing/sharingTexts';
-import { shareText } from '@/integrations/sharing/shareText';
+import type { IconSource } from '@/ui/controls/MaterialIcon';
+import { textOf, type TextTriple } from '@/core/text';
+import { copyTextWithToast } from '@/core/sharing/copyText';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
+import { shareText } from '@/core/sharing/shareText';
 import type { DayTextHolder } from './dayTextHolder';
 
 /** The texts of the card's copy and share menu and of the "Text for copy" sheet. */

@@ -12,8 +12,8 @@ import {
   type DayTextBuilder,
 } from '@/calendar/dayText';
 import type { KhmerDate } from '@/calendar/khmerDate';
-import { DateInfoType } from '@/app/enums/dateInfoType';
-import { tr } from '@/app/text';
+import { DateInfoType } from '@/core/enums/dateInfoType';
+import { tr } from '@/core/text';
 
 function eventTexts(day: KhmerDate): string[] {
   return day.eventDate.map((event) => event.eventKhmer ?? '');

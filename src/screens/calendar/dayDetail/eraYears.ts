@@ -1,6 +1,6 @@
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
-import { tr } from '@/app/text';
+import { tr } from '@/core/text';
 
 /**
  * The Maha Sakarat year of a day: its Gregorian year minus 78, minus 79 before the Khmer New Year;

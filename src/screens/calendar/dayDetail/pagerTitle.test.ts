@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CalendarLanguage } from '@/calendar/environment';
-import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
+import { setScreenLanguage } from '@/screens/calendar/testing/setScreenLanguage';
 import { dayTitleText } from '@/screens/calendar/labels/dayTitle';
 
 afterEach(() => vi.useRealTimers());
@@ -14,7 +14,7 @@ const cases: Array<[CalendarLanguage, string, string, string]> = [
 
 describe('pager titles at the end of a year', () => {
   it.each(cases)('in %s', (language, today, tomorrow, newYearsDay) => {
-    useScreenLanguage(language);
+    setScreenLanguage(language);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 11 /* Dec */, 30, 8));
     expect([dayTitleText(30, 12, 2024), dayTitleText(31, 12, 2024)]).toEqual([today, tomorrow]);

@@ -1,10 +1,7 @@
-import { pageOpener } from '@/app/navigation/pageOpener';
-import type { SettingPageRoutes } from '@/app/pages/settings/settingPageRoutes';
+import { pageOpener } from '@/core/navigation/pageOpener';
 
 /** Opens the event language page (from the day pages' event settings menu and the calendar display settings). */
-export const eventLanguageRoutes: Partial<SettingPageRoutes> = {
-  openEventLanguageSettingPage: pageOpener(async () => {
-    const { EventLanguageSettingPage } = await import('./EventLanguageSettingPage');
-    return <EventLanguageSettingPage />;
-  }),
-};
+export const openEventLanguageSettingPage = pageOpener(async () => {
+  const { EventLanguageSettingPage } = await import('./EventLanguageSettingPage');
+  return <EventLanguageSettingPage />;
+});

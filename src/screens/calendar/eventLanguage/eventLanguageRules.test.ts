@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LanguageData } from '@/app/languages/languageData';
+import { LanguageData } from '@/core/languages/languageData';
 import { eventLanguageChoices, eventLanguagePreviewText, otherEventLanguages } from './eventLanguageRules';
 
 const { english, khmer, chinese } = LanguageData;

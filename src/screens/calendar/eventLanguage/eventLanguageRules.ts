@@ -1,6 +1,6 @@
-import { LanguageData, settingsLanguage } from '@/app/languages/languageData';
-import type { AppSettings } from '@/app/settings/appSettings';
-import { tr } from '@/app/text';
+import { LanguageData, settingsLanguage } from '@/core/languages/languageData';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { tr } from '@/core/text';
 
 /** Most extra languages an event name is followed by. */
 export const maxExtraEventLanguages = 2;

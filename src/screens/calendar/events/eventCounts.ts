@@ -1,5 +1,5 @@
 import type { DayEvent } from '@/calendar/dayEvent';
-import { dayItemKind, type DayItemRow } from '../month/dayItem';
+import { dayItemKind, type DayItemRow } from '@/ui/list/dayItem';
 
 /** How many holidays, other event days and reminders a shown list holds. */
 export interface EventCounts {

@@ -1,6 +1,6 @@
 import { DayEvent } from '@/calendar/dayEvent';
-import { ViewAllEventCriteria } from '@/app/enums/viewAllEventCriteria';
-import { dayItemKind, type DayItem, type ReminderItem } from '../month/dayItem';
+import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
+import { dayItemKind, type DayItem, type ReminderItem } from '@/ui/list/dayItem';
 
 const zeroWidthSpaces = /\u200B/g;
 

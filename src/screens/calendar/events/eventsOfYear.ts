@@ -1,5 +1,5 @@
 import { lunarYearOf } from '@/calendar/yearModelCache';
-import { dayItemTime, type DayItem, type ReminderItem } from '../month/dayItem';
+import { dayItemTime, type DayItem, type ReminderItem } from '@/ui/list/dayItem';
 
 /**
  * Every event of every day of a year followed by the year's reminders, sorted by time. The kept

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ViewAllEventCriteria } from '@/app/enums/viewAllEventCriteria';
-import { EventListBloc } from '@/app/startup/holders/eventListBloc';
+import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
+import { EventListBloc } from '@/screens/calendar/events/eventListBloc';
 import { DayEvent } from '@/calendar/dayEvent';
 import { localDateMillis } from '@/calendar/dayNumber';
 import { cachedLunarYear, loadYearModel } from '@/calendar/yearModelCache';
 import { getPlatform } from '@/platform';
 import type { RecordingCrashReporter } from '@/platform/crash/memory';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
-import { MonthHeader, type DayItemRow, type ReminderItem } from '../month/dayItem';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
+import { MonthHeader, type DayItemRow, type ReminderItem } from '@/ui/list/dayItem';
 import { eventCounts } from './eventCounts';
 import { loadEventList } from './loadEventList';
 
-beforeEach(() => useScreenLanguage('en'));
+beforeEach(() => setScreenLanguage('en'));
 
 const all = ViewAllEventCriteria.values;
 const noMarks = { marksOfYear: async () => [] };

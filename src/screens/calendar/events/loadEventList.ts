@@ -1,7 +1,7 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import type { ViewAllEventCriteria } from '@/app/enums/viewAllEventCriteria';
-import type { EventListBloc } from '@/app/startup/holders/eventListBloc';
-import type { ReminderItem } from '../month/dayItem';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import type { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
+import type { EventListBloc } from '@/screens/calendar/events/eventListBloc';
+import type { ReminderItem } from '@/ui/list/dayItem';
 import { filterEventList } from './eventFilter';
 import { eventsOfYear } from './eventsOfYear';
 import { insertMonthHeaders } from './monthHeaders';

@@ -1,6 +1,6 @@
 import { localDateMillis, localDateOfMillis } from '@/calendar/dayNumber';
 import { englishMonthName, monthName } from '@/calendar/vocabulary/appLocale';
-import { dayItemTime, MonthHeader, type DayItem, type DayItemRow } from '../month/dayItem';
+import { dayItemTime, MonthHeader, type DayItem, type DayItemRow } from '@/ui/list/dayItem';
 
 /**
  * The heading of a month (1..12) of the events page: the month's name in the current language,

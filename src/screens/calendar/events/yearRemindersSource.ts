@@ -1,5 +1,5 @@
 import type { MonthRemindersResult } from '../month/monthViewData';
-import type { ReminderItem } from '../month/dayItem';
+import type { ReminderItem } from '@/ui/list/dayItem';
 
 /**
  * Where the events page watches the reminders and anniversaries of a year (local 1 January

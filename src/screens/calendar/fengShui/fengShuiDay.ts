@@ -5,8 +5,8 @@
 import { activityCode, activityCodeFair, activityCodeGood, fengShuiActivities, type FengShui, type FengShuiActivity } from '@/calendar/fengShui';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { animalName } from '@/calendar/vocabulary/appLocale';
-import { textOf, tr, type TextTriple } from '@/app/text';
-import { sharingTexts } from '@/integrations/sharing/sharingTexts';
+import { textOf, tr, type TextTriple } from '@/core/text';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 import { animalGlyphCodePoint } from '@/screens/calendar/zodiac/zodiacGlyphs';
 import { zodiacHeading, type ZodiacSign } from '@/screens/calendar/zodiac/zodiacSigns';
 

@@ -1,5 +1,5 @@
 import { fengShuiActivityKeys, type FengShuiActivityKey, type FengshuiSetting } from '@/calendar/fengShui';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 
 /** The filter page's working copy: one flag per activity. */
 export type FilterFlags = Readonly<Record<FengShuiActivityKey, boolean>>;

@@ -1,6 +1,6 @@
 import type { FengShui } from '@/calendar/fengShui';
 import type { KhmerDate } from '@/calendar/khmerDate';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { fengShuiDateKey, fengShuiDayOf, type FengShuiDay } from './fengShuiDay';
 
 /** What the card reads of the database: the row of a day key yyyyMMdd, or null. */

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { ThemedBoxDecoration } from '@/app/controls/ThemedBoxDecoration';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import type { ThemeColors } from '@/themes/themeColors';
-import { currentThemeColors } from '@/themes/themeColorsCache';
+import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 
 /**
  * The decoration of most cards: the theme's calendar background inside a border of its line colour

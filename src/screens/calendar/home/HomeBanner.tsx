@@ -1,17 +1,13 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { getPlatform } from '@/platform';
 import type { BannerAd } from '@/platform/ads/types';
-import { cssColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import type { HomeBannerHandle } from '@/ui/slots';
 
 // The standard banner ad unit, a deployment setting.
 const bannerUnitId: string = import.meta.env?.VITE_AD_BANNER_UNIT ?? '';
 
-/** What the home page may do with its banner. */
-export interface HomeBannerHandle {
-  /** Loads a banner again unless one is loaded and shown. */
-  reloadHomeBanner(): void;
-}
 
 export interface HomeBannerProps {
   enabled: boolean;

@@ -1,10 +1,10 @@
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import { useRef } from 'react';
-import { MaterialIcon } from '@/app/controls/MaterialIcon';
-import { AppPlatform } from '@/app/enums/appPlatform';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import type { ThemeColors } from '@/themes/themeColors';
-import { AppText } from '../shared/AppText';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { AppPlatform } from '@/core/enums/appPlatform';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { AppText } from '@/ui/widgets/AppText';
 import { useLongPress } from './useLongPress';
 
 /** The four titles of the shown month. */

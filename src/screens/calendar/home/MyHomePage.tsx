@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useScreenName } from '@/app/analytics/useScreenName';
-import { currentSettings } from '@/app/settings/settingsStore';
-import { countAppLaunch } from '@/app/settings/settingsMutators';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { countAppLaunch } from '@/core/settings/settingsMutators';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
-import { cssColor } from '@/themes/color';
-import { imageOpacityOf } from '@/themes/themeColors';
-import { currentThemeColors } from '@/themes/themeColorsCache';
+import { cssColor } from '@/core/theme/color';
+import { imageOpacityOf } from '@/core/theme/themeColors';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { calendarDataSources } from '../calendarDataSources';
-import { AppText } from '../shared/AppText';
+import { AppText } from '@/ui/widgets/AppText';
 import { initCalendarBloc, type CalendarViewContext } from '../state/calendarBloc';
 import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
-import { HomeBanner, type HomeBannerHandle } from './HomeBanner';
+import { homeBannerSlot, type HomeBannerHandle } from '@/ui/slots';
 import { homeBannerEnabled, isLongAbsence } from './homeBannerRules';
 import { MyHomeViewPager } from './MyHomeViewPager';
 
@@ -112,7 +112,7 @@ export function MyHomePage() {
       )}
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <CalendarArea mounted={mounted} />
-        <HomeBanner ref={banner} enabled={homeBannerEnabled(settings.appConfig, settings.appLaunchCount)} theme={theme} />
+        <homeBannerSlot.View ref={banner} enabled={homeBannerEnabled(settings.appConfig, settings.appLaunchCount)} theme={theme} />
       </div>
     </div>
   );

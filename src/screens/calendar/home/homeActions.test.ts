@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
-import { preferenceStore } from '@/app/preferences/preferenceStore';
-import { currentSettings, loadSettings } from '@/app/settings/settingsStore';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
+import { preferenceStore } from '@/core/preferences/preferenceStore';
+import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { CalendarBloc, setDefaultYear } from '../state/calendarBloc';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
 import { changeRendering, onMoveToNextYear, onMoveToPreviousYear, showPresentMonth, type HomePagerControls } from './homeActions';
 import { monthPagerEdgeSwipe, type PagerDragEvent } from './monthPagerEdgeSwipe';
 
@@ -25,7 +25,7 @@ async function blocShowing(year: number): Promise<CalendarBloc> {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 4 /* May */, 22, 10));
-  useScreenLanguage('en');
+  setScreenLanguage('en');
 });
 afterEach(() => vi.useRealTimers());
 

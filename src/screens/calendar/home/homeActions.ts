@@ -1,10 +1,10 @@
-import { logUserAction } from '@/app/analytics/analytics';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
-import type { AppSettings } from '@/app/settings/appSettings';
-import { setCalendarRenderStyle } from '@/app/settings/settingsMutators';
+import { logUserAction } from '@/core/analytics/analytics';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
+import type { AppSettings } from '@/core/settings/appSettings';
+import { setCalendarRenderStyle } from '@/core/settings/settingsMutators';
 import { maxYear, minYear } from '@/calendar/constants';
 import { setCalendarMonthYear, setDefaultYear, type CalendarBloc } from '../state/calendarBloc';
-import { todayParts } from '../state/todayParts';
+import { todayParts } from '@/core/todayParts';
 import { firstMonthPage, lastMonthPage } from './monthPagerEdgeSwipe';
 
 /** What the year and month moves need of the home pager. */

@@ -1,4 +1,4 @@
-import type { AppConfig } from '@/app/settings/appConfig';
+import type { AppConfig } from '@/core/settings/appConfig';
 
 /** The absence after which a return to the foreground counts as a new launch. */
 export const longAbsenceMinutes = 15;

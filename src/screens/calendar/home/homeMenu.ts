@@ -3,8 +3,8 @@ import dateRangeIcon from '@material-symbols/svg-400/outlined/date_range.svg';
 import eventRepeatIcon from '@material-symbols/svg-400/outlined/event_repeat-fill.svg';
 import addAlertIcon from '@material-symbols/svg-400/outlined/add_alert-fill.svg';
 import viewMonthIcon from '@material-symbols/svg-400/outlined/calendar_view_month.svg';
-import type { MenuChoice } from '@/app/controls/showAnchoredMenu';
-import { tr } from '@/app/text';
+import type { MenuChoice } from '@/ui/controls/showAnchoredMenu';
+import { tr } from '@/core/text';
 
 /** The entries of the home title bar's menu, by id. */
 export const HomeMenuId = { present: 0, goToDate: 1, createAnniversary: 2, createReminder: 3, changeRendering: 4 } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '@/app/settings/appConfig';
+import { AppConfig } from '@/core/settings/appConfig';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { homeBannerEnabled, isLongAbsence } from './homeBannerRules';
 import { firesOn, HomePagerAds } from './interstitialAdHost';

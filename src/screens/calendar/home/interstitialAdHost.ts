@@ -1,4 +1,4 @@
-import type { AppConfig } from '@/app/settings/appConfig';
+import type { AppConfig } from '@/core/settings/appConfig';
 import { modFloor } from '@/calendar/math';
 import { getPlatform } from '@/platform';
 import type { InterstitialAd } from '@/platform/ads/types';

@@ -1,8 +1,8 @@
-import { tr } from '@/app/text';
+import { tr } from '@/core/text';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
-import { clockDate } from '../state/todayParts';
+import { clockDate } from '@/core/todayParts';
 
 /**
  * The title of a Gregorian date (month 1..12) against the clock's today: "Today", "Tomorrow" for

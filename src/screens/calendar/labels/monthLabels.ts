@@ -1,4 +1,4 @@
-import { tr } from '@/app/text';
+import { tr } from '@/core/text';
 import type { KhmerMonth } from '@/calendar/khmerMonth';
 import { animalName, englishMonthName, lunarMonthName } from '@/calendar/vocabulary/appLocale';
 

@@ -1,10 +1,11 @@
-import { logUserAction } from '@/app/analytics/analytics';
-import { homeNavigationHub } from '@/app/navigation/homeNavigationHub';
+import { ReminderStatus } from '@/database/reminderStatus';
+import { logUserAction } from '@/core/analytics/analytics';
+import { homeNavigationHub } from '@/core/navigation/homeNavigationHub';
 import type { DayEvent } from '@/calendar/dayEvent';
 import { localDateOfMillis } from '@/calendar/dayNumber';
 import { calendarRoutes } from '../calendarRoutes';
 import { dayAnalyticsParams } from '../dayAnalytics';
-import type { MonthHeader, ReminderItem } from '../month/dayItem';
+import type { MonthHeader, ReminderItem } from '@/ui/list/dayItem';
 import { setCalendarMonthYear } from '../state/calendarBloc';
 import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
 
@@ -20,7 +21,7 @@ export function onEventItemTap(event: DayEvent, isViewAllPage: boolean): void {
 /** A tap on a reminder row: logs it, then opens the anniversary editor for an active anniversary, else the reminder editor. */
 export function onReminderItemTap(record: ReminderItem): void {
   logUserAction({ click: 'event_item', reminderTime: record.time ?? 0, reminderUpdate: record.updateDate, reminderStatus: record.reminderStatus });
-  if (record.reminderStatus === 'Anni') calendarRoutes().openAnniversaryEditor({ record });
+  if (record.reminderStatus === ReminderStatus.anni.value) calendarRoutes().openAnniversaryEditor({ record });
   else calendarRoutes().openReminderEditor({ record });
 }
 

@@ -1,15 +1,15 @@
-import { AppPlatform } from '@/app/enums/appPlatform';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
-import { ThemedBoxDecoration } from '@/app/controls/ThemedBoxDecoration';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import { AppPlatform } from '@/core/enums/appPlatform';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
+import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { CalendarDate } from '@/calendar/dayNumber';
 import type { KhmerDate } from '@/calendar/khmerDate';
-import { cssColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import { CalendarBox, calendarBoxDecoration } from '../box/CalendarBox';
 import type { CalendarBoxSettings } from '../box/dayCellStyle';
-import { EventListItem } from '../list/EventListItem';
-import type { Orientation } from '../useOrientation';
+import { EventListItem } from '@/ui/list/EventListItem';
+import type { Orientation } from '@/ui/useOrientation';
 import type { MonthViewData } from './monthViewData';
 
 export interface MonthBodyProps {

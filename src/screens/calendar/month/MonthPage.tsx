@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import type { SaturdayColor } from '@/app/enums/saturdayColor';
-import type { AppSettings } from '@/app/settings/appSettings';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
+import type { SaturdayColor } from '@/core/enums/saturdayColor';
+import type { AppSettings } from '@/core/settings/appSettings';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { LunarYear } from '@/calendar/lunarYear';
-import type { ThemeColors } from '@/themes/themeColors';
-import { todayParts } from '../state/todayParts';
-import { useOrientation } from '../useOrientation';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import { todayParts } from '@/core/todayParts';
+import { useOrientation } from '@/ui/useOrientation';
 import { MonthBody } from './MonthBody';
 import { loadMonthView, MonthPageBloc, type MonthRemindersSource } from './monthViewData';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppPlatform } from '@/app/enums/appPlatform';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
+import { AppPlatform } from '@/core/enums/appPlatform';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { monthBodyLayout } from './MonthBody';
 
 describe('the month body by device, orientation and style', () => {

@@ -1,5 +1,5 @@
 import type { KhmerMonth } from '@/calendar/khmerMonth';
-import { rowsByTime, type DayItem, type DayItemRow, type ReminderItem } from './dayItem';
+import { rowsByTime, type DayItem, type DayItemRow, type ReminderItem } from '@/ui/list/dayItem';
 
 /**
  * The list of a month: the events of every day in day order, then the reminders, sorted by time

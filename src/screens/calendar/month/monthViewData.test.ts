@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { DayEvent } from '@/calendar/dayEvent';
 import { localDateMillis } from '@/calendar/dayNumber';
 import { LunarYear } from '@/calendar/lunarYear';
 import { getPlatform } from '@/platform';
 import type { RecordingCrashReporter } from '@/platform/crash/memory';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
-import { rowsByTime, type ReminderItem } from './dayItem';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
+import { rowsByTime, type ReminderItem } from '@/ui/list/dayItem';
 import { eventsOfMonth } from './monthItems';
 import { loadMonthView, mergeMonthReminders, monthReminderWindow, MonthPageBloc, type MonthRemindersResult, type MonthRemindersSource } from './monthViewData';
 
-beforeEach(() => useScreenLanguage('en'));
+beforeEach(() => setScreenLanguage('en'));
 
 function reminder(id: string, year: number, month: number, day: number, hour = 9): ReminderItem {
   const time = localDateMillis(year, month, day) + hour * 3_600_000;

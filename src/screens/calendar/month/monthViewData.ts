@@ -1,9 +1,9 @@
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { CalendarRenderStyle } from '@/app/enums/calendarRenderStyle';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { daysInGregorianMonth, localDateMillis, localDateOfMillis } from '@/calendar/dayNumber';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { LunarYear } from '@/calendar/lunarYear';
-import type { DayItemRow, ReminderItem } from './dayItem';
+import type { DayItemRow, ReminderItem } from '@/ui/list/dayItem';
 import { monthGridCellsOf } from './monthGrid';
 import { eventsOfMonth } from './monthItems';
 

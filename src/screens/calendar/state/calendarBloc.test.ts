@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FengShuiDayMark } from '@/calendar/fengShui';
 import * as yearModelCache from '@/calendar/yearModelCache';
 import { getPlatform, type MemoryPlatform } from '@/platform';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
 import {
   CalendarBloc,
   checkDayChanged,
@@ -14,7 +14,7 @@ import {
   type CalendarResumeHost,
   type CalendarViewContext,
 } from './calendarBloc';
-import { todayParts } from './todayParts';
+import { todayParts } from '@/core/todayParts';
 
 const platform = () => getPlatform() as MemoryPlatform;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -43,7 +43,7 @@ function recordStream(bloc: CalendarBloc): string[] {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   at(2024, 5, 22);
-  useScreenLanguage('en');
+  setScreenLanguage('en');
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,9 +1,9 @@
-import { forwardStreamError, recordErrorWithTrace } from '@/app/analytics/crashReporting';
-import { logUserAction } from '@/app/analytics/analytics';
+import { forwardStreamError, recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { logUserAction } from '@/core/analytics/analytics';
 import type { LunarYear } from '@/calendar/lunarYear';
 import { loadYearModel, type YearMarksReader } from '@/calendar/yearModelCache';
-import { ValueStream } from '@/app/valueStream';
-import { clockDate, setTodayParts, todayParts } from './todayParts';
+import { ValueStream } from '@/core/valueStream';
+import { clockDate, setTodayParts, todayParts } from '@/core/todayParts';
 
 /**
  * What a view hands the calendar state so that year loads reach the database: whether the view

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { setCurrentLanguage } from '@/app/text';
-import { LanguageData } from '@/app/languages/languageData';
-import { currentUiMetrics } from '@/app/uiMetrics/uiMetricsStore';
-import { currentThemeColors } from '@/themes/themeColorsCache';
+import { setCurrentLanguage } from '@/core/text';
+import { LanguageData } from '@/core/languages/languageData';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { ZodiacSection } from './ZodiacSection';
 import { zodiacSignOf } from './zodiacSignOf';
 

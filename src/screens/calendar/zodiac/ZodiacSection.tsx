@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { textOf } from '@/app/text';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { cssColor } from '@/themes/color';
-import type { ThemeColors } from '@/themes/themeColors';
+import { textOf } from '@/core/text';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import { circularBadgeDecoration } from './circularBadgeDecoration';
 import { ZodiacGlyph } from './ZodiacGlyph';
 import { zodiacHeading, type ZodiacSign } from './zodiacSigns';

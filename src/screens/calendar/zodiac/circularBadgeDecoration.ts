@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import type { UiMetrics } from '@/app/uiMetrics/uiMetrics';
-import { cssColor } from '@/themes/color';
-import { currentThemeColors } from '@/themes/themeColorsCache';
-import type { ThemeColors } from '@/themes/themeColors';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { cssColor } from '@/core/theme/color';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import type { ThemeColors } from '@/core/theme/themeColors';
 
 /**
  * The round badge around a zodiac glyph (the sign, and the two animals of the daily clash): the

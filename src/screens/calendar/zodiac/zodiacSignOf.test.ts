@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setCurrentLanguage } from '@/app/text';
-import { LanguageData } from '@/app/languages/languageData';
+import { setCurrentLanguage } from '@/core/text';
+import { LanguageData } from '@/core/languages/languageData';
 import { zodiacSignOf } from './zodiacSignOf';
 
 // Each sign's first and last day: every boundary between two signs appears once on each side.

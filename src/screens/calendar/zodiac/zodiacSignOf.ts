@@ -1,5 +1,5 @@
 import type { CalendarLanguage } from '@/calendar/environment';
-import { currentLanguage } from '@/app/text';
+import { currentLanguage } from '@/core/text';
 import { zodiacSignIn, zodiacSignTable, type ZodiacSign, type ZodiacSignEntry } from './zodiacSigns';
 
 /** The sign that starts in a month and the one before it; each month holds exactly one start. */

@@ -1,5 +1,5 @@
 import type { CalendarLanguage } from '@/calendar/environment';
-import type { TextTriple } from '@/app/text';
+import type { TextTriple } from '@/core/text';
 
 /** A month and day of the Gregorian calendar, month 1..12. */
 interface MonthDay {

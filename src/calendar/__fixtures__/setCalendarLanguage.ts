@@ -1,0 +1,16 @@
+import { defaultCalendarSettings, setCalendarEnvironment, type CalendarEnvironment, type CalendarLanguage, type CalendarSettings } from '@/calendar/environment';
+import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
+
+/**
+ * Test helper: settings in the given language (event texts in that language alone unless the
+ * settings say otherwise), the environment's other readers as given, and `AppLocale` filled for it.
+ */
+export function setCalendarLanguage(
+  language: CalendarLanguage,
+  settings: Partial<CalendarSettings> = {},
+  environment: Partial<Omit<CalendarEnvironment, 'settings'>> = {},
+): void {
+  const all: CalendarSettings = { ...defaultCalendarSettings, language, eventLanguages: [language], ...settings };
+  setCalendarEnvironment({ ...environment, settings: () => all });
+  lunarDayAndMonthNames(language);
+}

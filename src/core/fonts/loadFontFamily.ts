@@ -1,0 +1,74 @@
+import type { FontNameType } from '@/core/fonts/fontNameType';
+import { khmerRegularFaceFiles } from './khmerFaceFiles';
+
+// One style sheet of @font-face rules per family over the bundled package files, so that only
+// the chosen family's faces are ever fetched, and only from the application's own files.
+const faceSheets: Record<string, () => Promise<unknown>> = {
+  Nato: () => import('./faces/Nato.css'),
+  Battambang: () => import('./faces/Battambang.css'),
+  Bayon: () => import('./faces/Bayon.css'),
+  Dangrek: () => import('./faces/Dangrek.css'),
+  Hanuman: () => import('./faces/Hanuman.css'),
+  KohSantepheap: () => import('./faces/KohSantepheap.css'),
+  Koulen: () => import('./faces/Koulen.css'),
+  NotoSerifKhmer: () => import('./faces/NotoSerifKhmer.css'),
+  Preahvihear: () => import('./faces/Preahvihear.css'),
+  Suwannaphum: () => import('./faces/Suwannaphum.css'),
+  Nokora: () => import('./faces/Nokora.css'),
+  OdorMeanChey: () => import('./faces/OdorMeanChey.css'),
+  Siemreap: () => import('./faces/Siemreap.css'),
+};
+
+/** Whether a family has bundled faces. */
+export function hasBundledFaces(family: string): boolean {
+  return Object.hasOwn(faceSheets, family);
+}
+
+/**
+ * Adds the @font-face rules of one family to the page; the browser then fetches its faces from
+ * the bundle when text uses them. Loading a family twice adds its rules once.
+ *
+ * @example
+ * await loadFontFamily(FontNameType.battambang)  // "Battambang" can now be used in font-family
+ */
+export async function loadFontFamily(font: FontNameType): Promise<void> {
+  const load = faceSheets[font.family];
+  if (!load) throw new Error(`no bundled faces for the font family "${font.family}"`);
+  await load();
+}
+
+let chineseFaces: Promise<unknown> | null = null;
+
+/**
+ * Adds the @font-face rules of the bundled Chinese face ("Noto Sans SC"), split by Unicode range:
+ * the browser fetches only the slices whose characters are drawn. Added once.
+ */
+export function loadChineseFaces(): Promise<unknown> {
+  chineseFaces ??= Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]);
+  return chineseFaces;
+}
+
+/**
+ * Starts fetching a family before any text asks for it: its Khmer regular face (what the first
+ * screen draws) and its style sheet, side by side. Does nothing outside a page.
+ */
+export function preloadFontFamily(font: FontNameType): void {
+  if (typeof document === 'undefined') return;
+  const file = khmerRegularFaceFiles[font.family];
+  if (file && !document.head.querySelector(`link[rel="preload"][href="${file}"]`)) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    // Fonts are always fetched in CORS mode; the preload must be too, or the browser fetches twice.
+    link.crossOrigin = 'anonymous';
+    link.href = file;
+    document.head.append(link);
+  }
+  loadFontFamily(font).catch(() => undefined);
+}
+
+/** The CSS font-family list of a family: the family first, the Chinese face for Chinese text, then the system fallbacks. */
+export function fontFamilyStack(font: FontNameType): string {
+  return `'${font.family}', 'Noto Sans SC', system-ui, sans-serif`;
+}

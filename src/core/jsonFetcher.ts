@@ -1,0 +1,28 @@
+import { isJsonObject } from '@/core/settings/jsonFields';
+import { fengShuiFromJson, type FengShui } from '@/calendar/fengShui/fengShui';
+import { HttpStatusError, type HttpClient } from '@/platform/http/types';
+
+/** The message of a download whose status is not 200. */
+export const failedToLoadMessage = 'Failed to load post';
+
+/** GET of remote JSON files over one HTTP client: status 200 required, the body decoded as JSON. */
+export class JsonFetcher {
+  constructor(private readonly http: HttpClient) {}
+
+  /** The decoded body of the address; another status than 200 fails with "Failed to load post". */
+  async fetchJson(url: string): Promise<unknown> {
+    const response = await this.http.get(url);
+    if (response.status !== 200) throw new HttpStatusError(failedToLoadMessage, response.status, url);
+    return JSON.parse(response.body) as unknown;
+  }
+
+  /** The feng shui rows of a downloaded file, in the file's order; the whole file is read before anything is returned. */
+  async fetchFengshuiRows(url: string): Promise<FengShui[]> {
+    const json = await this.fetchJson(url);
+    if (!Array.isArray(json)) throw new TypeError('feng shui file: expected a JSON array of day rows');
+    return json.map((element: unknown, index) => {
+      if (!isJsonObject(element)) throw new TypeError(`feng shui file: row ${index} is not a JSON object`);
+      return fengShuiFromJson(element);
+    });
+  }
+}

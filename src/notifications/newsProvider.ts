@@ -1,0 +1,20 @@
+import { JsonFetcher } from '@/core/jsonFetcher';
+import { getPlatform } from '@/platform';
+
+/** The news holder: the reader the news page fetches its news file with. */
+export class NewsProvider {
+  constructor(readonly fetcher: JsonFetcher) {}
+}
+
+let instance: NewsProvider | null = null;
+
+/** The one news holder, created on first use over the platform's HTTP client. */
+export function sharedNewsProvider(): NewsProvider {
+  instance ??= new NewsProvider(new JsonFetcher(getPlatform().http));
+  return instance;
+}
+
+/** Test-only: the next use creates a fresh holder. */
+export function resetNewsProviderForTests(): void {
+  instance = null;
+}

@@ -1,8 +1,0 @@
-import { useSyncExternalStore } from 'react';
-import { currentThemeColors, subscribeThemeColors } from './themeColorsCache';
-import type { ThemeColors } from './themeColors';
-
-/** The colour set in use, for views: they draw again when the set is replaced. */
-export function useThemeColors(): ThemeColors {
-  return useSyncExternalStore(subscribeThemeColors, currentThemeColors, currentThemeColors);
-}

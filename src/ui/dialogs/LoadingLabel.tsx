@@ -1,0 +1,14 @@
+import { tr } from '@/core/text';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { cssColor } from '@/core/theme/color';
+import { useThemeColors } from '@/ui/useThemeColors';
+
+/** "Loading...", centred in the space it is given. */
+export function LoadingLabel() {
+  const colors = useThemeColors();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+      <span style={{ fontSize: currentUiMetrics().textTitle, color: cssColor(colors.mTextFirstColor) }}>{tr('កំពុងផ្ទុក...', 'Loading...', '加载中...')}</span>
+    </div>
+  );
+}

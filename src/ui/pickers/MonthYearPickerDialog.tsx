@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
+import { closeThen, showDialog, type CloseDialog, type DialogHandle } from '@/ui/dialogs/dialogStack';
+import { readFontNameType } from '@/core/fonts/fontNameType';
+import { tr } from '@/core/text';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { monthName } from '@/calendar/vocabulary/appLocale';
+import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
+import { getPlatform } from '@/platform';
+import { cssColor } from '@/core/theme/color';
+import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { monthItem, pickerBoxSize, pickerIndicesOf, yearItems, yearOfIndex } from './monthYearPicker';
+import { Wheel } from './Wheel';
+
+export const monthYearPickerScreenName = 'MonthYearPickerDialog';
+
+export interface MonthYearPickerProps {
+  /** The month index to start on, 0 for January. */
+  month: number;
+  /** The year to start on, 1900 to 2100. */
+  year: number;
+  /** Called with the chosen month index and year after "Choose" closed the dialog. */
+  onChoose: (monthIndex: number, year: number) => void;
+}
+
+/** Two wheels, twelve months and the years 1900 to 2100; "Choose" hands on the pair, "Cancel" changes nothing. */
+export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYearPickerProps & { close: CloseDialog }) {
+  useScreenName(monthYearPickerScreenName);
+  const [colors] = useState(currentThemeColors);
+  const metrics = currentUiMetrics();
+  const start = pickerIndicesOf(month, year);
+  // The settled positions change nothing on screen, so they live outside the render state.
+  const chosen = useRef(start);
+  const box = pickerBoxSize(getPlatform().screen.size().width);
+  const textColor = cssColor(colors.mTextFirstColor);
+  const titleHeight = metrics.textBody * 1.5;
+  const wheelHeight = Math.max(35, box.height - 16 - titleHeight);
+  const months = Array.from({ length: 12 }, (_, i) => monthItem(localizedNumber(i + 1), monthName(i)));
+  return (
+    <DialogFrame
+      colors={colors}
+      textSize={metrics.textBody}
+      padded={false}
+      buttons={[
+        { text: tr('បោះបង់', 'Cancel', '取消'), onPress: () => void close() },
+        {
+          text: tr('ជ្រើសរើស', 'Choose', '选择'),
+          onPress: () => void closeThen(close, () => onChoose(chosen.current.monthIndex, yearOfIndex(chosen.current.yearIndex)), undefined),
+        },
+      ]}
+    >
+      <div style={{ width: box.width, height: box.height, fontFamily: fontFamilyStack(readFontNameType()) }}>
+        <div style={{ height: 16 }} />
+        <div style={{ height: titleHeight, textAlign: 'center', fontSize: metrics.textBody, color: textColor }}>{tr('ជ្រើសរើសខែ និងឆ្នាំ', 'Choose month & year', '选择月/年')}</div>
+        <div style={{ display: 'flex' }}>
+          <Wheel
+            label="month"
+            items={months}
+            initialIndex={start.monthIndex}
+            onSettled={(index) => (chosen.current = { ...chosen.current, monthIndex: index })}
+            height={wheelHeight}
+            fontSize={metrics.textBody}
+            color={textColor}
+          />
+          <Wheel
+            label="year"
+            items={yearItems()}
+            initialIndex={start.yearIndex}
+            onSettled={(index) => (chosen.current = { ...chosen.current, yearIndex: index })}
+            height={wheelHeight}
+            fontSize={metrics.textBody}
+            color={textColor}
+          />
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}
+
+/** Opens the month and year picker over the page. */
+export function showMonthYearPicker(props: MonthYearPickerProps): DialogHandle {
+  return showDialog((close) => <MonthYearPickerDialog {...props} close={close} />, { compact: true });
+}

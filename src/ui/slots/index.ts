@@ -1,0 +1,70 @@
+import type { Ref } from 'react';
+import type { KhmerDate } from '@/calendar/khmerDate';
+import type { DayEvent } from '@/calendar/dayEvent';
+import type { AppSettings } from '@/core/settings/appSettings';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import type { MonthHeader, ReminderItem } from '@/ui/list/dayItem';
+import { handlerSlot, viewSlot } from './slot';
+
+// The places where one feature shows another feature's views or asks for its decisions. Each is
+// filled by the owning feature's install module; an empty one draws nothing.
+
+/** The day's reminders and anniversaries under a day page's cards. */
+export const dayRemindersSlot = viewSlot<{ day: KhmerDate }>('dayReminders');
+
+/** The "Create reminder" and "Create anniversary" buttons over the day pager, for the shown day. */
+export const dayPagerCreateButtonsSlot = viewSlot<{ day: KhmerDate }>('dayPagerCreateButtons');
+
+/** The same buttons over the single-day page of the events page. */
+export const singleDayCreateButtonsSlot = viewSlot<{ day: KhmerDate }>('singleDayCreateButtons');
+
+/** What the home page may do with its banner. */
+export interface HomeBannerHandle {
+  /** Loads a banner again unless one is loaded and shown. */
+  reloadHomeBanner(): void;
+}
+
+/** The anchored banner at the bottom of the home calendar. */
+export const homeBannerSlot = viewSlot<{ enabled: boolean; theme: ThemeColors; ref?: Ref<HomeBannerHandle> }>('homeBanner');
+
+/** The inline banner of a day page, when the pager's decision gave it one. */
+export const dayPageBannerSlot = viewSlot<{ day: KhmerDate; showBanner: boolean; isAdmob: boolean }>('dayPageBanner');
+
+/** The banner of the news item page. */
+export const newsItemBannerSlot = viewSlot<Record<string, never>>('newsItemBanner');
+
+/** The banner in the market page's section list. */
+export const marketBannerSlot = viewSlot<Record<string, never>>('marketBanner');
+
+/**
+ * Asked before the news list opens an item: answers once any interstitial shown first has closed,
+ * with whether one was shown. Until the advertising module fills it, nothing is shown.
+ */
+export const interstitialBeforeOpeningSlot = handlerSlot<(placement: string) => Promise<boolean>>('interstitialBeforeOpening', async () => false);
+
+/** A tap on an event row of a day or event list. */
+export const eventRowTapSlot = handlerSlot<(event: DayEvent, isViewAllPage: boolean) => void>('eventRowTap', () => {});
+
+/** A tap on a reminder or anniversary row. */
+export const reminderRowTapSlot = handlerSlot<(record: ReminderItem) => void>('reminderRowTap', () => {});
+
+/** A tap on a month header of the events page. */
+export const monthHeaderTapSlot = handlerSlot<(header: MonthHeader) => void>('monthHeaderTap', () => {});
+
+/** The sample month drawn like the home calendar in a theme's colours, with the current display settings. */
+export interface CalendarPreviewProps {
+  colors: ThemeColors;
+  metrics: UiMetrics;
+  /** Draws a fake status-bar line at the top. */
+  statusLine: boolean;
+  /** The record the display settings come from; the current one unless told. */
+  settings?: AppSettings;
+}
+export const calendarPreviewSlot = viewSlot<CalendarPreviewProps>('calendarPreview');
+
+/** The sample buttons of the theme editor in a theme's colours. */
+export const buttonPreviewSlot = viewSlot<{ colors: ThemeColors }>('buttonPreview');
+
+/** A picture of a day page (the sample day) in a theme's colours. */
+export const dayPagePreviewSlot = viewSlot<{ colors: ThemeColors; metrics: UiMetrics }>('dayPagePreview');

@@ -1,0 +1,14 @@
+import { IonSpinner } from '@ionic/react';
+import { tr } from '@/core/text';
+import { cssColor } from '@/core/theme/color';
+import { useThemeColors } from '@/ui/useThemeColors';
+
+/** The view shown while a page's data loads: a circular progress indicator in the icon colour, centred. */
+export function LoadingSpinner() {
+  const theme = useThemeColors();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', flex: 1 }}>
+      <IonSpinner name="circular" aria-label={tr('កំពុងផ្ទុក...', 'Loading...', '加载中...')} style={{ color: cssColor(theme.mIconColor) }} />
+    </div>
+  );
+}
