@@ -37,6 +37,9 @@ test('a damaged settings text still opens the app, and only the chosen font fami
   // The Khmer face is served from the application's own files.
   const loadedFaces = await page.evaluate(() => document.fonts.load('16px Battambang', 'ក').then((faces) => faces.length));
   expect(loadedFaces).toBeGreaterThan(0);
+  // Its Khmer face was asked for ahead of the text, and "Arial" is the bundled face of Arial's metrics.
+  await expect(page.locator('head link[rel="preload"][as="font"]')).toHaveAttribute('href', /battambang-khmer-400-normal-[\w-]+\.woff2$/);
+  expect(await page.evaluate(() => document.fonts.load('16px Arial', '2024').then((faces) => faces.length))).toBeGreaterThan(0);
   // The first save (the start's theme choice) writes a whole, readable record in its place.
   await expect
     .poll(() => storedSettings(page))
@@ -47,4 +50,10 @@ test('a damaged settings text still opens the app, and only the chosen font fami
   await expect(page.getByRole('tab', { name: '日历' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('tab', { name: '日历' })).toBeVisible();
+  // Chinese texts draw in the bundled Chinese face: only the slices of the characters shown are fetched.
+  const chinese = await page.evaluate(() => document.fonts.load("16px 'Noto Sans SC'", '日历').then((faces) => faces.map((face) => face.unicodeRange)));
+  expect(chinese.length).toBeGreaterThan(0);
+  const fetchedSlices = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /noto-sans-sc-\d+-\d+-normal/.test(entry.name)).length);
+  expect(fetchedSlices).toBeGreaterThan(0);
+  expect(fetchedSlices).toBeLessThan(20);
 });
