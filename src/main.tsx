@@ -9,7 +9,7 @@ import { startApplication } from '@/app/startup/startApplication';
 import { toolkitErrorHooks } from '@/app/startup/toolkitErrorHook';
 import { createWebPlatform, installPlatform } from '@/platform';
 import { registerOfflineWorker } from '@/platform/offlineWorker/web';
-import { recordErrorWithTrace } from '@/app/analytics/crashReporting';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 
 // The view toolkit and the platform come first, before anything asks the host for something.
 // The hardware back button reaches the pages as the document's "backbutton" event on every host.

@@ -9,8 +9,8 @@ import { loadFengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
 import { initBackgroundWork } from '@/integrations/standIns';
 import { loadGasolineSetting } from '@/market/gasolineSetting';
 import { getPlatform } from '@/platform';
-import { readFontNameType } from '@/app/fonts/fontNameType';
-import { preloadFontFamily } from '@/themes/fonts/loadFontFamily';
+import { readFontNameType } from '@/core/fonts/fontNameType';
+import { preloadFontFamily } from '@/core/fonts/loadFontFamily';
 import { loadRemoteEventConfig } from './loadRemoteEventConfig';
 import { preferenceRecordStorage } from '@/core/preferences/preferenceRecordStorage';
 
