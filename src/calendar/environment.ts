@@ -1,3 +1,4 @@
+import { registerCalendarResetForTests } from '@/calendar/resetForTests';
 /**
  * What the engine reads from outside. The engine imports nothing from the application; start-up
  * hands these readers in with `setCalendarEnvironment`, tests hand in fakes. With nothing handed in
@@ -61,3 +62,5 @@ export function calendarEnvironment(): CalendarEnvironment {
 export function resetCalendarEnvironmentForTests(): void {
   current = defaultCalendarEnvironment;
 }
+
+registerCalendarResetForTests(resetCalendarEnvironmentForTests);

@@ -1,4 +1,5 @@
 import { LanguageData } from '@/core/languages/languageData';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /** A user-visible text in the three languages of the application. */
 export interface TextTriple {
@@ -45,3 +46,5 @@ export function textOf(text: TextTriple): string {
 export function resetCurrentLanguageForTests(): void {
   language = LanguageData.khmer;
 }
+
+registerResetForTests(resetCurrentLanguageForTests);

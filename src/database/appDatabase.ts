@@ -22,6 +22,7 @@ import {
 } from './schema';
 import { ThemeDao } from './themeDao';
 import { WatchedQuery } from './watchedQuery';
+import { createStore } from '@/core/createStore';
 
 /** What a committed write did to a table; watched queries of that table run again. */
 export interface TableChange {
@@ -78,7 +79,7 @@ export class AppDatabase {
   private rememberedFailure: DatabaseOpenError | null = null;
   private writerLockHeld = false;
   private waiting: string | null = null;
-  private readonly stateListeners = new Set<() => void>();
+  private readonly waitingChanges = createStore<void>(undefined);
   private readonly changeListeners = new Set<(change: TableChange) => void>();
 
   private tail: Promise<void> = Promise.resolve();
@@ -125,8 +126,7 @@ export class AppDatabase {
 
   /** Listens to changes of `waitingMessage`; gives the function that stops listening. */
   subscribe(listener: () => void): () => void {
-    this.stateListeners.add(listener);
-    return () => this.stateListeners.delete(listener);
+    return this.waitingChanges.subscribe(listener);
   }
 
   /** Listens to the change notices of committed writes; gives the function that stops listening. */
@@ -207,7 +207,7 @@ export class AppDatabase {
     if (this.waiting === message) return;
     this.waiting = message;
     if (message) console.warn(`===> ${message}`);
-    for (const listener of [...this.stateListeners]) listener();
+    this.waitingChanges.notify();
   }
 
   private async open(): Promise<SqliteConnection> {

@@ -1,4 +1,5 @@
 import { debugLine } from '@/core/analytics/debugLine';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /**
  * The pass phrase of the cache key when the deployment sets none. Deployments set their own in
@@ -116,3 +117,5 @@ export function decryptCacheText(text: string): Promise<string | null> {
 export function makeVerifyHeader(milliseconds: number): Promise<string> {
   return cacheCipher().makeVerifyHeader(milliseconds);
 }
+
+registerResetForTests(resetCacheCipherForTests);

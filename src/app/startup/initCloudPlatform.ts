@@ -1,3 +1,4 @@
+import { registerResetForTests } from '@/core/resetForTests';
 /** The options the cloud platform's default application is initialised with: settings of the deployment. */
 export interface CloudPlatformOptions {
   readonly apiKey: string;
@@ -65,3 +66,5 @@ export function cloudPlatformApp(): CloudPlatformApp | null {
 export function resetCloudPlatformForTests(): void {
   defaultApp = null;
 }
+
+registerResetForTests(resetCloudPlatformForTests);

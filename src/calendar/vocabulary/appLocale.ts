@@ -3,6 +3,7 @@ import { calendarEnvironment } from '@/calendar/environment';
 import type { EventTextFunction } from '@/calendar/events/eventText';
 import { isLeapMonthYear } from '@/calendar/lunarArithmetic';
 import type { Vocabulary } from '@/calendar/vocabulary/types';
+import { registerCalendarResetForTests } from '@/calendar/resetForTests';
 
 /**
  * The current language with the calendar vocabulary in that language and the event-text function.
@@ -181,3 +182,5 @@ export function lunarMonthName(index: number, year: number): string {
 export function currentDigits(): readonly string[] {
   return filledLocale().digits;
 }
+
+registerCalendarResetForTests(resetAppLocaleForTests);

@@ -2,6 +2,7 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { getPlatform } from '@/platform';
 import type { PreferenceBackend } from '@/platform/preferences/types';
 import type { PreferenceKey, PreferenceType } from './preferenceKeys';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /** A stored text that does not hold the kind of value its reader asked for. */
 export class PreferenceTypeError extends Error {
@@ -242,3 +243,5 @@ export function resetPreferenceStoreForTests(): void {
   loading = null;
   instance = null;
 }
+
+registerResetForTests(resetPreferenceStoreForTests);

@@ -89,13 +89,13 @@ export function RadioOption({ label, selected, onSelect, colors, metrics, fill =
   );
 }
 
-/** A row of radio options. */
-export function RadioOptionRow({ label, children, scrolls = false }: { label: string; children: ReactNode; scrolls?: boolean }) {
+/** A row of radio options; with `wraps`, options that do not fit the width continue on the next line. */
+export function RadioOptionRow({ label, children, wraps = false }: { label: string; children: ReactNode; wraps?: boolean }) {
   return (
     <div
       role="radiogroup"
       aria-label={label}
-      style={scrolls ? { display: 'flex', height: 55, alignItems: 'center', overflowX: 'auto', padding: '0 16px' } : { display: 'flex' }}
+      style={wraps ? { display: 'flex', flexWrap: 'wrap', minHeight: 55, alignItems: 'center', padding: '0 16px' } : { display: 'flex' }}
     >
       {children}
     </div>

@@ -40,7 +40,7 @@ export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSu
       </RadioOptionRow>
       <div style={{ height: 1, background: cssColor(colors.mLineColor), margin: '0 16px 8px' }} />
       {heading(saturdayHeading)}
-      <RadioOptionRow label={saturdayHeading} scrolls>
+      <RadioOptionRow label={saturdayHeading} wraps>
         {SaturdayColor.values.map((value) => (
           <RadioOption
             key={value.name}

@@ -19,7 +19,7 @@ export interface EventCountsBarProps {
 function Count({ label, count, color, metrics, testId }: { label: string; count: number; color: ArgbColor; metrics: UiMetrics; testId: string }) {
   return (
     <span data-testid={testId} style={{ flex: 'none', display: 'inline-flex', alignItems: 'baseline', columnGap: 4, whiteSpace: 'nowrap' }}>
-      <AppText text={`${label}:`} fontSize={metrics.textBody} color={color} />
+      <AppText text={`${label}: `} fontSize={metrics.textBody} color={color} />
       <AppText text={localizedNumber(count)} fontSize={metrics.textTitle} color={color} bold />
     </span>
   );

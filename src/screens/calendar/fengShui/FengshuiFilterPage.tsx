@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { fengShuiActivities, fengshuiSetting } from '@/calendar/fengShui';
+import { fengShuiActivities } from '@/calendar/fengShui';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { AppButton } from '@/ui/dialogs/AppButton';
 import { useClosePage } from '@/core/navigation/pushPage';
@@ -12,6 +12,7 @@ import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { DayPageHeader } from '@/screens/calendar/dayDetail/DayPageHeader';
 import { activityName } from './fengShuiDay';
 import { applyFengshuiFilter, filterFlagsOf, toggleFilterActivity } from './fengshuiFilter';
+import { fengshuiSetting } from './fengshuiSettingStore';
 
 export const fengshuiFilterScreenName = 'FengshuiFilterPage';
 
@@ -22,13 +23,12 @@ export const fengshuiFilterScreenName = 'FengshuiFilterPage';
  */
 export function FengshuiFilterPage() {
   useScreenName(fengshuiFilterScreenName);
-  const [setting] = useState(fengshuiSetting);
-  const [flags, setFlags] = useState(() => filterFlagsOf(setting));
+  const [flags, setFlags] = useState(() => filterFlagsOf(fengshuiSetting()));
   const [colors] = useState(currentThemeColors);
   const [metrics] = useState(currentUiMetrics);
   const close = useClosePage<boolean>();
   const start = () => {
-    applyFengshuiFilter(setting, flags);
+    applyFengshuiFilter(flags);
     close(true);
   };
   return (

@@ -179,7 +179,7 @@ describe('the date check on resume', () => {
     at(2024, 5, 23);
     checkDayChanged(bloc, main);
     expect(bloc.heldContext).toBe(main);
-    expect(load).toHaveBeenCalledWith(main.yearMarks, true, 2024);
+    expect(load).toHaveBeenCalledWith(main.yearMarks, true, 2024, []);
 
     const fresh = new CalendarBloc();
     checkDayChanged(fresh, main);

@@ -1,7 +1,9 @@
 import { forwardStreamError, recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { logUserAction } from '@/core/analytics/analytics';
 import type { LunarYear } from '@/calendar/lunarYear';
+import { selectedActivityColumns } from '@/calendar/fengShui';
 import { loadYearModel, type YearMarksReader } from '@/calendar/yearModelCache';
+import { fengshuiSetting } from '@/screens/calendar/fengShui/fengshuiSettingStore';
 import { ValueStream } from '@/core/valueStream';
 import { clockDate, setTodayParts, todayParts } from '@/core/todayParts';
 
@@ -49,7 +51,7 @@ export class CalendarBloc {
     const marks = this.heldContext?.yearMarks ?? noYearMarks;
     let loading: Promise<LunarYear>;
     try {
-      loading = loadYearModel(marks, force, year);
+      loading = loadYearModel(marks, force, year, selectedActivityColumns(fengshuiSetting()));
     } catch (error) {
       loading = Promise.reject(error);
     }
