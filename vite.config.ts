@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { devServices } from './dev-services/plugin.ts';
@@ -40,8 +40,33 @@ const offlineWorker = VitePWA({
   },
 });
 
+// The phone plugins' browser code that start-up calls before the first screen (the stored
+// settings, the app's state, the device's language) is loaded on first call; the page asks for
+// those files at once, beside the main script, instead of one round trip after another.
+const startPluginModules = ['@capacitor/preferences/dist/esm/web.js', '@capacitor/app/dist/esm/web.js', '@capacitor/device/dist/esm/web.js'];
+
+function preloadStartPlugins(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-plugins',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const files = Object.values(context.bundle ?? {})
+          .filter((chunk) => chunk.type === 'chunk' && chunk.moduleIds.some((id) => startPluginModules.some((module) => id.replaceAll('\\', '/').endsWith(`node_modules/${module}`))))
+          .map((chunk) => chunk.fileName);
+        return files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), devServices(), offlineWorker],
+  plugins: [react(), devServices(), offlineWorker, preloadStartPlugins()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,4 +1,4 @@
-import { AppToggle } from '@/ui/controls/ionControls';
+import { AppToggle } from '@/ui/controls/AppToggle';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { AppRange } from '@/ui/controls/ionControls';
+import { AppRange } from '@/ui/controls/AppRange';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { createSettleTimer, sliderSettleMs } from '@/ui/controls/settleTimer';
 import { AppButton } from '@/ui/dialogs/AppButton';

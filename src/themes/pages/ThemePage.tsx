@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { AppBackButton } from '@/ui/controls/AppBackButton';
 import checkCircleIcon from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
@@ -187,7 +188,7 @@ export function ThemePage() {
       <IonHeader className="ion-no-border">
         <IonToolbar style={toolbar}>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+            <AppBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
           </IonButtons>
           <IonTitle style={{ fontSize: metrics.textHeading }}>{tr('កែប្រែស្បែកកម្មវិធី', 'Theme', '设置主题')}</IonTitle>
         </IonToolbar>

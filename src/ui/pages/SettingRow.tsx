@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppToggle } from '@/ui/controls/ionControls';
+import { AppToggle } from '@/ui/controls/AppToggle';
 import chevronIcon from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
