@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { sampleFengShuiRows } from './sampleFengShuiRows.ts';
+import { sampleFengShuiRowsOfAllYears } from './sampleFengShuiRows.ts';
 import { sampleRemoteConfig, sampleServicePaths } from './sampleRemoteConfig.ts';
 import type { IncomingHttpHeaders } from 'node:http';
 import { isVerifiedRequest, sampleExchangeRates, sampleFuelPrices, sampleMarketPaths, sampleMetalQuotes } from './sampleMarket.ts';
@@ -17,7 +17,7 @@ export const sampleRoutes: Record<string, SampleRoute> = {
   '/dev-services/health': { body: () => JSON.stringify({ ok: true }) },
   [sampleServicePaths.remoteConfig]: { body: () => JSON.stringify(sampleRemoteConfig()) },
   [sampleServicePaths.holidayTables]: { body: () => readFileSync(fileURLToPath(new URL('./data/holiday-tables.json', import.meta.url)), 'utf8') },
-  [sampleServicePaths.fengShui]: { body: () => JSON.stringify(sampleFengShuiRows(2024)) },
+  [sampleServicePaths.fengShui]: { body: () => JSON.stringify(sampleFengShuiRowsOfAllYears()) },
   [sampleMarketPaths.exchangeRate]: { body: () => JSON.stringify(sampleExchangeRates()) },
   [sampleMarketPaths.fuelPrice]: { body: () => JSON.stringify(sampleFuelPrices()) },
   [sampleMarketPaths.metalPrice]: {

@@ -88,7 +88,7 @@ test('the chosen style is kept after a reload', async ({ page }) => {
   let view = await openDay(page, '2024-05-22');
   const card = () => view.shown.getByTestId('day-detail-card');
   await expect(card()).toHaveAttribute('data-style', 'classic');
-  await card().getByRole('img', { name: 'style' }).click();
+  await card().getByRole('img', { name: 'Change style' }).click();
   await expect(card()).toHaveAttribute('data-style', 'wall');
   await expect(card().getByTestId('wall-day-view')).toContainText('M.S. 1946');
   await expect(card().getByTestId('wall-holy-day')).toContainText('Holy Day');
@@ -103,7 +103,7 @@ test('"Copy text" puts the day’s text on the clipboard', async ({ page, contex
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page, start);
   const view = await openDay(page, '2024-05-22');
-  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'menu' }).click();
+  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'More options' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Copy text', exact: true }).click();
   await expect(page.locator('ion-toast')).toContainText('Text copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -112,7 +112,7 @@ test('"Copy text" puts the day’s text on the clipboard', async ({ page, contex
   // This browser has no share sheet: "Share" copies the same text, with the same toast.
   await page.evaluate(() => navigator.clipboard.writeText(''));
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'menu' }).click();
+  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'More options' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Share', exact: true }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
   await expect(page.locator('ion-toast')).toContainText('Text copied');
@@ -122,7 +122,7 @@ test('the "Text for copy" sheet offers the day’s variants', async ({ page, con
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page, start);
   const view = await openDay(page, '2024-05-22');
-  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'menu' }).click();
+  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'More options' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Copy text (choice)' }).click();
   const cards = page.getByTestId('copy-text-card');
   // One event: the description, with the event, the wall text, with the event, and the event alone.
@@ -207,9 +207,9 @@ test('a tap on the card opens the day information, and a tap there shows it full
   const longForm = await fitted();
   expect(longForm.fits).toBe(true);
   expect(longForm.size).toBeGreaterThan(20);
-  await full.getByRole('img', { name: 'style' }).click();
+  await full.getByRole('img', { name: 'Change style' }).click();
   await expect(full).toHaveAttribute('data-short-form', 'true');
   expect((await fitted()).fits).toBe(true);
-  await full.getByRole('img', { name: 'style' }).click();
+  await full.getByRole('img', { name: 'Change style' }).click();
   await expect(full).toHaveAttribute('data-short-form', 'false');
 });

@@ -48,7 +48,7 @@ test('the Event tab lists the shown year by month; a search of any case narrows 
 
 test('the criteria sheet filters by kind, marks the filter button, and closing it without choosing changes nothing', async ({ page }) => {
   const view = await openEventTab(page);
-  const filter = view.root.getByRole('img', { name: 'event criteria' });
+  const filter = view.root.getByRole('img', { name: 'Filter events' });
   const sheet = page.locator('.app-dialog-button', { hasText: 'Choose' });
   const chip = (label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -110,7 +110,7 @@ test('the event language page adds and removes languages with a live preview; sa
   await expect(preview).toHaveText('Pchum Ben Festival (亡人节) (ពិធី\u200Bបុណ្យ\u200Bភ្ជុំ\u200Bបិណ្ឌ)');
   await expect(addButton).toHaveCount(0);
 
-  await root.getByTestId('event-language-row').nth(2).getByRole('img', { name: 'remove language' }).click();
+  await root.getByTestId('event-language-row').nth(2).getByRole('img', { name: 'Remove language' }).click();
   await expect(preview).toHaveText('Pchum Ben Festival (亡人节)');
   await expect(addButton).toBeVisible();
   await saveButton.click();

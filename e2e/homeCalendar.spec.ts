@@ -98,8 +98,8 @@ test('"Change Rendering" switches between list and grid and is kept after a relo
 test('the month-and-year picker jumps to the chosen month', async ({ page }) => {
   await openAt(page, visakBochea2024);
   await openMenuEntry(page, 'ទៅកាន់កាលបរិច្ឆេទ');
-  const months = page.getByRole('listbox', { name: 'month' });
-  const years = page.getByRole('listbox', { name: 'year' });
+  const months = page.getByRole('listbox', { name: 'ខែ', exact: true });
+  const years = page.getByRole('listbox', { name: 'ឆ្នាំ', exact: true });
   await expect(years).toBeVisible();
   // October (index 9) of 2031 (index 131).
   await months.evaluate((element) => element.scrollTo({ top: 9 * 35 }));

@@ -37,7 +37,7 @@ test('the start page setting stores the chosen tab, confirms it and closes; the 
 
 test('the quick feature setting swaps the help text at once and saving restarts at home', async ({ page }) => {
   await openMainPage(page);
-  await expect(page.getByRole('button', { name: '+', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Quick Feature Button', exact: true })).toBeVisible();
   await openMoreRow(page, 'More', 'Show or hide the Quick Feature Button');
   const setting = page.getByTestId('show-hide-sign-page');
   await expect(setting.getByRole('radio', { name: 'Show Quick Feature Button' })).toHaveAttribute('aria-checked', 'true');
@@ -48,7 +48,7 @@ test('the quick feature setting swaps the help text at once and saving restarts 
   await expect(setting).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => storedSettings(page)).toMatchObject({ quickFeature: 'noButton' });
-  await expect(page.getByRole('button', { name: '+', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Quick Feature Button', exact: true })).toHaveCount(0);
 });
 
 test('the font type page leaves nothing stored on back, and saving a family restarts in it', async ({ page }) => {
@@ -115,7 +115,7 @@ test('the about page shows the version, opens the tester dialog every tenth icon
   const about = page.getByTestId('about-page');
   await expect(about.getByText('Version: 1.0.0')).toBeVisible();
 
-  const icon = about.getByRole('button', { name: 'app icon' });
+  const icon = about.getByRole('button', { name: 'App icon' });
   for (let tap = 0; tap < 9; tap += 1) await icon.click();
   await expect(page.getByPlaceholder('Remember Here')).toBeHidden();
   await icon.click();
@@ -194,14 +194,11 @@ test('the announced events page lists what is held and either button stores the 
   await page.getByText('បង្ហាញ ឬលាក់ ព្រឹត្តិការណ៍ តាមការប្រកាស', { exact: true }).first().click();
   const setting = page.getByTestId('show-hide-remote-event-page');
   await expect(setting.getByText('ព្រឹត្តិការណ៍កំពុងមាន៖', { exact: false })).toBeVisible();
-  // The sample service announces 28 December of 2025 and of 2024: one heading (the same month
-  // number) and the date shown once (the same day of the month).
+  // The sample service announces one event, 28 December 2026, under its own year.
   const events = setting.getByRole('button', { name: /ព្រឹត្តិការណ៍គំរូ/ });
-  await expect(events).toHaveCount(2);
-  await expect(setting.getByText(/^ធ្នូ 2025/)).toHaveCount(1);
-  await expect(setting.getByText(/^ធ្នូ 2024/)).toHaveCount(0);
+  await expect(events).toHaveCount(1);
+  await expect(setting.getByText(/^ធ្នូ 2026/)).toHaveCount(1);
   await expect(events.nth(0)).toContainText('28');
-  await expect(events.nth(1)).not.toContainText('28');
   await setting.getByRole('button', { name: 'មិនបង្ហាញ' }).click();
   await expect(setting).toBeHidden();
   await expect.poll(() => storedSettings(page)).toMatchObject({ isEnableRemoteEvent: false });

@@ -116,7 +116,7 @@ test('with the sample services, start-up stores the remote configuration', async
   await openApp(page, { settings: { language: 'en' } });
   await expect(tab(page, 'Calendar')).toBeVisible();
   await expect.poll(() => storedText(page, 'remoteEventConfig')).toContain('(sample)');
-  await expect.poll(async () => (await storedSettings(page)).fengshuiVersion).toBe(1);
+  await expect.poll(async () => (await storedSettings(page)).fengshuiVersion).toBe(2);
   await expect.poll(() => storedText(page, 'ygGiq4DiTg')).toBe('1');
 });
 

@@ -76,7 +76,7 @@ test('a new theme needs a name, is listed before Green, and can be edited, left 
   await expect(actions(page)).toHaveText(['Delete theme', 'Edit theme', 'Use this theme', 'Create']);
   await actions(page).filter({ hasText: 'Edit theme' }).click();
   await expect(editor(page).getByText('Edit Mine')).toBeVisible();
-  await editor(page).getByRole('button', { name: 'back', exact: true }).click();
+  await editor(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('You have unsaved changes. Are you sure you want to exit?')).toBeVisible();
   await page.locator('.app-dialog-button', { hasText: 'No' }).click();
   await expect(editor(page)).toBeVisible();
@@ -190,7 +190,7 @@ test('a picture can be chosen, gets its opacity control, and can be removed agai
   };
   // Leaving the cropper, by its own back or the system back, keeps the theme without a picture.
   await pick();
-  await cropPage.getByRole('button', { name: 'cancel' }).click();
+  await cropPage.getByRole('button', { name: 'Cancel' }).click();
   await expect(cropPage).toHaveCount(0);
   await pick();
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -199,14 +199,14 @@ test('a picture can be chosen, gets its opacity control, and can be removed agai
   await expect(panel.getByRole('button', { name: 'Choose Image' })).toBeVisible();
 
   await pick();
-  await cropPage.getByRole('button', { name: 'done' }).click();
+  await cropPage.getByRole('button', { name: 'Done' }).click();
   await expect(cropPage).toHaveCount(0);
   await expect(panel.getByRole('button', { name: 'Image Opacity' })).toBeVisible();
   await expect(editor(page).getByTestId('calendar-preview').getByTestId('theme-picture')).toHaveAttribute('src', /^data:image\/jpeg/);
 
   await panel.getByRole('button', { name: 'Image Opacity' }).click();
   await expect(panel.getByText('Image Opacity 100%')).toBeVisible();
-  await panel.getByRole('button', { name: 'close' }).click();
+  await panel.getByRole('button', { name: 'Close' }).click();
 
   await panel.getByRole('button', { name: 'Edit Image' }).click();
   await page.getByRole('menuitem', { name: 'Remove Image' }).click();

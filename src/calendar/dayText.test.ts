@@ -1,6 +1,6 @@
+import type { LanguageCode } from '@/calendar/language';
 import { describe, expect, it } from 'vitest';
 import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
-import type { CalendarLanguage } from '@/calendar/environment';
 import { dayDescriptionText, dayInfoSpans, dayLunarSummaryText, describeDay, eraLineText, holyDayInfoSpans, initDayTextBuilder } from '@/calendar/dayText';
 import { KhmerDate } from '@/calendar/khmerDate';
 import { LunarYear } from '@/calendar/lunarYear';
@@ -12,7 +12,7 @@ function day2024(month: number, day: number): KhmerDate {
 }
 
 describe('the description of 22 May 2024', () => {
-  const cases: Array<[CalendarLanguage, string, string]> = [
+  const cases: Array<[LanguageCode, string, string]> = [
     [
       'en',
       'Wednesday, May 22, 2024 which in Lunar is day of 15 Koeut, month of Vesak, year of Dragon, Chhorsak era, Buddhist era 2567',
@@ -44,7 +44,7 @@ describe('the era line', () => {
     ['en', 1, 1, '\nMaha Sakarat1945 Chula Sakarat1385'], // before the New Year
     ['km', 5, 22, '\nមហាសករាជ១៩៤៦ ចុល្លសករាជ១៣៨៦'],
     ['zh', 5, 22, '\n摩诃沙卡拉特1946 朱拉沙卡拉特历1386'],
-  ] as Array<[CalendarLanguage, number, number, string]>)('in %s on %i/%i', (language, month, day, line) => {
+  ] as Array<[LanguageCode, number, number, string]>)('in %s on %i/%i', (language, month, day, line) => {
     setCalendarLanguage(language);
     expect(eraLineText(day2024(month, day))).toBe(line);
   });

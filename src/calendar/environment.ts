@@ -5,15 +5,15 @@ import { registerCalendarResetForTests } from '@/calendar/resetForTests';
  * the defaults below apply: default settings, no stored overrides, the 12-hour clock, no marks.
  */
 
-/** Language codes the engine knows. */
-export type CalendarLanguage = 'km' | 'en' | 'zh';
+import type { LanguageCode } from '@/calendar/language';
+
 
 /** The settings fields the engine reads, already decoded. */
 export interface CalendarSettings {
   /** Language of the texts; an unset language reads as Khmer. */
-  language: CalendarLanguage;
+  language: LanguageCode;
   /** Extra languages in which event names are shown beside the current one. */
-  eventLanguages: readonly CalendarLanguage[];
+  eventLanguages: readonly LanguageCode[];
   /** Ids of built-in event definitions the user hid. */
   ignoreEvent: readonly number[];
   isEnableRemoteEvent: boolean;

@@ -1,10 +1,11 @@
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { isJsonObject } from '@/core/settings/jsonFields';
 import { persistedRecord, recordTextStorage } from '@/core/persistedRecord';
 import { registerResetForTests } from '@/core/resetForTests';
 
 /** Preference key of the stored market view settings. */
-export const gasolineSettingKey = 'GasolineSetting';
+export const gasolineSettingKey = preferenceKeys.gasolineSetting.key;
 
 /** The three market sections, by their fixed keys. */
 export type MarketSectionKey = 'GASOLINE' | 'EXCHANGE_RATE' | 'METAL';
@@ -137,7 +138,7 @@ export interface GasolineSettingStorage {
 }
 
 // A damaged text keeps what reads, key by key.
-const gasolineSettingRecord = persistedRecord<GasolineSetting>('GasolineSetting', {
+const gasolineSettingRecord = persistedRecord<GasolineSetting>(gasolineSettingKey, {
   decode: gasolineSettingFromJsonText,
   encode: gasolineSettingToJsonText,
   fallback: () => new GasolineSetting(),

@@ -1,5 +1,6 @@
 import { EmptyPage } from '@/ui/pages/EmptyPage';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 
 /*
  * The editor pages that are not built yet: each shows only its title; the modules that build the
@@ -8,10 +9,10 @@ import { tr } from '@/core/text';
 
 /** The anniversary editor; not built yet. */
 export function CreateAnniversaryPage() {
-  return <EmptyPage title={tr('បង្កើតថ្ងៃខួប', 'Create anniversary', '创建周年纪念日')} />;
+  return <EmptyPage title={textOf(commonTexts.createAnniversary)} />;
 }
 
 /** The reminder editor; not built yet. */
 export function CreateReminderPage() {
-  return <EmptyPage title={tr('បង្កើតការរម្លឹក', 'Create reminder', '创建提醒')} />;
+  return <EmptyPage title={textOf(commonTexts.createReminder)} />;
 }

@@ -1,3 +1,4 @@
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { sql } from 'drizzle-orm';
 import type { ShownPage } from '@/core/navigation/shownPage';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
@@ -13,7 +14,7 @@ import { HostChannelError } from '@/platform/appStatus/types';
 import { initReminderRecord, ReminderStatus, type ReminderRecord } from './reminderRecord';
 
 /** The preference that is true once the earlier version's reminders were imported (or there were none). */
-export const reminderDbMigrateKey = 'reminderDbMigrate';
+export const reminderDbMigrateKey = preferenceKeys.reminderDbMigrate.key;
 
 /** A legacy reminder list that does not read; nothing of it is imported. */
 export class LegacyReminderFormatError extends Error {

@@ -5,6 +5,7 @@ import type { SqlRow } from '@/database/openDatabase';
 import { reminderTable } from '@/database/tables';
 import type { WatchedQuery } from '@/database/watchedQuery';
 import { isPastOrTimeless, monthDayFormat, reminderFromRow, ReminderStatus, type ReminderRecord } from './reminderRecord';
+import { getPlatform } from '@/platform';
 
 /** How many upcoming reminders the notification planner gets at most. */
 export const upcomingReminderLimit = 20;
@@ -26,7 +27,7 @@ function isStatus(status: ReminderStatus): SQL {
  * whose occurrence this year is still ahead, by month and day; only entries that alert, at most 20.
  * Past, time-less and not-yet-begun entries are dropped before the limit, so they take no places.
  */
-export async function upcomingReminders(reminders: ReminderDao, now: Date = new Date()): Promise<ReminderRecord[]> {
+export async function upcomingReminders(reminders: ReminderDao, now: Date = new Date(getPlatform().clock.nowMs())): Promise<ReminderRecord[]> {
   const n = now.getTime();
   const end = new Date(n + thirtyDaysMs);
   const year = now.getFullYear();
@@ -64,7 +65,7 @@ export function watchRemindersBetween(
     and(isStatus(ReminderStatus.anni), sql`${anniMonthDay} BETWEEN ${startMonthDay} AND ${endMonthDay}`, sql`${anniFirstYear} <= ${year}`),
   );
   return reminders.database.watch([reminders.database.reminderTable.name], (db) => {
-    const now = new Date();
+    const now = new Date(getPlatform().clock.nowMs());
     return db
       .select()
       .from(reminderTable)
@@ -95,9 +96,9 @@ export function watchRemindersOfYear(reminders: ReminderDao, year: number): Watc
 
 /** The entries of one status, most recently created or deleted first; anniversaries carry their occurrence this year. */
 export function watchRemindersByStatus(reminders: ReminderDao, status: ReminderStatus): WatchedQuery<ReminderRecord[]> {
-  const year = new Date().getFullYear();
+  const year = new Date(getPlatform().clock.nowMs()).getFullYear();
   return reminders.database.watch([reminders.database.reminderTable.name], (db) => {
-    const now = new Date();
+    const now = new Date(getPlatform().clock.nowMs());
     return db
       .select()
       .from(reminderTable)
@@ -109,6 +110,6 @@ export function watchRemindersByStatus(reminders: ReminderDao, status: ReminderS
 }
 
 /** Deletes the entries that have been in the bin for more than seven days; one deleted exactly seven days ago stays. */
-export async function purgeDeletedReminders(reminders: ReminderDao, nowMs: number = Date.now()): Promise<void> {
+export async function purgeDeletedReminders(reminders: ReminderDao, nowMs: number = getPlatform().clock.nowMs()): Promise<void> {
   await reminders.rows.delete(reminders.isDeletedStatus(), reminders.updateDateBefore(nowMs - binKeepMs));
 }

@@ -4,7 +4,6 @@ import { currentLanguage } from '@/core/text';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
-import type { CalendarLanguage } from '@/calendar/environment';
 import { purgeDeletedReminders } from '@/reminders';
 import { getPlatform } from '@/platform';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
@@ -22,7 +21,7 @@ export function isLanguageChoiceDue(language: string | null | undefined): boolea
 /** What the start gate prepares before any page reads it: the size constants and the vocabulary of the language. */
 function prepareStart(): void {
   initUiMetrics(getPlatform().screen.size(), false);
-  lunarDayAndMonthNames(currentLanguage().code as CalendarLanguage);
+  lunarDayAndMonthNames(currentLanguage());
 }
 
 /** The page the start gate shows once the theme is known; the purge starts each time the main page is chosen. */

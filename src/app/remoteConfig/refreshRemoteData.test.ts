@@ -72,8 +72,8 @@ describe('refreshRemoteData', () => {
   it('stores the configuration, the remote events, the holiday tables with their version and the feng shui rows', async () => {
     await refresh();
     expect(currentSettings().appConfig.versionCodeToUpdate).toBe(120);
-    expect(remoteEventConfig().years?.get('2024')?.[0]).toMatchObject({ day: 28, month: 12 });
-    expect(JSON.parse(platform.preferences.values.get('remoteEventConfig')!).remoteEventConfig['2025']).toHaveLength(1);
+    expect(remoteEventConfig().years?.get('2026')?.[0]).toMatchObject({ day: 28, month: 12 });
+    expect(JSON.parse(platform.preferences.values.get('remoteEventConfig')!).remoteEventConfig['2026']).toHaveLength(1);
 
     const file = JSON.parse(sampleRoutes[sampleServicePaths.holidayTables].body());
     const store = preferenceStore();

@@ -4,7 +4,7 @@ import { initPreferenceStore, preferenceStore } from '@/core/preferences/prefere
 import type { AppSettings } from '@/core/settings/appSettings';
 import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
-import { calendarEnvironment, setCalendarEnvironment, type CalendarLanguage, type CalendarSettings } from '@/calendar/environment';
+import { calendarEnvironment, setCalendarEnvironment, type CalendarSettings } from '@/calendar/environment';
 import { loadFengshuiSetting } from '@/screens/calendar/fengShui/fengshuiSettingStore';
 import { initBackgroundWork } from '@/integrations/standIns';
 import { loadGasolineSetting } from '@/market/gasolineSetting';
@@ -22,8 +22,8 @@ import { preferenceRecordStorage } from '@/core/preferences/preferenceRecordStor
  */
 export function calendarSettingsOf(settings: AppSettings): CalendarSettings {
   return {
-    language: settingsLanguage(settings).code as CalendarLanguage,
-    eventLanguages: settings.eventLanguages.map((language) => language.code as CalendarLanguage),
+    language: settingsLanguage(settings).code,
+    eventLanguages: settings.eventLanguages.map((language) => language.code),
     ignoreEvent: settings.ignoreEvent,
     isEnableRemoteEvent: settings.isEnableRemoteEvent,
     isShowAnniversary: settings.isShowAnniversary,

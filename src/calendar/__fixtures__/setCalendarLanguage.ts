@@ -1,4 +1,5 @@
-import { defaultCalendarSettings, setCalendarEnvironment, type CalendarEnvironment, type CalendarLanguage, type CalendarSettings } from '@/calendar/environment';
+import type { LanguageCode } from '@/calendar/language';
+import { defaultCalendarSettings, setCalendarEnvironment, type CalendarEnvironment, type CalendarSettings } from '@/calendar/environment';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
 
 /**
@@ -6,7 +7,7 @@ import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNam
  * settings say otherwise), the environment's other readers as given, and `AppLocale` filled for it.
  */
 export function setCalendarLanguage(
-  language: CalendarLanguage,
+  language: LanguageCode,
   settings: Partial<CalendarSettings> = {},
   environment: Partial<Omit<CalendarEnvironment, 'settings'>> = {},
 ): void {

@@ -1,10 +1,14 @@
-import { settingsLanguage, type LanguageData } from '@/core/languages/languageData';
+import type { LanguageCode } from '@/calendar/language';
+import { settingsLanguage } from '@/core/languages/languageData';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { registerResetForTests } from '@/core/resetForTests';
 import { createStore, type Store } from '@/core/createStore';
 
-/** A locale: a language code and a country code. */
-export type AppLocaleCode = LanguageData['locale'];
+/** A locale: one of the application's language codes and a country code. */
+export interface AppLocaleCode {
+  readonly languageCode: LanguageCode;
+  readonly countryCode: string;
+}
 
 /**
  * The locale holder: the locale of the application views, starting as the settings language's

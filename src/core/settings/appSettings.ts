@@ -4,6 +4,7 @@ import { DateInfoType, dateInfoTypeFromValue } from '@/core/enums/dateInfoType';
 import { anniversaryDateTypeFromValue, EventAnniversaryDateType } from '@/core/enums/eventAnniversaryDateType';
 import { QuickFeature, quickFeatureFromKey } from '@/core/enums/quickFeature';
 import { LanguageData, languageFromCode } from '@/core/languages/languageData';
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { AppConfig, appConfigFromJson, appConfigToJson } from './appConfig';
 import { boolField, intField, jsonField, jsonRecordCodec, parseJsonObject, textField, textFormField, type JsonFieldError, type JsonFieldValues } from './jsonFields';
 
@@ -98,7 +99,7 @@ const settingsFieldTable = {
 /** The stored fields of the settings record. */
 export type AppSettingsFields = JsonFieldValues<typeof settingsFieldTable>;
 
-const settingsCodec = jsonRecordCodec<AppSettingsFields>('setting', settingsFieldTable);
+const settingsCodec = jsonRecordCodec<AppSettingsFields>(preferenceKeys.setting.key, settingsFieldTable);
 
 /** The JSON keys of the record, in the order they are written. */
 export const settingsKeys: readonly (keyof AppSettingsFields)[] = settingsCodec.keys;
@@ -179,5 +180,5 @@ export function settingsToJsonText(settings: AppSettingsFields): string {
  * settingsFromJsonText('{}').notifyHour  //=> 7
  */
 export function settingsFromJsonText(text: string, report?: (error: JsonFieldError) => void): AppSettings {
-  return settingsFromJson(parseJsonObject(text, 'setting'), report);
+  return settingsFromJson(parseJsonObject(text, preferenceKeys.setting.key), report);
 }

@@ -132,7 +132,7 @@ async function swipeLeft(viewer: HTMLElement): Promise<void> {
 
 beforeEach(() => {
   installPlatform({ ...createWebPlatform(), imageDownload: pictureDownloader });
-  setCurrentLanguage(LanguageData.english);
+  setCurrentLanguage(LanguageData.english.code);
 });
 
 afterEach(() => {

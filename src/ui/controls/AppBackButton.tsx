@@ -4,6 +4,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
 // Drawn as the toolkit's own element: see AppRange.
 
 export interface AppBackButtonProps {
+  readonly 'aria-label'?: string;
   /** Where to go when there is no page to go back to; the page stack's own back step otherwise. */
   readonly defaultHref: string;
   readonly text?: string;

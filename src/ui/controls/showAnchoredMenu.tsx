@@ -4,8 +4,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor, withAlpha } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { anchoredMenuPlacement, anchoredMenuPosition, menuScreenMargin, type Box, type RelativeRect } from './anchoredMenuPlacement';
 import { MaterialIcon, type IconSource } from './MaterialIcon';
 
@@ -44,12 +43,12 @@ interface AnchoredMenuProps {
   items: readonly MenuChoice[];
   position: RelativeRect;
   overlay: { width: number; height: number };
-  theme: ThemeColors;
   metrics: UiMetrics;
   onClose(chosenId: number | null): void;
 }
 
-function AnchoredMenu({ items, position, overlay, theme, metrics, onClose }: AnchoredMenuProps) {
+function AnchoredMenu({ items, position, overlay, metrics, onClose }: AnchoredMenuProps) {
+  const theme = useThemeColors();
   const menuRef = useRef<HTMLDivElement>(null);
   const [corner, setCorner] = useState<{ x: number; y: number } | null>(null);
 
@@ -192,7 +191,6 @@ export function showAnchoredMenu(
       items={items}
       position={position}
       overlay={{ width: overlay.width, height: overlay.height }}
-      theme={currentThemeColors()}
       metrics={currentUiMetrics()}
       onClose={close}
     />,

@@ -4,6 +4,7 @@ import { AppBackButton } from '@/ui/controls/AppBackButton';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export interface PageAppBarProps {
   title: ReactNode;
@@ -23,7 +24,7 @@ export function PageAppBar({ title, colors, metrics, back = true, lang }: PageAp
       <IonToolbar style={toolbar}>
         {back && (
           <IonButtons slot="start">
-            <AppBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+            <AppBackButton defaultHref="" aria-label={accessibleName('back')} style={{ color: cssColor(colors.mToolBarIcon) }} />
           </IonButtons>
         )}
         <IonTitle lang={lang} style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>

@@ -44,7 +44,7 @@ describe('anniversaryPreviewText', () => {
 
   it('puts the Khmer name with its count in the bracket of an English interface', () => {
     setCalendarLanguage('en');
-    setCurrentLanguage(english);
+    setCurrentLanguage(english.code);
     const pending = initialAnniversarySettings({ ...stored, language: 'en' });
     expect(pending.eventLanguages).toEqual([khmer]);
     expect(anniversaryPreviewText(english, pending, 2024)).toBe('Independence Day (ពិធីបុណ្យឯករាជ្យជាតិ ខួបលើកទី71)');

@@ -1,5 +1,5 @@
+import type { LanguageCode } from '@/calendar/language';
 import { describe, expect, it } from 'vitest';
-import type { CalendarLanguage } from '@/calendar/environment';
 import { LunarYear } from '@/calendar/lunarYear';
 import { placeholderDay } from '../month/monthGrid';
 import { setScreenLanguage } from '../testing/setScreenLanguage';
@@ -18,7 +18,7 @@ function firstOfLunarMonth(year: number, khmerMonth: number) {
 
 describe('the lunar text under a day number', () => {
   // [case, language, day, text]
-  const cases: Array<[string, CalendarLanguage, () => ReturnType<typeof dayOf>, string]> = [
+  const cases: Array<[string, LanguageCode, () => ReturnType<typeof dayOf>, string]> = [
     ['Visak Bochea 2024, full moon', 'en', () => dayOf(2024, 5, 22), '15 Koeut\nFull Moon'],
     ['the day before, a shave day', 'en', () => dayOf(2024, 5, 21), '14 Koeut\nShave Day'],
     ['day 16 of month 6: the new era year without blanks, English', 'en', () => dayOf(2024, 5, 23), 'B.E.2568\n '],

@@ -3,7 +3,7 @@ import type { KhmerDate } from '@/calendar/khmerDate';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { FengShuiInfo } from '@/screens/calendar/fengShui/FengShuiInfo';
 import { DayDetailCard } from './DayDetailCard';
 
@@ -23,7 +23,7 @@ export interface DateDetailPageProps {
  */
 export function DateDetailPage({ day }: DateDetailPageProps) {
   useScreenName(dateDetailPageScreenName);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [metrics] = useState(currentUiMetrics);
   return (
     <div

@@ -9,7 +9,7 @@ import { lunarYearOf } from '@/calendar/yearModelCache';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
 import { clockDate } from '@/core/todayParts';
 import { DateDetailPage } from './DateDetailPage';
@@ -36,7 +36,7 @@ function PagerItem({ months, index }: { months: Parameters<typeof khmerDateAtInd
  */
 export function DateDetailPager({ day }: { day: KhmerDate }) {
   useScreenName(dateDetailPagerScreenName);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [metrics] = useState(currentUiMetrics);
   const [model] = useState(() => lunarYearOf(day.englishYear ?? clockDate().year));
   const [opened] = useState(() => dayOfYearIndexIn(model.months, day.englishDay ?? 1, (day.englishMonth ?? 1) - 1));

@@ -3,19 +3,19 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
 import { DateDetailPage } from './DateDetailPage';
 import { DayPageHeader } from './DayPageHeader';
 
 export interface SingleDayPageProps {
   day: KhmerDate;
-  colors: ThemeColors;
   metrics: UiMetrics;
 }
 
 /** One day page without paging, opened from an event row of the events page, in the pager's frame. */
-export function SingleDayPage({ day, colors, metrics }: SingleDayPageProps) {
+export function SingleDayPage({ day, metrics }: SingleDayPageProps) {
+  const colors = useThemeColors();
   // The single-page banner decision comes with the advertising screens; until then no banner.
   return (
     <IonPage data-testid="single-day-page">

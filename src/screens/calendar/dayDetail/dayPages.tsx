@@ -3,7 +3,6 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { pushPage } from '@/core/navigation/pushPage';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { CalendarRoutes } from '@/screens/calendar/calendarRoutes';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
 
 // The day pages' code loads on their first opening: the first screen does not need it.
 function open(load: () => Promise<Parameters<typeof pushPage>[0]>): void {
@@ -22,11 +21,10 @@ export function openDateDetailPager(day: KhmerDate): void {
 
 /** Opens the one-day page of a day in the current colours and sizes. */
 export function openSingleDayPage(day: KhmerDate): void {
-  const colors = currentThemeColors();
   const metrics = currentUiMetrics();
   open(async () => {
     const { SingleDayPage } = await import('./SingleDayPage');
-    return <SingleDayPage day={day} colors={colors} metrics={metrics} />;
+    return <SingleDayPage day={day} metrics={metrics} />;
   });
 }
 

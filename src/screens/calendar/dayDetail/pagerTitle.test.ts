@@ -1,12 +1,12 @@
+import type { LanguageCode } from '@/calendar/language';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CalendarLanguage } from '@/calendar/environment';
 import { setScreenLanguage } from '@/screens/calendar/testing/setScreenLanguage';
 import { dayTitleText } from '@/screens/calendar/labels/dayTitle';
 
 afterEach(() => vi.useRealTimers());
 
 // The pager's titles around the end of a year, in each language: "Tomorrow" stops at the month's end.
-const cases: Array<[CalendarLanguage, string, string, string]> = [
+const cases: Array<[LanguageCode, string, string, string]> = [
   ['en', 'Today', 'Tomorrow', 'January 1, 2025'],
   ['km', 'ថ្ងៃនេះ', 'ថ្ងៃស្អែក', 'ថ្ងៃទី១ ខែមករា ឆ្នាំ២០២៥'],
   ['zh', '今天', '明天', '2025年 1月 1日'],

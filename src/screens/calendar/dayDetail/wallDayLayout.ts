@@ -6,8 +6,8 @@ import { weekdayOf } from '@/calendar/dayNumber';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { animalName, englishMonthName, lunarDayName, lunarMonthName, monthName, weekdayName } from '@/calendar/vocabulary/appLocale';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
-import { LanguageData } from '@/core/languages/languageData';
-import { currentLanguage, tr } from '@/core/text';
+import { currentLanguage, tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 
@@ -58,7 +58,7 @@ export function initWallDayView(day: KhmerDate, isRedSundayColor: boolean, satur
   const weekday = weekdayOf(englishYear, englishMonth, englishDay);
   const textColor = wallTextColor(weekday, day, isRedSundayColor, saturday, colours);
   const language = currentLanguage();
-  if (language === LanguageData.english) {
+  if (language === 'en') {
     return { weekday, textColor, localWeekdayName: null, englishMonthYear: null, animalYear: animalName(day.animal - 1) };
   }
   return {
@@ -66,7 +66,7 @@ export function initWallDayView(day: KhmerDate, isRedSundayColor: boolean, satur
     textColor,
     localWeekdayName: weekdayName(weekday - 1),
     englishMonthYear: `${englishMonthName(englishMonth - 1)}\n${englishYear}`,
-    animalYear: language === LanguageData.khmer ? `ឆ្នាំ${animalName(day.animal - 1)}` : animalName(day.animal - 1),
+    animalYear: language === 'km' ? `ឆ្នាំ${animalName(day.animal - 1)}` : animalName(day.animal - 1),
   };
 }
 
@@ -103,7 +103,7 @@ export type WallHolyDayBlock =
  * @example wallHolyDayBlock(visakBochea2024) //=> { kind: 'holy', withImage: true, text: 'Holy Day\nFull Moon Day' } in English
  */
 export function wallHolyDayBlock(day: KhmerDate): WallHolyDayBlock {
-  if (day.isKoarDay) return { kind: 'shave', text: tr('ថ្ងៃកោរ', 'Shave Day', '剃头日') };
+  if (day.isKoarDay) return { kind: 'shave', text: textOf(commonTexts.shaveDay) };
   const holy = day.isSeilDay === true;
   if (!holy && !day.isPengborameiDay) return { kind: 'none' };
   const lines: string[] = [];

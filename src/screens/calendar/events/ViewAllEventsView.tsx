@@ -23,6 +23,7 @@ import { EventCountsBar } from './EventCountsBar';
 import './events.css';
 import { forwardEventListError, loadEventList } from './loadEventList';
 import { noReminders, yearRemindersSource } from './yearRemindersSource';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const viewAllEventsScreenName = 'ViewAllEventsView';
 
@@ -155,7 +156,7 @@ export function ViewAllEventsView() {
           <div slot="end" style={{ display: 'flex', alignItems: 'center' }}>
             <IconButton icon={searching ? closeIcon : searchIcon} color={colors.mToolBarIcon} label={searching ? 'close search' : 'search'} onTap={toggleSearch} />
             <span style={{ position: 'relative', display: 'inline-flex' }}>
-              <IconButton icon={filterIcon} color={colors.mToolBarIcon} label="event criteria" onTap={chooseCriteria} />
+              <IconButton icon={filterIcon} color={colors.mToolBarIcon} label={accessibleName('eventCriteria')} onTap={chooseCriteria} />
               {filtered && (
                 <span
                   data-testid="criteria-dot"

@@ -1,10 +1,11 @@
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { FengshuiSetting, fengshuiSettingFromJsonText, fengshuiSettingJsonText } from '@/calendar/fengShui';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { persistedRecord, recordTextStorage } from '@/core/persistedRecord';
 import { registerResetForTests } from '@/core/resetForTests';
 
 /** Preference key of the stored filter. */
-export const fengshuiSettingKey = 'fengshuiSetting';
+export const fengshuiSettingKey = preferenceKeys.fengshuiSetting.key;
 
 /** Where the filter's JSON text is read from and written to; start-up hands in the preference store. */
 export interface FengshuiSettingStorage {

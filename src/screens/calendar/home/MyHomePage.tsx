@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { countAppLaunch } from '@/core/settings/settingsMutators';
@@ -6,7 +6,7 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { cssColor } from '@/core/theme/color';
 import { imageOpacityOf } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { calendarDataSources } from '../calendarDataSources';
 import { AppText } from '@/ui/widgets/AppText';
 import { initCalendarBloc, type CalendarViewContext } from '../state/calendarBloc';
@@ -28,7 +28,7 @@ function CalendarArea({ mounted }: { mounted: { current: boolean } }) {
   const stream = bloc.lunarYearStream;
   const subscribe = useCallback((listener: () => void) => stream.subscribe(listener), [stream]);
   const last = useSyncExternalStore(subscribe, () => stream.snapshot());
-  const theme = currentThemeColors();
+  const theme = useThemeColors();
   const metrics = currentUiMetrics();
 
   useEffect(() => {
@@ -71,7 +71,7 @@ function CalendarArea({ mounted }: { mounted: { current: boolean } }) {
  * home banner. After 15 minutes or more away it counts a launch and may load the banner again.
  */
 export function MyHomePage() {
-  const [theme] = useState(currentThemeColors);
+  const theme = useThemeColors();
   const mounted = useRef(false);
   const banner = useRef<HomeBannerHandle>(null);
   const settings = currentSettings();

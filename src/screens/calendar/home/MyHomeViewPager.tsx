@@ -13,7 +13,7 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { LunarYear } from '@/calendar/lunarYear';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { getPlatform } from '@/platform';
 import { calendarDataSources } from '../calendarDataSources';
 import { calendarRoutes } from '../calendarRoutes';
@@ -39,7 +39,7 @@ export interface MyHomeViewPagerProps {
 
 /** The title bar and the pager of the twelve months of one year model. */
 export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
-  const [theme] = useState(currentThemeColors);
+  const theme = useThemeColors();
   const [settings] = useState(currentSettings);
   const [saturdayColorMode] = useState(saturdayColor);
   const metrics = currentUiMetrics();

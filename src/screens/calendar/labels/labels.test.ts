@@ -1,5 +1,5 @@
+import type { LanguageCode } from '@/calendar/language';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CalendarLanguage } from '@/calendar/environment';
 import { LunarYear } from '@/calendar/lunarYear';
 import { setScreenLanguage } from '../testing/setScreenLanguage';
 import { dayTitleOf, dayTitleText } from './dayTitle';
@@ -7,7 +7,7 @@ import { buddhistEraRangeText, monthYearLabel } from './monthLabels';
 
 describe('month page labels', () => {
   // [language, subtitle of January 2025]
-  const subtitles: Array<[CalendarLanguage, string]> = [
+  const subtitles: Array<[LanguageCode, string]> = [
     ['en', '2025'],
     ['km', 'January 2025'],
     ['zh', 'January 2025'],
@@ -18,7 +18,7 @@ describe('month page labels', () => {
   });
 
   // [case, language, year, month, text]
-  const ranges: Array<[string, CalendarLanguage, number, number, string]> = [
+  const ranges: Array<[string, LanguageCode, number, number, string]> = [
     ['May 2024 in English', 'en', 2024, 5, 'Chaet - Vesak, Dragon'],
     ['May 2024 in Khmer', 'km', 2024, 5, 'ចេត្រ - ពិសាខ ឆ្នាំរោង'],
     ['August 2023, a leap-month year', 'en', 2023, 8, 'Thutiyasad - Srap, Rabbit'],
@@ -42,7 +42,7 @@ describe('day titles', () => {
   afterEach(() => vi.useRealTimers());
 
   // [case, language, day, month, year, title]
-  const cases: Array<[string, CalendarLanguage, number, number, number, string]> = [
+  const cases: Array<[string, LanguageCode, number, number, number, string]> = [
     ['today', 'en', 31, 5, 2024, 'Today'],
     ['today in Khmer', 'km', 31, 5, 2024, 'ថ្ងៃនេះ'],
     ['the next month\'s first day is written out', 'en', 1, 6, 2024, 'June 1, 2024'],
