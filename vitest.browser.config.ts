@@ -2,9 +2,12 @@ import { fileURLToPath, URL } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, chromiumEnv, chromiumPath } from './scripts/chromiumPath';
+import { devServices } from './dev-services/plugin.ts';
 
 // What has no screen yet but needs a real browser (IndexedDB, Web Locks) runs here, in Chromium.
 export default defineConfig({
+  // The sample services (the in-app web page's sample article) on the test server's own origin.
+  plugins: [devServices()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     name: 'browser',

@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { sampleFengShuiRowsOfAllYears } from './sampleFengShuiRows.ts';
 import { sampleRemoteConfig, sampleServicePaths } from './sampleRemoteConfig.ts';
 import type { IncomingHttpHeaders } from 'node:http';
+import { sampleAdAnswer, sampleAdPaths } from './sampleAds.ts';
+import { sampleWebPagePaths, sampleWebPage } from './sampleWebPages.ts';
 import { isVerifiedRequest, sampleExchangeRates, sampleFuelPrices, sampleMarketPaths, sampleMetalQuotes } from './sampleMarket.ts';
 
 /** Sample remote documents (made-up sample data), keyed by path under the app's own origin. */
@@ -10,7 +12,7 @@ export interface SampleRoute {
   contentType?: string;
   /** The answer's status; 200 when absent. */
   status?(headers?: IncomingHttpHeaders): number;
-  body(headers?: IncomingHttpHeaders): string;
+  body(headers?: IncomingHttpHeaders, query?: URLSearchParams): string;
 }
 
 export const sampleRoutes: Record<string, SampleRoute> = {
@@ -20,6 +22,10 @@ export const sampleRoutes: Record<string, SampleRoute> = {
   [sampleServicePaths.fengShui]: { body: () => JSON.stringify(sampleFengShuiRowsOfAllYears()) },
   [sampleMarketPaths.exchangeRate]: { body: () => JSON.stringify(sampleExchangeRates()) },
   [sampleMarketPaths.fuelPrice]: { body: () => JSON.stringify(sampleFuelPrices()) },
+  [sampleAdPaths.banner]: { body: (headers, query) => JSON.stringify(sampleAdAnswer('banner', headers, query)) },
+  [sampleAdPaths.adManager]: { body: (headers, query) => JSON.stringify(sampleAdAnswer('adManager', headers, query)) },
+  [sampleAdPaths.interstitial]: { body: (headers, query) => JSON.stringify(sampleAdAnswer('interstitial', headers, query)) },
+  [sampleWebPagePaths.article]: { contentType: 'text/html; charset=utf-8', body: () => sampleWebPage() },
   [sampleMarketPaths.metalPrice]: {
     status: (headers) => (isVerifiedRequest(headers) ? 200 : 401),
     body: (headers) => (isVerifiedRequest(headers) ? JSON.stringify(sampleMetalQuotes()) : 'x-verify-id is missing or not valid'),

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
-import { openApp, storedText } from './support';
+import { allEventRowTexts, openApp, revealEventRow, storedText } from './support';
 
 // 20 May 2024 in Phnom Penh, English chosen so the first-run language page is skipped.
 const today = new Date('2024-05-20T09:00:00+07:00');
@@ -58,9 +58,11 @@ test('stored reminders show on the events page, the old bin is emptied at start,
   const root = page.getByTestId('view-all-events');
   await expect(root.getByTestId('reminder-count')).toHaveText('Reminder or anniversary: 2');
   const list = root.getByTestId('event-list');
+  await revealEventRow(page, 'Pay the rent');
   await expect(list.getByRole('button').filter({ hasText: 'Pay the rent' })).toHaveCount(1);
+  await revealEventRow(page, 'Grandma');
   await expect(list.getByRole('button').filter({ hasText: 'Grandma' })).toHaveCount(1);
-  await expect(list.getByRole('button').filter({ hasText: 'Not born yet' })).toHaveCount(0);
+  expect((await allEventRowTexts(page)).filter((text) => text.includes('Not born yet'))).toEqual([]);
 
   // the start gate removed the entry deleted a month ago
   await expect

@@ -46,3 +46,51 @@ export async function openApp(page: Page, start: AppStart = {}): Promise<void> {
   if (Object.keys(values).length > 0) await seedPreferences(page, values);
   await page.goto(start.path ?? '/');
 }
+
+/**
+ * Scrolls the events page's list from its top until a row holding the text is drawn (the list
+ * draws only the rows on screen) and brings it to the middle; tries again while the list is still
+ * loading, for up to 10 s.
+ */
+export async function revealEventRow(page: Page, text: string): Promise<void> {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const found = await page.getByTestId('event-scroller').evaluate(async (scroller, wanted) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      scroller.scrollTop = 0;
+      await frame();
+      for (;;) {
+        const row = [...scroller.querySelectorAll('[data-index]')].find((candidate) => candidate.textContent?.includes(wanted));
+        if (row) {
+          row.scrollIntoView({ block: 'center' });
+          // a reload of the list (the year's reminders arriving) draws it again from its top
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          return row.isConnected && scroller.isConnected;
+        }
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return false;
+        scroller.scrollTop += scroller.clientHeight / 2;
+        await frame();
+      }
+    }, text);
+    if (found || Date.now() > until) return;
+    await page.waitForTimeout(200);
+  }
+}
+
+/** The texts of every row of the events page's list, top to bottom, gathered by scrolling through it once. */
+export async function allEventRowTexts(page: Page): Promise<string[]> {
+  return page.getByTestId('event-scroller').evaluate(async (scroller) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const texts = new Map<number, string>();
+    scroller.scrollTop = 0;
+    await frame();
+    for (;;) {
+      for (const row of scroller.querySelectorAll('[data-index]')) texts.set(Number(row.getAttribute('data-index')), row.textContent ?? '');
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      scroller.scrollTop += scroller.clientHeight / 2;
+      await frame();
+    }
+    scroller.scrollTop = 0;
+    return [...texts.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
+  });
+}

@@ -66,4 +66,26 @@ describe('persistedRecord', () => {
     await expect(notes.save()).rejects.toThrow('note: no record was loaded');
     await expect(notes.replace(new Note())).rejects.toThrow('note: no record was loaded');
   });
+
+  it("takes another tab's text in place, keeps its save, and keeps itself when that text does not read", async () => {
+    let otherTab: (text: string | null) => void = () => undefined;
+    const storage = { ...memoryText('"a"'), watch: (listener: (text: string | null) => void) => void (otherTab = listener) };
+    const reportError = vi.fn();
+    const notes = persistedRecord('note', codec(reportError));
+    await notes.load(storage);
+    const note = notes.current();
+    const heard = vi.fn();
+    notes.subscribe(heard);
+    otherTab('"from the other tab"');
+    expect(notes.current()).toBe(note);
+    expect(note.text).toBe('from the other tab');
+    expect(heard).toHaveBeenCalledTimes(1);
+    otherTab('not json');
+    expect(note.text).toBe('from the other tab');
+    expect(reportError).toHaveBeenCalledTimes(1);
+    otherTab(null);
+    expect(note.text).toBe('new');
+    await note.saveCallback?.();
+    expect(storage.writes).toEqual(['"new"']);
+  });
 });

@@ -10,6 +10,8 @@ export interface RecordTextStorage {
   read(): Promise<string | null> | string | null;
   /** Starts the write at once; writes land in the order they were started. */
   write(text: string): Promise<void>;
+  /** Calls `listener` with the new text (null once removed) after another writer (another tab) changed it. */
+  watch?(listener: (text: string | null) => void): void;
 }
 
 /** How one stored record reads and writes its text. */
@@ -33,7 +35,9 @@ export interface PersistedRecord<T extends SavedRecord> {
   /**
    * Loads the record once per process and attaches its save callback. An absent text gives a new
    * record; a text that does not read gives the codec's recovery and is reported, so a damaged
-   * value never stops the start. Nothing is written until a save.
+   * value never stops the start. Nothing is written until a save. When the storage is written by
+   * another tab, the loaded record takes the stored fields in place (a text that does not read is
+   * reported and leaves it as it is) and the listeners are told, so the next save starts from them.
    */
   load(storage: RecordTextStorage): Promise<void>;
   /** Writes the loaded record as it stands now; rejects when none was loaded. */
@@ -70,6 +74,21 @@ export function persistedRecord<T extends SavedRecord>(name: string, codec: Pers
     record.saveCallback = () => write(record);
   };
   const notify = () => version.set(version.get() + 1);
+  const takeOtherTabText = (text: string | null): void => {
+    if (loaded === null) return;
+    let stored: T;
+    try {
+      stored = text === null ? codec.fallback() : codec.decode(text);
+    } catch (error) {
+      codec.reportError(error);
+      return;
+    }
+    const record = loaded;
+    const { saveCallback } = record;
+    Object.assign(record, stored);
+    record.saveCallback = saveCallback;
+    notify();
+  };
 
   return {
     current: () => loaded ?? codec.fallback(),
@@ -89,6 +108,7 @@ export function persistedRecord<T extends SavedRecord>(name: string, codec: Pers
       storage = from;
       loaded = record;
       attach(record);
+      from.watch?.(takeOtherTabText);
     },
     save: () => (loaded ? write(loaded) : Promise.reject(new Error(`${name}: no record was loaded`))),
     replace(next) {
@@ -113,8 +133,17 @@ export function persistedRecord<T extends SavedRecord>(name: string, codec: Pers
 
 /** A store of texts by key (the preference store), narrowed to one record's key. */
 export function recordTextStorage(
-  storage: { read(key: string): Promise<string | null> | string | null; write(key: string, text: string): Promise<void> },
+  storage: {
+    read(key: string): Promise<string | null> | string | null;
+    write(key: string, text: string): Promise<void>;
+    watch?(key: string, listener: (text: string | null) => void): void;
+  },
   key: string,
 ): RecordTextStorage {
-  return { read: () => storage.read(key), write: (text) => storage.write(key, text) };
+  const watch = storage.watch;
+  return {
+    read: () => storage.read(key),
+    write: (text) => storage.write(key, text),
+    ...(watch ? { watch: (listener: (text: string | null) => void) => watch.call(storage, key, listener) } : {}),
+  };
 }

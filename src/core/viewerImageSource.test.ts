@@ -14,6 +14,8 @@ describe('viewerImageSource', () => {
     ['inline HTML', 'data:text/html,<script>alert(1)</script>', ''],
     ['an app link', 'intent://scan/#Intent;scheme=zxing;end', ''],
     ['an address without a scheme', 'cdn.example.org/a.jpg', ''],
+    ['another host without a scheme', '//cdn.example.org/a.jpg', ''],
+    ['another host written with a backslash', '/\\cdn.example.org/a.jpg', ''],
   ])('%s', (_case, address, expected) => {
     expect(viewerImageSource(address)).toBe(expected);
   });

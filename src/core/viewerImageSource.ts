@@ -1,7 +1,8 @@
 import { getPlatform } from '@/platform';
 
 function isLocalFile(address: string): boolean {
-  return address.startsWith('/') || address.startsWith('file:');
+  // "//host/x" (and "/\host/x", which browsers read the same way) names another host, not a path
+  return /^\/(?![/\\])/.test(address) || address.startsWith('file:');
 }
 
 /** Schemes a picture address from remote data may load with; anything else shows as a broken picture. */

@@ -1,3 +1,5 @@
+import { ChangeKeptUnsavedError } from './errors';
+
 export interface FileSaverOptions {
   /** The open file, or null while none is open. */
   readonly file: () => { export(): Uint8Array } | null;
@@ -63,7 +65,8 @@ export class FileSaver {
           // the changes stay in memory; the next write or flush saves them again
           this.unsaved = true;
           if (waiters.length === 0) this.options.onUnheardFailure(error);
-          for (const waiter of waiters) waiter.reject(error);
+          const kept = new ChangeKeptUnsavedError(error);
+          for (const waiter of waiters) waiter.reject(kept);
         },
       )
       .finally(() => {

@@ -94,7 +94,7 @@ let shared: CacheCipher | null = null;
 
 /** The process's cipher, under the deployment's pass phrase (never logged). */
 export function cacheCipher(): CacheCipher {
-  shared ??= new CacheCipher(import.meta.env?.VITE_MARKET_CACHE_PASSPHRASE || defaultCachePassPhrase);
+  shared ??= new CacheCipher(import.meta.env.VITE_MARKET_CACHE_PASSPHRASE || defaultCachePassPhrase);
   return shared;
 }
 

@@ -135,6 +135,8 @@ function gasolineSettingKeyByKey(text: string): GasolineSetting {
 export interface GasolineSettingStorage {
   read(key: string): Promise<string | null> | string | null;
   write(key: string, text: string): Promise<void>;
+  /** Calls `listener` with the key's new text after another writer (another tab) changed it. */
+  watch?(key: string, listener: (text: string | null) => void): void;
 }
 
 // A damaged text keeps what reads, key by key.

@@ -18,7 +18,7 @@ import type { PackageInfo } from './packageInfo/types';
 import { webPackageInfo } from './packageInfo/web';
 import { createMemoryPackageInfo, type MemoryPackageInfo } from './packageInfo/memory';
 import type { AppShortcuts } from './shortcuts/types';
-import { createWebShortcuts } from './shortcuts/web';
+import { deviceShortcuts } from './shortcuts/capacitor';
 import { createMemoryShortcuts, type MemoryShortcuts } from './shortcuts/memory';
 import type { InAppReview } from './review/types';
 import { webInAppReview } from './review/web';
@@ -57,7 +57,7 @@ import type { DatabaseFileStore } from './databaseFile/types';
 import { webDatabaseFile } from './databaseFile/web';
 import { createMemoryDatabaseFile, type MemoryDatabaseFile } from './databaseFile/memory';
 import type { AdsPlatform } from './ads/types';
-import { createWebAds } from './ads/web';
+import { deviceAds } from './ads/capacitor';
 import { createMemoryAds, type MemoryAds } from './ads/memory';
 import type { DocumentsDirectory } from './documents/types';
 import { webDocuments } from './documents/web';
@@ -69,13 +69,16 @@ import type { PushMessaging } from './pushMessaging/types';
 import { webPushMessaging } from './pushMessaging/web';
 import { createMemoryPushMessaging, type MemoryPushMessaging } from './pushMessaging/memory';
 import type { HomeWidgetBridge } from './homeWidget/types';
-import { webHomeWidgetBridge } from './homeWidget/web';
+import { pluginHomeWidgetBridge } from './homeWidget/capacitor';
 import { createMemoryHomeWidgetBridge, type MemoryHomeWidgetBridge } from './homeWidget/memory';
 import type { BackgroundWork } from './backgroundWork/types';
-import { webBackgroundWork } from './backgroundWork/web';
+import { deviceBackgroundWork } from './backgroundWork/capacitor';
 import { createMemoryBackgroundWork, type MemoryBackgroundWork } from './backgroundWork/memory';
 import type { InAppBrowser } from './inAppBrowser/types';
-import { webInAppBrowser } from './inAppBrowser/web';
+import { deviceInAppBrowser } from './inAppBrowser/capacitor';
+import type { StoreRedirect } from './storeRedirect/types';
+import { deviceStoreRedirect } from './storeRedirect/capacitor';
+import { createMemoryStoreRedirect, type MemoryStoreRedirect } from './storeRedirect/memory';
 import { createMemoryInAppBrowser, type MemoryInAppBrowser } from './inAppBrowser/memory';
 import type { AppLauncher } from './appLauncher/types';
 import { capacitorAppLauncher } from './appLauncher/capacitor';
@@ -115,6 +118,7 @@ export interface Platform {
   homeWidget: HomeWidgetBridge;
   backgroundWork: BackgroundWork;
   inAppBrowser: InAppBrowser;
+  storeRedirect: StoreRedirect;
   appLauncher: AppLauncher;
   fileAddress: FileAddress;
 }
@@ -147,6 +151,7 @@ export interface MemoryPlatform extends Platform {
   homeWidget: MemoryHomeWidgetBridge;
   backgroundWork: MemoryBackgroundWork;
   inAppBrowser: MemoryInAppBrowser;
+  storeRedirect: MemoryStoreRedirect;
   appLauncher: MemoryAppLauncher;
 }
 
@@ -163,7 +168,7 @@ export function createWebPlatform(): Platform {
     http: webHttpClient,
     remoteConfig: createWebRemoteConfig(webHttpClient),
     packageInfo: webPackageInfo,
-    shortcuts: createWebShortcuts(),
+    shortcuts: deviceShortcuts(),
     review: webInAppReview,
     notificationPermission: webNotificationPermission,
     appStatus: capacitorAppStatus,
@@ -176,13 +181,14 @@ export function createWebPlatform(): Platform {
     device: capacitorDeviceInformation,
     imageDownload: webImageDownloader,
     databaseFile: webDatabaseFile(),
-    ads: createWebAds(),
+    ads: deviceAds(),
     documents: webDocuments(),
     localNotifications: webLocalNotifications,
     pushMessaging: webPushMessaging,
-    homeWidget: webHomeWidgetBridge,
-    backgroundWork: webBackgroundWork,
-    inAppBrowser: webInAppBrowser,
+    homeWidget: pluginHomeWidgetBridge(),
+    backgroundWork: deviceBackgroundWork(),
+    inAppBrowser: deviceInAppBrowser(),
+    storeRedirect: deviceStoreRedirect(),
     appLauncher: capacitorAppLauncher,
     fileAddress: capacitorFileAddress,
   };
@@ -219,6 +225,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     homeWidget: createMemoryHomeWidgetBridge(),
     backgroundWork: createMemoryBackgroundWork(),
     inAppBrowser: createMemoryInAppBrowser(),
+    storeRedirect: createMemoryStoreRedirect(),
     appLauncher: createMemoryAppLauncher(),
     fileAddress: createMemoryFileAddress(),
     ...overrides,

@@ -1,7 +1,7 @@
 import { and, eq, gte, lt, or, sql, type SQL } from 'drizzle-orm';
 import type { ReminderDao } from '@/database/reminderDao';
 import { reminderDataFromRow } from '@/database/reminderData';
-import type { SqlRow } from '@/database/openDatabase';
+import { readableRows } from '@/database/tableAccess';
 import { reminderTable } from '@/database/tables';
 import type { WatchedQuery } from '@/database/watchedQuery';
 import { isPastOrTimeless, monthDayFormat, reminderFromRow, ReminderStatus, type ReminderRecord } from './reminderRecord';
@@ -22,6 +22,15 @@ function isStatus(status: ReminderStatus): SQL {
   return eq(reminderTable.reminderStatus, status.value);
 }
 
+/** The records of the rows that read; a row that does not read is left out and recorded. */
+function readReminderRows(reminders: ReminderDao, rows: readonly unknown[], year: number, now: Date): ReminderRecord[] {
+  return readableRows(
+    rows,
+    (row) => reminderFromRow(reminderDataFromRow(row), year, now),
+    (error) => reminders.database.recordError(error, 'reminder row skipped'),
+  );
+}
+
 /**
  * The reminders due in the next 30 days (both ends included) by due time, then the anniversaries
  * whose occurrence this year is still ahead, by month and day; only entries that alert, at most 20.
@@ -40,8 +49,7 @@ export async function upcomingReminders(reminders: ReminderDao, now: Date = new 
   // SQLite orders integers (due times) before texts (month-days): reminders first, then anniversaries
   const order = sql`CASE WHEN ${reminderTable.reminderStatus} = ${ReminderStatus.list.value} THEN ${reminderTable.time} ELSE ${anniMonthDay} END`;
   const rows = await reminders.database.read((db) => db.select().from(reminderTable).where(where).orderBy(order).all());
-  return rows
-    .map((row) => reminderFromRow(reminderDataFromRow(row as SqlRow), year, now))
+  return readReminderRows(reminders, rows, year, now)
     .filter((record) => !isPastOrTimeless(record, n))
     .slice(0, upcomingReminderLimit);
 }
@@ -66,12 +74,7 @@ export function watchRemindersBetween(
   );
   return reminders.database.watch([reminders.database.reminderTable.name], (db) => {
     const now = new Date(getPlatform().clock.nowMs());
-    return db
-      .select()
-      .from(reminderTable)
-      .where(where)
-      .all()
-      .map((row) => reminderFromRow(reminderDataFromRow(row as SqlRow), year, now));
+    return readReminderRows(reminders, db.select().from(reminderTable).where(where).all(), year, now);
   });
 }
 
@@ -99,13 +102,8 @@ export function watchRemindersByStatus(reminders: ReminderDao, status: ReminderS
   const year = new Date(getPlatform().clock.nowMs()).getFullYear();
   return reminders.database.watch([reminders.database.reminderTable.name], (db) => {
     const now = new Date(getPlatform().clock.nowMs());
-    return db
-      .select()
-      .from(reminderTable)
-      .where(isStatus(status))
-      .orderBy(sql`${reminderTable.updateDate} DESC`)
-      .all()
-      .map((row) => reminderFromRow(reminderDataFromRow(row as SqlRow), year, now));
+    const rows = db.select().from(reminderTable).where(isStatus(status)).orderBy(sql`${reminderTable.updateDate} DESC`).all();
+    return readReminderRows(reminders, rows, year, now);
   });
 }
 

@@ -36,7 +36,7 @@ function StartChoice() {
 /**
  * The first page of every application view: builds the size constants, fills the calendar
  * vocabulary of the current language and loads the theme; shows nothing until the theme is
- * known, then the language page on the first launch and the main page otherwise.
+ * known (while another tab holds the database, the built-in set stands in until then), then the language page on the first launch and the main page otherwise.
  */
 export function StartGate() {
   useState(prepareStart);
@@ -44,7 +44,10 @@ export function StartGate() {
 
   useEffect(() => {
     let live = true;
-    void startTheme().then((loaded) => {
+    const later = (colors: ThemeColors) => {
+      if (live) void applyStatusBarStyle(colors);
+    };
+    void startTheme(undefined, undefined, undefined, later).then((loaded) => {
       if (!live) return;
       void applyStatusBarStyle(loaded);
       setColors(loaded);

@@ -14,17 +14,15 @@ export interface CloudPlatformApp {
   readonly options: CloudPlatformOptions;
 }
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
 /** The deployment's cloud options, read from the build's environment (empty where the deployment sets none). */
 export function deploymentCloudOptions(): CloudPlatformOptions {
   return {
-    apiKey: env.VITE_CLOUD_API_KEY ?? '',
-    appId: env.VITE_CLOUD_APP_ID ?? '',
-    messagingSenderId: env.VITE_CLOUD_SENDER_ID ?? '',
-    projectId: env.VITE_CLOUD_PROJECT_ID ?? '',
-    databaseUrl: env.VITE_CLOUD_DATABASE_URL ?? '',
-    storageBucket: env.VITE_CLOUD_STORAGE_BUCKET ?? '',
+    apiKey: import.meta.env.VITE_CLOUD_API_KEY ?? '',
+    appId: import.meta.env.VITE_CLOUD_APP_ID ?? '',
+    messagingSenderId: import.meta.env.VITE_CLOUD_SENDER_ID ?? '',
+    projectId: import.meta.env.VITE_CLOUD_PROJECT_ID ?? '',
+    databaseUrl: import.meta.env.VITE_CLOUD_DATABASE_URL ?? '',
+    storageBucket: import.meta.env.VITE_CLOUD_STORAGE_BUCKET ?? '',
   };
 }
 

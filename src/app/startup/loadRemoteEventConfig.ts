@@ -28,4 +28,8 @@ export async function loadRemoteEventConfig(): Promise<void> {
   const config = readStoredRemoteEventConfig(text);
   initRemoteEventConfig(config);
   config.save = saveRemoteEventConfig;
+  preferenceRecordStorage.watch(remoteEventConfigKey, (stored) => {
+    // another tab stored other events: this tab lists them and saves from them
+    config.years = readStoredRemoteEventConfig(stored).years;
+  });
 }

@@ -5,8 +5,10 @@ import type { AppSettings } from '@/core/settings/appSettings';
 import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { calendarEnvironment, setCalendarEnvironment, type CalendarSettings } from '@/calendar/environment';
+import { holidayTableKeys } from '@/calendar/holidays/holidayTableKeys';
+import { clearCachedLunarYear } from '@/calendar/yearModelCache';
 import { loadFengshuiSetting } from '@/screens/calendar/fengShui/fengshuiSettingStore';
-import { initBackgroundWork } from '@/integrations/standIns';
+import { initBackgroundWork } from '@/integrations';
 import { loadGasolineSetting } from '@/market/gasolineSetting';
 import { getPlatform } from '@/platform';
 import { readFontNameType } from '@/core/fonts/fontNameType';
@@ -106,4 +108,12 @@ export async function loadStoredState(loads: readonly StartupLoad[] = startupLoa
     },
   });
   await runStartupLoads(loads);
+  // another tab stored new holiday lists: the cached year was built from the old ones
+  void Promise.resolve().then(() => initPreferenceStore()).then(
+    (store) =>
+      store.onOtherWriter((key) => {
+        if (holidayTableKeys.some((table) => table.key === key)) clearCachedLunarYear();
+      }),
+    recordErrorWithTrace,
+  );
 }

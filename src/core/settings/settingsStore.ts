@@ -24,6 +24,10 @@ export async function loadSettings(): Promise<void> {
   await settingsRecord.load({
     read: async () => (await initPreferenceStore()).get(preferenceKeys.setting),
     write: (text) => preferenceStore().set(preferenceKeys.setting, text),
+    watch: (listener) =>
+      preferenceStore().onOtherWriter((key) => {
+        if (key === preferenceKeys.setting.key) listener(preferenceStore().get(preferenceKeys.setting));
+      }),
   });
 }
 

@@ -14,10 +14,14 @@ export interface PageAppBarProps {
   back?: boolean;
   /** Language of the title, when it is not the page's own. */
   lang?: string;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
+  /** A title of up to this many lines at the body text size, not centred; one heading-size line unless told. */
+  titleLines?: number;
 }
 
-/** A page's app bar: the back control and the one-line title in the theme's toolbar colours. */
-export function PageAppBar({ title, colors, metrics, back = true, lang }: PageAppBarProps) {
+/** A page's app bar: the back control, the title and any actions, in the theme's toolbar colours. */
+export function PageAppBar({ title, colors, metrics, back = true, lang, actions, titleLines }: PageAppBarProps) {
   const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
   return (
     <IonHeader className="ion-no-border">
@@ -27,9 +31,16 @@ export function PageAppBar({ title, colors, metrics, back = true, lang }: PageAp
             <AppBackButton defaultHref="" aria-label={accessibleName('back')} style={{ color: cssColor(colors.mToolBarIcon) }} />
           </IonButtons>
         )}
-        <IonTitle lang={lang} style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>
-          {title}
-        </IonTitle>
+        {titleLines === undefined ? (
+          <IonTitle lang={lang} style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>
+            {title}
+          </IonTitle>
+        ) : (
+          <IonTitle lang={lang} style={{ fontSize: metrics.textBody, textAlign: 'start', paddingInline: 8 }}>
+            <span style={{ display: '-webkit-box', WebkitLineClamp: titleLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'normal' }}>{title}</span>
+          </IonTitle>
+        )}
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

@@ -13,7 +13,7 @@ import { tr, textOf } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { copyTextWithToast } from '@/core/sharing/copyText';
-import { openStorePage } from '@/integrations/standIns';
+import { openStorePage } from '@/integrations';
 import { getPlatform } from '@/platform';
 import { showToast } from '@/platform/toast/showToast';
 import { assetUrl } from '@/core/assetUrl';
@@ -117,10 +117,12 @@ export function AboutPage() {
       onFirst: () => undefined,
       secondText: textOf(commonTexts.save),
       onSecond: (text) => {
-        if (!isTesterAccessCode(text, clockDate())) return;
-        subscribeTesterTopic().catch(recordErrorWithTrace);
-        void showToast('You are tester', 'top');
-        showPushTokenDialog().catch(recordErrorWithTrace);
+        void isTesterAccessCode(text, clockDate()).then((isTester) => {
+          if (!isTester) return;
+          subscribeTesterTopic().catch(recordErrorWithTrace);
+          void showToast('You are tester', 'top');
+          showPushTokenDialog().catch(recordErrorWithTrace);
+        }, recordErrorWithTrace);
       },
     });
   };
@@ -146,7 +148,7 @@ export function AboutPage() {
           <Gap height={8} />
           {text(`Version: ${versionText}`, { fontSize: metrics.textBody, fontFamily: 'Arial' })}
           <Gap height={8} />
-          <AboutButton icon={starIcon} text="Rate this app" onPress={() => openStorePage().catch(recordErrorWithTrace)} />
+          <AboutButton icon={starIcon} text="Rate this app" onPress={() => void openStorePage()} />
           <AboutButton icon={languageIcon} text="Visit website" onPress={() => void openTrustedUrl(aboutAddresses.website)} />
           <Gap height={26} />
           {text('Feedback/contact developer', { fontSize: metrics.textTitle, fontFamily: 'Arial' })}

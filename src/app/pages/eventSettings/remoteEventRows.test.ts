@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DayEvent } from '@/calendar/dayEvent';
+import { getPlatform, type MemoryPlatform } from '@/platform';
 import type { RemoteEvent } from '@/calendar/events/remoteEvents';
 import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import { MonthHeader, type DayItemRow } from '@/ui/list/dayItem';
@@ -49,5 +50,12 @@ describe('remoteEventRows', () => {
     setCalendarLanguage('km');
     const years = new Map([['20x5', [event(1, 1, 'lost')]], ['2025', [event(1, 1, 'kept')]]]);
     expect(remoteEventRows({ years }).filter((row) => row.item instanceof DayEvent)).toHaveLength(1);
+  });
+
+  it('skips and records an event whose month or day does not exist, instead of listing it under another date', () => {
+    setCalendarLanguage('en');
+    const years = new Map([['2025', [event(2, 29, 'no such day'), event(13, 1, 'no such month'), event(0, 5, 'month zero'), event(3, 1, 'real')]]]);
+    expect(remoteEventRows({ years }).map(describeRow)).toEqual(['header March 2025', 'real dated']);
+    expect((getPlatform() as MemoryPlatform).crash.reports).toHaveLength(3);
   });
 });

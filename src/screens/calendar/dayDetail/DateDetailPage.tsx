@@ -5,6 +5,7 @@ import { sharedDatabase } from '@/database/databaseHolder';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { FengShuiInfo } from '@/screens/calendar/fengShui/FengShuiInfo';
+import { dayPageBannerSlot } from '@/ui/slots';
 import { DayDetailCard } from './DayDetailCard';
 
 export const dateDetailPageScreenName = 'DateDetailPage';
@@ -21,7 +22,7 @@ export interface DateDetailPageProps {
  * One day page: the "Detail" card, the banner slot when the pager chose one for this page, the feng
  * shui card and the day's reminders, in one vertical scroll.
  */
-export function DateDetailPage({ day }: DateDetailPageProps) {
+export function DateDetailPage({ day, showBanner, isAdmob }: DateDetailPageProps) {
   useScreenName(dateDetailPageScreenName);
   const colors = useThemeColors();
   const [metrics] = useState(currentUiMetrics);
@@ -34,7 +35,8 @@ export function DateDetailPage({ day }: DateDetailPageProps) {
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <DayDetailCard day={day} colors={colors} metrics={metrics} />
-        {/* The inline banner of the page (when `showBanner` is set) and the day's reminders come with the advertising and reminder screens. */}
+        <dayPageBannerSlot.View day={day} showBanner={showBanner} isAdmob={isAdmob} />
+        {/* The day's reminders come with the reminder screens. */}
         <FengShuiInfo day={day} colors={colors} metrics={metrics} reader={sharedDatabase().fengShuiDao} />
       </div>
     </div>

@@ -5,6 +5,7 @@ import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
+import { singleDayPageAdsSlot } from '@/ui/slots';
 import { DateDetailPage } from './DateDetailPage';
 import { DayPageHeader } from './DayPageHeader';
 
@@ -16,12 +17,13 @@ export interface SingleDayPageProps {
 /** One day page without paging, opened from an event row of the events page, in the pager's frame. */
 export function SingleDayPage({ day, metrics }: SingleDayPageProps) {
   const colors = useThemeColors();
-  // The single-page banner decision comes with the advertising screens; until then no banner.
+  // The banner decision is made again on every build of this page; each build counts as an opening.
+  const ads = singleDayPageAdsSlot.call();
   return (
     <IonPage data-testid="single-day-page">
       <DayPageHeader title={dayTitleOf(day)} colors={colors} metrics={metrics} />
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
-        <DateDetailPage day={day} showBanner={false} isAdmob />
+        <DateDetailPage day={day} showBanner={ads.show} isAdmob={ads.isAdmob} />
         {/* The "Create reminder" and "Create anniversary" buttons for the day come with the reminder screens. */}
       </IonContent>
     </IonPage>

@@ -11,6 +11,8 @@ export const fengshuiSettingKey = preferenceKeys.fengshuiSetting.key;
 export interface FengshuiSettingStorage {
   read(key: string): Promise<string | null> | string | null;
   write(key: string, text: string): Promise<void>;
+  /** Calls `listener` with the key's new text after another writer (another tab) changed it. */
+  watch?(key: string, listener: (text: string | null) => void): void;
 }
 
 const fengshuiSettingRecord = persistedRecord<FengshuiSetting>(fengshuiSettingKey, {

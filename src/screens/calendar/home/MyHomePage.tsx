@@ -12,7 +12,7 @@ import { AppText } from '@/ui/widgets/AppText';
 import { initCalendarBloc, type CalendarViewContext } from '../state/calendarBloc';
 import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
 import { homeBannerSlot, type HomeBannerHandle } from '@/ui/slots';
-import { homeBannerEnabled, isLongAbsence } from './homeBannerRules';
+import { isLongAbsence } from './longAbsence';
 import { MyHomeViewPager } from './MyHomeViewPager';
 
 export const homePageScreenName = 'MyHomePage';
@@ -74,7 +74,6 @@ export function MyHomePage() {
   const theme = useThemeColors();
   const mounted = useRef(false);
   const banner = useRef<HomeBannerHandle>(null);
-  const settings = currentSettings();
   useScreenName(homePageScreenName);
 
   useEffect(() => {
@@ -93,7 +92,7 @@ export function MyHomePage() {
       if (isLongAbsence(pausedAt, getPlatform().clock.nowMs())) {
         const current = currentSettings();
         countAppLaunch(current);
-        if (homeBannerEnabled(current.appConfig, current.appLaunchCount)) banner.current?.reloadHomeBanner();
+        banner.current?.onLaunchCounted(current.appLaunchCount);
       }
       pausedAt = null;
     });
@@ -112,7 +111,7 @@ export function MyHomePage() {
       )}
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <CalendarArea mounted={mounted} />
-        <homeBannerSlot.View ref={banner} enabled={homeBannerEnabled(settings.appConfig, settings.appLaunchCount)} theme={theme} />
+        <homeBannerSlot.View ref={banner} theme={theme} />
       </div>
     </div>
   );

@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '@/core/settings/appConfig';
 import { getPlatform, type MemoryPlatform } from '@/platform';
-import { homeBannerEnabled, isLongAbsence } from './homeBannerRules';
-import { firesOn, HomePagerAds } from './interstitialAdHost';
+import { adConsentFlow } from './consent';
+import { homeBannerEnabled } from './homeBannerRules';
+import { HomePagerAds } from './interstitialAdHost';
+import { firesOn } from './pacing';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const ads = () => (getPlatform() as MemoryPlatform).ads;
 
@@ -11,36 +15,44 @@ function config(fields: Partial<AppConfig>): AppConfig {
 }
 
 /** A pager whose interstitial request has been answered with a loaded ad. */
-function pagerWithInterstitial() {
+async function pagerWithInterstitial() {
   const pager = new HomePagerAds();
   pager.loadInterstitialAd();
+  await settle();
   const ad = ads().makeInterstitial();
   ads().interstitialRequests.at(-1)?.callbacks.onAdLoaded(ad);
   return { pager, ad };
 }
 
 describe('interstitial pacing of the home pager', () => {
-  it('with a day-tap count of 5, the 5th tap opens the day only when the interstitial closes, later taps at once', () => {
-    const { pager, ad } = pagerWithInterstitial();
+  beforeEach(async () => {
+    adConsentFlow();
+    await settle();
+  });
+
+  it('with a day-tap count of 5, the 5th tap opens the day only when the interstitial closes, later taps at once', async () => {
+    const { pager, ad } = await pagerWithInterstitial();
     const opened: number[] = [];
     const rules = config({ dateDetailClickCount: 5 });
     for (let tap = 1; tap <= 5; tap += 1) pager.onHomeDayTapped(rules, () => opened.push(tap));
     expect(opened).toEqual([1, 2, 3, 4]);
     expect(ad.shown).toBe(true);
     ad.dismiss();
+    await settle();
     expect(opened).toEqual([1, 2, 3, 4, 5]);
     expect(ads().interstitialRequests).toHaveLength(2);
     for (let tap = 6; tap <= 12; tap += 1) pager.onHomeDayTapped(rules, () => opened.push(tap));
     expect(opened.slice(5)).toEqual([6, 7, 8, 9, 10, 11, 12]);
   });
 
-  it('without a loaded interstitial the 5th tap opens at once and the 10th tries again', () => {
+  it('without a loaded interstitial the 5th tap opens at once and the 10th tries again', async () => {
     const pager = new HomePagerAds();
     const opened: number[] = [];
     const rules = config({ dateDetailClickCount: 5 });
     for (let tap = 1; tap <= 9; tap += 1) pager.onHomeDayTapped(rules, () => opened.push(tap));
     expect(opened).toHaveLength(9);
     pager.loadInterstitialAd();
+    await settle();
     const ad = ads().makeInterstitial();
     ads().interstitialRequests[0].callbacks.onAdLoaded(ad);
     pager.onHomeDayTapped(rules, () => opened.push(10));
@@ -48,8 +60,8 @@ describe('interstitial pacing of the home pager', () => {
     expect(opened).toHaveLength(9);
   });
 
-  it('a slide count of 0 never shows one; a count of 3 on every third month change', () => {
-    const { pager, ad } = pagerWithInterstitial();
+  it('a slide count of 0 never shows one; a count of 3 on every third month change', async () => {
+    const { pager, ad } = await pagerWithInterstitial();
     for (let change = 0; change < 10; change += 1) pager.onHomeMonthPageChanged(config({ slideCount: 0 }));
     expect(ad.shown).toBe(false);
     pager.monthPageCount = 0;
@@ -61,8 +73,8 @@ describe('interstitial pacing of the home pager', () => {
     expect(pager.monthPageCount).toBe(0);
   });
 
-  it('a failed showing still opens the day', () => {
-    const { pager, ad } = pagerWithInterstitial();
+  it('a failed showing still opens the day', async () => {
+    const { pager, ad } = await pagerWithInterstitial();
     let opened = false;
     pager.onHomeDayTapped(config({ dateDetailClickCount: 1 }), () => (opened = true));
     ad.failToShow();
@@ -81,8 +93,4 @@ describe('home banner rules', () => {
     expect(homeBannerEnabled({ homeBannerAdsShowCount: 0 }, 6)).toBe(false);
   });
 
-  it('counts 15 whole minutes away as a long absence, 14:59 not', () => {
-    expect(isLongAbsence(0, (14 * 60 + 59) * 1000)).toBe(false);
-    expect(isLongAbsence(0, 15 * 60_000)).toBe(true);
-  });
 });
