@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactElement } from 'react';
+import { lazyView } from '@/ui/lazyView';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { MyHomePage } from '@/screens/calendar/home/MyHomePage';
 import { EmptyPage } from '@/ui/pages/EmptyPage';
@@ -7,9 +8,17 @@ import { EmptyPage } from '@/ui/pages/EmptyPage';
 const EventTabPage = lazy(async () => ({ default: (await import('@/screens/calendar/events/EventTabPage')).EventTabPage }));
 const MorePage = lazy(async () => ({ default: (await import('../MorePage')).MorePage }));
 
+// The market page draws as soon as its code is there, without a Suspense reveal delay.
+const useGasolinePage = lazyView(async () => (await import('@/market/pages/GasolinePage')).GasolinePage);
+
+function RateTabPage() {
+  const Page = useGasolinePage();
+  return Page ? <Page /> : null;
+}
+
 /**
- * The page of a tab, built on the tab's first visit. The Rate and Reminder pages are not built
- * yet and show their tab's title.
+ * The page of a tab, built on the tab's first visit. The Reminder page is not built yet and shows
+ * its tab's title.
  */
 export function buildTabPage(tab: BottomNavigationItem): ReactElement {
   switch (tab) {
@@ -21,6 +30,8 @@ export function buildTabPage(tab: BottomNavigationItem): ReactElement {
           <EventTabPage />
         </Suspense>
       );
+    case BottomNavigationItem.rate:
+      return <RateTabPage />;
     case BottomNavigationItem.other:
       return (
         <Suspense fallback={null}>
