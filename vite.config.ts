@@ -29,16 +29,16 @@ const offlineWorker = VitePWA({
   manifest: false,
   workbox: {
     globPatterns: ['**/*.{js,css,html,png,svg,jpg,jpeg,webp,ico,wasm}', 'assets/noto-sans-khmer-khmer-*-normal-*.woff2'],
-    // The sample services ship no files in the build; the worker's own add-ons are loaded, not precached.
-    globIgnores: ['dev-services/**', 'sw-additions.js'],
+    // The sample services ship no files in the build; the worker's own handlers are loaded, not precached.
+    globIgnores: ['dev-services/**', 'sw-notification-click.js'],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,
     navigateFallback: 'index.html',
     navigateFallbackDenylist: [/^\/dev-services\//],
-    // Handlers of our own (such as a notification click) go into this script beside the worker.
-    importScripts: ['sw-additions.js'],
+    // Handlers of our own beside the generated ones: the tap on a notice shown through the worker.
+    importScripts: ['sw-notification-click.js'],
     runtimeCaching: [
       {
         urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/assets\/.+\.woff2?$/.test(url.pathname),

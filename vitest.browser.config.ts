@@ -11,11 +11,11 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     name: 'browser',
-    include: ['src/database/**/*.browser.test.ts', 'src/integrations/**/*.browser.test.tsx'],
+    include: ['src/database/**/*.browser.test.ts', 'src/integrations/**/*.browser.test.tsx', 'src/platform/**/*.browser.test.ts'],
     browser: {
       enabled: true,
       headless: true,
-      provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() } }),
+      provider: playwright({ contextOptions: { permissions: ['notifications'] }, launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() } }),
       instances: [{ browser: 'chromium' }],
     },
   },

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { sampleFengShuiRowsOfAllYears } from './sampleFengShuiRows.ts';
+import { sampleNewsFile, sampleNewsPaths, sampleNewsPicture } from './sampleNews.ts';
 import { sampleRemoteConfig, sampleServicePaths } from './sampleRemoteConfig.ts';
 import type { IncomingHttpHeaders } from 'node:http';
 import { sampleAdAnswer, sampleAdPaths } from './sampleAds.ts';
@@ -20,6 +21,10 @@ export const sampleRoutes: Record<string, SampleRoute> = {
   [sampleServicePaths.remoteConfig]: { body: () => JSON.stringify(sampleRemoteConfig()) },
   [sampleServicePaths.holidayTables]: { body: () => readFileSync(fileURLToPath(new URL('./data/holiday-tables.json', import.meta.url)), 'utf8') },
   [sampleServicePaths.fengShui]: { body: () => JSON.stringify(sampleFengShuiRowsOfAllYears()) },
+  [sampleNewsPaths.newsFile]: { body: (headers) => JSON.stringify(sampleNewsFile(`http://${headers?.host ?? '127.0.0.1'}`)) },
+  ...Object.fromEntries(
+    ['lotus', 'river', 'lantern', 'temple'].map((name) => [sampleNewsPaths.picture(name), { contentType: 'image/svg+xml', body: () => sampleNewsPicture(name) ?? '' }]),
+  ),
   [sampleMarketPaths.exchangeRate]: { body: () => JSON.stringify(sampleExchangeRates()) },
   [sampleMarketPaths.fuelPrice]: { body: () => JSON.stringify(sampleFuelPrices()) },
   [sampleAdPaths.banner]: { body: (headers, query) => JSON.stringify(sampleAdAnswer('banner', headers, query)) },

@@ -94,3 +94,35 @@ export async function allEventRowTexts(page: Page): Promise<string[]> {
     return [...texts.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
   });
 }
+
+// Where the web build keeps the database file: one record of IndexedDB.
+const idb = { name: 'khmer-calendar-files', store: 'files', key: 'db.sqlite' };
+
+/** Reads the stored database file, or replaces it with the given bytes. */
+export function databaseFile(page: Page, bytes?: number[]) {
+  return page.evaluate(
+    ({ idb, bytes }) =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const request = indexedDB.open(idb.name, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore(idb.store);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const store = request.result.transaction(idb.store, bytes ? 'readwrite' : 'readonly').objectStore(idb.store);
+          const done = (value: number[] | null) => {
+            request.result.close();
+            resolve(value);
+          };
+          if (bytes) {
+            const put = store.put(new Uint8Array(bytes), idb.key);
+            put.onsuccess = () => done(bytes);
+            put.onerror = () => reject(put.error);
+          } else {
+            const get = store.get(idb.key);
+            get.onsuccess = () => done(get.result ? Array.from(get.result as Uint8Array) : null);
+            get.onerror = () => reject(get.error);
+          }
+        };
+      }),
+    { idb, bytes },
+  );
+}

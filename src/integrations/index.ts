@@ -5,3 +5,4 @@ export { saveHomeWidgetData, initBackgroundWork, callbackDispatcher, refreshWidg
 export { openUrl, isWebAddress } from './web/openUrl';
 export { openStorePage } from './web/openStorePage';
 export { adConsentFlow } from './ads/consent';
+export { newsItemImages, saveNewsItemImages, type SavingDialogs } from './sharing/saveNewsItemImages';

@@ -63,7 +63,6 @@ import type { DocumentsDirectory } from './documents/types';
 import { webDocuments } from './documents/web';
 import { createMemoryDocuments, type MemoryDocuments } from './documents/memory';
 import type { LocalNotifications } from './localNotifications/types';
-import { webLocalNotifications } from './localNotifications/web';
 import { createMemoryLocalNotifications, type MemoryLocalNotifications } from './localNotifications/memory';
 import type { PushMessaging } from './pushMessaging/types';
 import { webPushMessaging } from './pushMessaging/web';
@@ -86,6 +85,16 @@ import { createMemoryAppLauncher, type MemoryAppLauncher } from './appLauncher/m
 import type { FileAddress } from './fileAddress/types';
 import { capacitorFileAddress } from './fileAddress/capacitor';
 import { createMemoryFileAddress } from './fileAddress/memory';
+import { createBrowserLocalNotifications, pageNotificationHost } from './localNotifications/web';
+import { createCapacitorLocalNotifications, onPhone } from './localNotifications/capacitor';
+import { createCapacitorNotificationPermission } from './notificationPermission/capacitor';
+import { createCapacitorPushMessaging } from './pushMessaging/capacitor';
+import type { LocalSound } from './localSound/types';
+import { deviceLocalSound } from './localSound/capacitor';
+import { createMemoryLocalSound, type MemoryLocalSound } from './localSound/memory';
+import type { TemporaryFiles } from './temporaryFiles/types';
+import { deviceTemporaryFiles } from './temporaryFiles/capacitor';
+import { createMemoryTemporaryFiles, type MemoryTemporaryFiles } from './temporaryFiles/memory';
 
 /** Every outside facility the application uses, created once at start-up and handed down. */
 export interface Platform {
@@ -121,6 +130,8 @@ export interface Platform {
   storeRedirect: StoreRedirect;
   appLauncher: AppLauncher;
   fileAddress: FileAddress;
+  localSound: LocalSound;
+  temporaryFiles: TemporaryFiles;
 }
 
 /** The in-memory platform of tests: every facility records what it was asked. */
@@ -153,11 +164,15 @@ export interface MemoryPlatform extends Platform {
   inAppBrowser: MemoryInAppBrowser;
   storeRedirect: MemoryStoreRedirect;
   appLauncher: MemoryAppLauncher;
+  localSound: MemoryLocalSound;
+  temporaryFiles: MemoryTemporaryFiles;
 }
 
 /** The browser and phone platform: Capacitor plugins, or what a browser can do. */
 export function createWebPlatform(): Platform {
   const dev = import.meta.env?.DEV ?? false;
+  const phone = onPhone();
+  const localSound = deviceLocalSound();
   return {
     preferences: capacitorPreferences,
     clock: systemClock,
@@ -170,7 +185,7 @@ export function createWebPlatform(): Platform {
     packageInfo: webPackageInfo,
     shortcuts: deviceShortcuts(),
     review: webInAppReview,
-    notificationPermission: webNotificationPermission,
+    notificationPermission: phone ? createCapacitorNotificationPermission() : webNotificationPermission,
     appStatus: capacitorAppStatus,
     lifecycle: capacitorLifecycle,
     statusBar: deviceStatusBar(),
@@ -183,14 +198,18 @@ export function createWebPlatform(): Platform {
     databaseFile: webDatabaseFile(),
     ads: deviceAds(),
     documents: webDocuments(),
-    localNotifications: webLocalNotifications,
-    pushMessaging: webPushMessaging,
+    localNotifications: phone
+      ? createCapacitorLocalNotifications()
+      : createBrowserLocalNotifications(pageNotificationHost((name) => void localSound.playSound(name).catch(() => undefined))),
+    pushMessaging: phone ? createCapacitorPushMessaging() : webPushMessaging,
     homeWidget: pluginHomeWidgetBridge(),
     backgroundWork: deviceBackgroundWork(),
     inAppBrowser: deviceInAppBrowser(),
     storeRedirect: deviceStoreRedirect(),
     appLauncher: capacitorAppLauncher,
     fileAddress: capacitorFileAddress,
+    localSound,
+    temporaryFiles: deviceTemporaryFiles(),
   };
 }
 
@@ -228,6 +247,8 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     storeRedirect: createMemoryStoreRedirect(),
     appLauncher: createMemoryAppLauncher(),
     fileAddress: createMemoryFileAddress(),
+    localSound: createMemoryLocalSound(),
+    temporaryFiles: createMemoryTemporaryFiles(),
     ...overrides,
   };
 }

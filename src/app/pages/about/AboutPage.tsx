@@ -24,7 +24,7 @@ import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { aboutAddresses, feedbackMailAddress, messengerLinks, socialPageLinks } from './aboutAddresses';
 import { openAppOrWeb, openTrustedUrl } from './openAddress';
 import { isTesterAccessCode, opensTesterDialog, pushTokenMessage } from './testerMode';
-import { pushMessagingToken, subscribeTesterTopic } from './testerPush';
+import { pushMessagingToken, pushUnavailableText, subscribeTesterTopic } from './testerPush';
 import { accessibleName } from '@/ui/accessibleNames';
 
 export const aboutPageScreenName = 'AboutPage';
@@ -117,12 +117,15 @@ export function AboutPage() {
       onFirst: () => undefined,
       secondText: textOf(commonTexts.save),
       onSecond: (text) => {
-        void isTesterAccessCode(text, clockDate()).then((isTester) => {
+        void isTesterAccessCode(text, clockDate()).then(async (isTester) => {
           if (!isTester) return;
-          subscribeTesterTopic().catch(recordErrorWithTrace);
+          if (!(await subscribeTesterTopic())) {
+            void showToast(pushUnavailableText(), 'top');
+            return;
+          }
           void showToast('You are tester', 'top');
-          showPushTokenDialog().catch(recordErrorWithTrace);
-        }, recordErrorWithTrace);
+          await showPushTokenDialog();
+        }, recordErrorWithTrace).catch(recordErrorWithTrace);
       },
     });
   };
