@@ -7,24 +7,14 @@ import { initAdCounterPreferences } from '@/core/preferences/adCounterPreference
 import { AppRoot } from './AppRoot';
 import { sharedDatabase } from '@/database/databaseHolder';
 
-/** Runs the work once the page is idle (the first screen drawn), or after a few seconds at the latest. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 0);
-}
-
 /**
- * What the bootstrap view does when it is built: starts the remote refresh without waiting (once
- * the first screen is drawn, so that its downloads and checks do not delay it), resets the
- * calendar state and starts preparing the advertisement counters' preferences. The refresh
- * stores nothing more once the returned controller is aborted.
+ * What the bootstrap view does when it is built: starts the remote refresh without waiting,
+ * resets the calendar state and starts preparing the advertisement counters' preferences. The
+ * refresh stores nothing more once the returned controller is aborted.
  */
 export function bootstrapApplication(): AbortController {
   const controller = new AbortController();
-  whenIdle(() => {
-    if (controller.signal.aborted) return;
-    refreshRemoteData({ signal: controller.signal, database: sharedDatabase }).catch(recordErrorWithTrace);
-  });
+  refreshRemoteData({ signal: controller.signal, database: sharedDatabase }).catch(recordErrorWithTrace);
   resetCalendarState();
   initAdCounterPreferences().catch(recordErrorWithTrace);
   return controller;
