@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './scripts/chromiumPath';
+import { chromiumArgs, chromiumEnv, chromiumPath } from './scripts/chromiumPath';
 
 // PW_PORT and PW_DIST let several builds be tested side by side on one machine.
 const port = Number(process.env.PW_PORT ?? 4173);
@@ -18,10 +18,9 @@ export default defineConfig({
     locale: 'km-KH',
     // granted, so the notification permission prompt of the first start stays away unless a spec asks for it
     permissions: ['notifications'],
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
+    // Playwright does not route a service worker's own requests: workers stay off but in the offline spec.
+    serviceWorkers: 'block',
+    launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() },
   },
   projects: [{ name: 'phone' }],
   webServer: {

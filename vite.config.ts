@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { devServices } from './dev-services/plugin.ts';
 
 /**
@@ -16,8 +17,69 @@ function testerCodeHash(mode: string): string {
   return secret === '' ? '' : createHash('sha256').update(secret, 'utf8').digest('hex');
 }
 
+// The offline worker of the production web build (the dev server has none; the phone shells never
+// register it). It precaches the app's code, styles, images, the database engine's WebAssembly and
+// the default family's Khmer faces; other font files are kept once first drawn. Remote data
+// (configuration, holiday tables, feng shui rows, market data, news) always goes to the network:
+// the app keeps its own copies of those. A new build waits until every tab of the app is closed.
+const offlineWorker = VitePWA({
+  strategies: 'generateSW',
+  injectRegister: false,
+  registerType: 'prompt',
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,png,svg,jpg,jpeg,webp,ico,wasm}', 'assets/noto-sans-khmer-khmer-*-normal-*.woff2'],
+    // The sample services ship no files in the build; the worker's own handlers are loaded, not precached.
+    globIgnores: ['dev-services/**', 'sw-notification-click.js'],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [/^\/dev-services\//],
+    // Handlers of our own beside the generated ones: the tap on a notice shown through the worker.
+    importScripts: ['sw-notification-click.js'],
+    runtimeCaching: [
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && /^\/assets\/.+\.woff2?$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'font-faces', expiration: { maxEntries: 600 } },
+      },
+      {
+        urlPattern: ({ url, sameOrigin }) => !sameOrigin || url.pathname.startsWith('/dev-services/'),
+        handler: 'NetworkOnly',
+      },
+    ],
+  },
+});
+
+// The phone plugins' browser code that start-up calls before the first screen (the stored
+// settings, the app's state, the device's language) is loaded on first call; the page asks for
+// those files at once, beside the main script, instead of one round trip after another.
+const startPluginModules = ['@capacitor/preferences/dist/esm/web.js', '@capacitor/app/dist/esm/web.js', '@capacitor/device/dist/esm/web.js'];
+
+function preloadStartPlugins(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-plugins',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const files = Object.values(context.bundle ?? {})
+          .filter((chunk) => chunk.type === 'chunk' && chunk.moduleIds.some((id) => startPluginModules.some((module) => id.replaceAll('\\', '/').endsWith(`node_modules/${module}`))))
+          .map((chunk) => chunk.fileName);
+        return files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), devServices()],
+  plugins: [react(), devServices(), offlineWorker, preloadStartPlugins()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -19,14 +19,21 @@ function recordNotifications(page: Page) {
     const show = ServiceWorkerRegistration.prototype.showNotification;
     ServiceWorkerRegistration.prototype.showNotification = function (title: string, options?: NotificationOptions) {
       calls.push({ kind: 'worker', title, body: options?.body });
-      return show.call(this, title, options);
+      // The test browser (a headless shell) has no notification centre and refuses to show one.
+      return show.call(this, title, options).catch(() => undefined);
     };
     const Original = window.Notification;
     const Recording = function (title: string, options?: NotificationOptions) {
       calls.push({ kind: 'page', title, body: options?.body });
       return new Original(title, options);
     } as unknown as typeof Notification;
-    Object.defineProperty(Recording, 'permission', { get: () => Original.permission });
+    // The permission as the Permissions API states it: the headless shell keeps
+    // Notification.permission at "denied" even where the permission was granted.
+    let permission = Original.permission;
+    void navigator.permissions.query({ name: 'notifications' }).then((status) => {
+      permission = status.state === 'prompt' ? 'default' : status.state;
+    });
+    Object.defineProperty(Recording, 'permission', { get: () => permission });
     Recording.requestPermission = (callback) => Original.requestPermission(callback);
     window.Notification = Recording;
     const play = HTMLMediaElement.prototype.play;

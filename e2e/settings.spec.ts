@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, storedSettings } from './support';
 
 /** The families of the font faces the page has declared. */
+/** The Khmer families declared on the page; the bundled Arial and Chinese faces are declared on every page. */
 function declaredFontFamilies(page: Page) {
-  return page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/['"]/g, '')))]);
+  return page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/['"]/g, '')))].filter((family) => family !== 'Arial' && family !== 'Noto Sans SC'));
 }
 
 test('a language chosen in the app is kept after a reload', async ({ page }) => {
@@ -36,6 +37,9 @@ test('a damaged settings text still opens the app, and only the chosen font fami
   // The Khmer face is served from the application's own files.
   const loadedFaces = await page.evaluate(() => document.fonts.load('16px Battambang', 'ក').then((faces) => faces.length));
   expect(loadedFaces).toBeGreaterThan(0);
+  // Its Khmer face was asked for ahead of the text, and "Arial" is the bundled face of Arial's metrics.
+  await expect(page.locator('head link[rel="preload"][as="font"]')).toHaveAttribute('href', /battambang-khmer-400-normal-[\w-]+\.woff2$/);
+  expect(await page.evaluate(() => document.fonts.load('16px Arial', '2024').then((faces) => faces.length))).toBeGreaterThan(0);
   // The first save (the start's theme choice) writes a whole, readable record in its place.
   await expect
     .poll(() => storedSettings(page))
@@ -46,4 +50,10 @@ test('a damaged settings text still opens the app, and only the chosen font fami
   await expect(page.getByRole('tab', { name: '日历' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('tab', { name: '日历' })).toBeVisible();
+  // Chinese texts draw in the bundled Chinese face: only the slices of the characters shown are fetched.
+  const chinese = await page.evaluate(() => document.fonts.load("16px 'Noto Sans SC'", '日历').then((faces) => faces.map((face) => face.unicodeRange)));
+  expect(chinese.length).toBeGreaterThan(0);
+  const fetchedSlices = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /noto-sans-sc-\d+-\d+-normal/.test(entry.name)).length);
+  expect(fetchedSlices).toBeGreaterThan(0);
+  expect(fetchedSlices).toBeLessThan(20);
 });

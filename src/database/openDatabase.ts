@@ -1,4 +1,4 @@
-import initSqlJs from 'sql.js';
+import type initSqlJs from 'sql.js';
 import { drizzle, type SQLJsDatabase } from 'drizzle-orm/sql-js';
 
 /** A value as SQLite hands it over or takes it as a bound parameter. */
@@ -41,11 +41,14 @@ async function wasmLocation(): Promise<string | undefined> {
   return url;
 }
 
-/** Loads the SQLite engine once per process; a failed load is tried again on the next call. */
+/**
+ * Loads the SQLite engine once per process, its code too (the first screen needs no database
+ * file); a failed load is tried again on the next call.
+ */
 function loadEngine(): Promise<SqlJsStatic> {
   engine ??= (async () => {
-    const url = await wasmLocation();
-    return initSqlJs(url ? { locateFile: () => url } : undefined);
+    const [{ default: init }, url] = await Promise.all([import('sql.js'), wasmLocation()]);
+    return init(url ? { locateFile: () => url } : undefined);
   })().catch((error: unknown) => {
     engine = null;
     throw error;

@@ -12,7 +12,9 @@ import { DatabaseNotice } from '@/app/pages/DatabaseNotice';
 import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
 import { StartGate } from '@/app/pages/StartGate';
 import { setCurrentLanguage } from '@/core/text';
-import { fontFamilyStack, loadFontFamily } from '@/core/fonts/loadFontFamily';
+import { calendarEnvironment } from '@/calendar/environment';
+import { fontFamilyStack, loadChineseFaces, loadFontFamily } from '@/core/fonts/loadFontFamily';
+import '@/core/fonts/faces/Arial.css';
 import { lookupAppLocalizations, type AppLocalizations } from '@/core/languages/appLocalizations';
 import { sharedLocaleProvider } from '@/core/languages/localeProvider';
 import './appTheme.css';
@@ -31,6 +33,12 @@ function prepareApplicationView(): AppLocalizations {
     // The system font stands in; the application still opens.
     recordErrorWithTrace(error);
   });
+  // Chinese glyphs come from the bundled face's Unicode-range slices: at once where Chinese texts are
+  // shown from the start, otherwise once the first screen is up (for captions such as "中文").
+  const { language, eventLanguages } = calendarEnvironment().settings();
+  const loadChinese = () => loadChineseFaces().catch(recordErrorWithTrace);
+  if (language === 'zh' || eventLanguages.includes('zh')) void loadChinese();
+  else window.setTimeout(loadChinese, 3000);
   setMorePageRoutes({ openLanguagePage: () => void pushPage(<LanguagePage />).catch(recordErrorWithTrace) });
   return localizations;
 }

@@ -11,6 +11,8 @@ import { loadFengshuiSetting } from '@/screens/calendar/fengShui/fengshuiSetting
 import { initBackgroundWork } from '@/integrations';
 import { loadGasolineSetting } from '@/market/gasolineSetting';
 import { getPlatform } from '@/platform';
+import { readFontNameType } from '@/core/fonts/fontNameType';
+import { preloadFontFamily } from '@/core/fonts/loadFontFamily';
 import { loadRemoteEventConfig } from './loadRemoteEventConfig';
 import { preferenceRecordStorage } from '@/core/preferences/preferenceRecordStorage';
 
@@ -54,7 +56,8 @@ export function startupLoads(): StartupLoad[] {
     { name: 'initAds', needed: false, run: initAds },
     { name: 'initBackgroundWork', needed: false, run: initBackgroundWork },
     { name: 'loadSettings', needed: true, run: loadSettings },
-    { name: 'initPreferenceStore', needed: true, run: () => initPreferenceStore() },
+    // As soon as the chosen font family is known, its faces start to download.
+    { name: 'initPreferenceStore', needed: true, run: () => initPreferenceStore().then(() => preloadFontFamily(readFontNameType())) },
     { name: 'loadRemoteEventConfig', needed: true, run: loadRemoteEventConfig },
     { name: 'loadFengshuiSetting', needed: true, run: () => loadFengshuiSetting(preferenceRecordStorage) },
     { name: 'loadGasolineSetting', needed: true, run: () => loadGasolineSetting(preferenceRecordStorage) },

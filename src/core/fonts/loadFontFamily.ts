@@ -1,4 +1,5 @@
 import type { FontNameType } from '@/core/fonts/fontNameType';
+import { khmerRegularFaceFiles } from './khmerFaceFiles';
 
 // One style sheet of @font-face rules per family over the bundled package files, so that only
 // the chosen family's faces are ever fetched, and only from the application's own files.
@@ -36,7 +37,38 @@ export async function loadFontFamily(font: FontNameType): Promise<void> {
   await load();
 }
 
-/** The CSS font-family list of a family: the family first, then the system fallbacks. */
+let chineseFaces: Promise<unknown> | null = null;
+
+/**
+ * Adds the @font-face rules of the bundled Chinese face ("Noto Sans SC"), split by Unicode range:
+ * the browser fetches only the slices whose characters are drawn. Added once.
+ */
+export function loadChineseFaces(): Promise<unknown> {
+  chineseFaces ??= Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]);
+  return chineseFaces;
+}
+
+/**
+ * Starts fetching a family before any text asks for it: its Khmer regular face (what the first
+ * screen draws) and its style sheet, side by side. Does nothing outside a page.
+ */
+export function preloadFontFamily(font: FontNameType): void {
+  if (typeof document === 'undefined') return;
+  const file = khmerRegularFaceFiles[font.family];
+  if (file && !document.head.querySelector(`link[rel="preload"][href="${file}"]`)) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    // Fonts are always fetched in CORS mode; the preload must be too, or the browser fetches twice.
+    link.crossOrigin = 'anonymous';
+    link.href = file;
+    document.head.append(link);
+  }
+  loadFontFamily(font).catch(() => undefined);
+}
+
+/** The CSS font-family list of a family: the family first, the Chinese face for Chinese text, then the system fallbacks. */
 export function fontFamilyStack(font: FontNameType): string {
-  return `'${font.family}', system-ui, sans-serif`;
+  return `'${font.family}', 'Noto Sans SC', system-ui, sans-serif`;
 }

@@ -12,7 +12,8 @@ export type BoundaryCapturer = (boundary: HTMLElement, pixelRatio: number) => Pr
  * embedded, so Khmer text is shaped as on screen.
  */
 export const captureBoundaryPng: BoundaryCapturer = async (boundary, pixelRatio) => {
-  const blob = await domToBlob(boundary, { scale: pixelRatio, type: 'image/png', fetchFn: embeddedAsset, features: { copyScrollbar: false }, includeStyleProperties: capturedStyleProperties });
+  const font = { cssText: await usedFontFaces(boundary) };
+  const blob = await domToBlob(boundary, { scale: pixelRatio, type: 'image/png', fetchFn: embeddedAsset, font, features: { copyScrollbar: false }, includeStyleProperties: capturedStyleProperties });
   return new Uint8Array(await blob.arrayBuffer());
 };
 
@@ -44,6 +45,67 @@ function embeddedAsset(url: string): Promise<string | false> {
     });
   }
   return asset;
+}
+
+/** Whether a unicode-range value ("U+0000-00FF,U+0131,U+4E??") covers one of the code points. */
+export function rangeCovers(range: string, codePoints: ReadonlySet<number>): boolean {
+  return range.split(',').some((part) => {
+    const text = part.trim().replace(/^U\+/i, '');
+    const [from, to] = text.includes('-') ? text.split('-') : [text.replace(/\?/g, '0'), text.replace(/\?/g, 'F')];
+    const low = parseInt(from, 16);
+    const high = parseInt(to, 16);
+    if (Number.isNaN(low) || Number.isNaN(high)) return true;
+    for (const point of codePoints) if (point >= low && point <= high) return true;
+    return false;
+  });
+}
+
+function familyNames(value: string): string[] {
+  return value.split(',').map((name) => name.trim().replace(/^["']|["']$/g, '').toLowerCase());
+}
+
+/**
+ * The font rules a capture embeds: only the faces of the families the view uses whose character
+ * range covers its text, each with its file as inline data. Embedding every declared face (the
+ * Chinese face alone is a hundred slices) made a capture take minutes.
+ */
+async function usedFontFaces(boundary: HTMLElement): Promise<string> {
+  const codePoints = new Set<number>();
+  for (const char of boundary.textContent ?? '') codePoints.add(char.codePointAt(0)!);
+  const families = new Set<string>();
+  for (const element of [boundary, ...boundary.querySelectorAll('*')]) for (const name of familyNames(getComputedStyle(element).fontFamily)) families.add(name);
+  const faces: Promise<string | null>[] = [];
+  for (const sheet of [...document.styleSheets]) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      // a sheet of another origin cannot be read; the app has none
+      continue;
+    }
+    for (const rule of [...rules]) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const family = familyNames(rule.style.getPropertyValue('font-family'))[0];
+      if (!families.has(family)) continue;
+      const range = rule.style.getPropertyValue('unicode-range');
+      if (range && !rangeCovers(range, codePoints)) continue;
+      const source = /url\(\s*["']?([^"')]+)["']?\s*\)/.exec(rule.style.getPropertyValue('src'))?.[1];
+      if (source === undefined) continue;
+      const address = new URL(source, sheet.href ?? document.baseURI).href;
+      faces.push(
+        embeddedAsset(address).then((data) => {
+          if (data === false) return null;
+          const descriptors = ['font-family', 'font-style', 'font-weight', 'unicode-range']
+            .map((name) => [name, rule.style.getPropertyValue(name)] as const)
+            .filter(([, value]) => value !== '')
+            .map(([name, value]) => `${name}:${value};`)
+            .join('');
+          return `@font-face{${descriptors}src:url(${data});}`;
+        }),
+      );
+    }
+  }
+  return (await Promise.all(faces)).filter((face) => face !== null).join('\n');
 }
 
 // Only these computed properties are copied into the captured copy; reading every property of

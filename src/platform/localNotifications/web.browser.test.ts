@@ -2,12 +2,17 @@ import { expect, it } from 'vitest';
 import { createBrowserLocalNotifications, pageNotificationHost } from './web';
 
 it('shows a due notice with new Notification in a page without a service worker, and hands back its tap', async () => {
-  expect(Notification.permission).toBe('granted');
+  // Granted by the test setup; the headless test browser states it through the Permissions API only
+  // (its Notification.permission stays "denied"), so the recording class below answers it.
+  expect((await navigator.permissions.query({ name: 'notifications' })).state).toBe('granted');
   expect(await navigator.serviceWorker.getRegistration()).toBeUndefined();
   const shown: Notification[] = [];
   const Real = window.Notification;
   // records each notification the page creates, and creates it for real
   window.Notification = class extends Real {
+    static override get permission(): NotificationPermission {
+      return 'granted';
+    }
     constructor(title: string, options?: NotificationOptions) {
       super(title, options);
       shown.push(this);

@@ -23,10 +23,22 @@ function browserNotification(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
-/** The Notification API's permission. */
+/** The Permissions API's answer in the Notification API's words ("prompt" is "default"), or undefined where it cannot say. */
+async function queriedPermission(): Promise<string | undefined> {
+  try {
+    const state = (await navigator.permissions.query({ name: 'notifications' })).state;
+    return state === 'prompt' ? 'default' : state;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The Notification API's permission; where the Permissions API answers, its answer. */
 export const webNotificationPermission: NotificationPermission = {
   async status() {
-    return statusOfBrowserPermission(browserNotification()?.permission);
+    const api = browserNotification();
+    if (!api) return 'restricted';
+    return statusOfBrowserPermission((await queriedPermission()) ?? api.permission);
   },
   async request() {
     const api = browserNotification();

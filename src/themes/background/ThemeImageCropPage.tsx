@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { AppIonButton } from '@/ui/controls/AppIonButton';
 import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import Cropper, { type Area } from 'react-easy-crop';
@@ -32,14 +33,14 @@ export function ThemeImageCropPage({ image, aspect }: ThemeImageCropPageProps) {
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': cssColor(colors.mToolBarBg) } as CSSProperties}>
           <IonButtons slot="start">
-            <IonButton aria-label={accessibleName('cancel')} onClick={() => close()}>
+            <AppIonButton aria-label={accessibleName('cancel')} onClick={() => close()}>
               <MaterialIcon src={backIcon} color={colors.mTextToolBar} />
-            </IonButton>
+            </AppIonButton>
           </IonButtons>
           <IonButtons slot="end">
-            <IonButton aria-label={accessibleName('done')} disabled={area === null} onClick={() => area && close(area)}>
+            <AppIonButton aria-label={accessibleName('done')} disabled={area === null} onClick={() => area && close(area)}>
               <MaterialIcon src={checkIcon} color={colors.mTextToolBar} />
-            </IonButton>
+            </AppIonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>

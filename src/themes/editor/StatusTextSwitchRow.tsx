@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { AppToggle } from '@/ui/controls/AppToggle';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -32,7 +32,7 @@ export function StatusTextSwitchRow({ label, englishLabel, isEnglish, value, col
         <div style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</div>
         {!isEnglish && <div style={{ fontFamily: 'Arial', overflow: 'hidden', textOverflow: 'ellipsis' }}>{englishLabel}</div>}
       </div>
-      <IonToggle
+      <AppToggle
         aria-label={englishLabel}
         checked={value}
         // The row's own tap does the flip; the toggle only shows it.

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { AppIonButton } from '@/ui/controls/AppIonButton';
 import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { useScreenName } from '@/core/analytics/useScreenName';
@@ -164,15 +165,15 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
       <IonHeader className="ion-no-border">
         <IonToolbar style={toolbar}>
           <IonButtons slot="start">
-            <IonButton aria-label={accessibleName('back')} onClick={confirmLeave}>
+            <AppIonButton aria-label={accessibleName('back')} onClick={confirmLeave}>
               <MaterialIcon src={backIcon} color={colors.mToolBarIcon} />
-            </IonButton>
+            </AppIonButton>
           </IonButtons>
           <IonTitle style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>{themeEditorTitle(working)}</IonTitle>
           <IonButtons slot="end">
-            <IonButton onClick={saveThemeEditor} style={{ color: cssColor(colors.mTextToolBar), fontSize: metrics.textBody }}>
+            <AppIonButton onClick={saveThemeEditor} style={{ color: cssColor(colors.mTextToolBar), fontSize: metrics.textBody }}>
               {textOf(commonTexts.save)}
-            </IonButton>
+            </AppIonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { IonRange } from '@ionic/react';
+import { AppRange } from '@/ui/controls/AppRange';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { createSettleTimer, sliderSettleMs } from '@/ui/controls/settleTimer';
 import { AppButton } from '@/ui/dialogs/AppButton';
@@ -81,7 +81,7 @@ export function FontSizeSettingView() {
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
           <span style={{ fontSize: 14, color: cssColor(colors.mTextFirstColor) }}>{tr('តូច', 'S', '小')}</span>
-          <IonRange
+          <AppRange
             aria-label={textOf(commonTexts.fontSize)}
             min={0}
             max={6}

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { CapturedThemePreview, largePreviewPixelRatio, smallPreviewPixelRatio, useCapturedImages } from '@/ui/controls/capturedPreview';
 import './themePage.css';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { AppBackButton } from '@/ui/controls/AppBackButton';
 import checkCircleIcon from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
@@ -244,7 +245,7 @@ export function ThemePage() {
       <IonHeader className="ion-no-border">
         <IonToolbar style={toolbar}>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+            <AppBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
           </IonButtons>
           <IonTitle style={{ fontSize: metrics.textHeading }}>{textOf(commonTexts.theme)}</IonTitle>
         </IonToolbar>

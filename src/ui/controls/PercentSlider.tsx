@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { IonRange } from '@ionic/react';
+import { AppRange } from './AppRange';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -45,7 +45,7 @@ export function PercentSlider({ label, value: startValue, onChanged }: PercentSl
       >
         {percentLabel(label, value)}
       </span>
-      <IonRange
+      <AppRange
         aria-label={label}
         min={0}
         max={100}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { AppBackButton } from '@/ui/controls/AppBackButton';
 import { useIsPushedPage } from '@/core/navigation/pushPage';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
@@ -15,7 +16,7 @@ export function EmptyPage({ title }: { title: string }) {
         <IonToolbar style={{ '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties}>
           {pushed && (
             <IonButtons slot="start">
-              <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+              <AppBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
             </IonButtons>
           )}
           <IonTitle style={{ fontSize: currentUiMetrics().textHeading }}>{title}</IonTitle>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IonToggle } from '@ionic/react';
+import { AppToggle } from '@/ui/controls/AppToggle';
 import chevronIcon from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
@@ -55,7 +55,7 @@ export function SettingRow(props: SettingRowProps) {
   else if (hasSwitch) {
     trailing = (
       <span onClick={(event) => event.stopPropagation()} style={{ flex: 'none' }}>
-        <IonToggle aria-label={title} checked={switchValue} style={toggleStyle} onIonChange={(event) => onAction(event.detail.checked)} />
+        <AppToggle aria-label={title} checked={switchValue} style={toggleStyle} onIonChange={(event) => onAction(event.detail.checked)} />
       </span>
     );
   } else trailing = <MaterialIcon src={chevronIcon} color={withAlpha(colors.mTextFirstColor, 0.4 * 255)} size={32} style={{ transform: 'var(--setting-row-mirror, none)' }} />;

@@ -1,4 +1,4 @@
-import { IonActionSheet } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import type { ActionSheetButton } from '@ionic/core';
 import type { IconSource } from '@/ui/controls/MaterialIcon';
 import './ActionListSheet.css';
@@ -21,19 +21,39 @@ export function actionListButtons(labels: readonly string[], icons: readonly Ico
 
 /**
  * A bottom sheet of actions on the background colour: each entry its icon in the icon colour and
- * its label in the primary text colour. A tap on entry i closes the sheet, then reports i.
+ * its label in the primary text colour. A tap on entry i closes the sheet, then reports i. The
+ * sheet's code loads when it first opens.
  */
 export function ActionListSheet({ isOpen, labels, icons, onChosen, onClosed }: ActionListSheetProps) {
-  return (
-    <IonActionSheet
-      isOpen={isOpen}
-      cssClass="action-list-sheet"
-      buttons={actionListButtons(labels, icons)}
-      onDidDismiss={(event) => {
-        onClosed();
-        const index: unknown = event.detail.data;
-        if (typeof index === 'number') onChosen(index);
-      }}
-    />
-  );
+  const latest = useRef({ labels, icons, onChosen, onClosed });
+  useEffect(() => {
+    latest.current = { labels, icons, onChosen, onClosed };
+  });
+  useEffect(() => {
+    if (!isOpen) return;
+    let shown: { dismiss(): void } | null = null;
+    let gone = false;
+    const { labels: shownLabels, icons: shownIcons } = latest.current;
+    void import('./actionSheetOverlay')
+      .then(({ presentActionSheet }) => presentActionSheet('action-list-sheet', actionListButtons(shownLabels, shownIcons)))
+      .then((sheet) => {
+        shown = sheet;
+        if (gone) sheet.dismiss();
+        return sheet.closed;
+      })
+      .then(
+        (index) => {
+          latest.current.onClosed();
+          if (typeof index === 'number') latest.current.onChosen(index);
+        },
+        // A sheet that could not be shown counts as closed, so that the owner can open it again.
+        () => latest.current.onClosed(),
+      );
+    // Closed by the owner (isOpen false) or gone with its page: the sheet goes too.
+    return () => {
+      gone = true;
+      shown?.dismiss();
+    };
+  }, [isOpen]);
+  return null;
 }

@@ -1,5 +1,6 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { AppBackButton } from '@/ui/controls/AppBackButton';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
@@ -26,7 +27,7 @@ export function DayPageHeader({ title, colors, metrics, actions }: DayPageHeader
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties}>
         <IonButtons slot="start">
-          <IonBackButton aria-label={accessibleName('back')} defaultHref="/" text="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+          <AppBackButton aria-label={accessibleName('back')} defaultHref="/" text="" style={{ color: cssColor(colors.mToolBarIcon) }} />
         </IonButtons>
         <IonTitle
           data-testid="day-page-title"

@@ -3,21 +3,29 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { pushPage } from '@/core/navigation/pushPage';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { CalendarRoutes } from '@/screens/calendar/calendarRoutes';
-import { DateDetailPager } from './DateDetailPager';
-import { SingleDayPage } from './SingleDayPage';
 
-function open(page: Parameters<typeof pushPage>[0]): void {
-  pushPage(page).catch((error: unknown) => recordErrorWithTrace(error));
+// The day pages' code loads on their first opening: the first screen does not need it.
+function open(load: () => Promise<Parameters<typeof pushPage>[0]>): void {
+  load()
+    .then((page) => pushPage(page))
+    .catch((error: unknown) => recordErrorWithTrace(error));
 }
 
 /** Opens the day pager of the day's year at the day. */
 export function openDateDetailPager(day: KhmerDate): void {
-  open(<DateDetailPager day={day} />);
+  open(async () => {
+    const { DateDetailPager } = await import('./DateDetailPager');
+    return <DateDetailPager day={day} />;
+  });
 }
 
 /** Opens the one-day page of a day in the current colours and sizes. */
 export function openSingleDayPage(day: KhmerDate): void {
-  open(<SingleDayPage day={day} metrics={currentUiMetrics()} />);
+  const metrics = currentUiMetrics();
+  open(async () => {
+    const { SingleDayPage } = await import('./SingleDayPage');
+    return <SingleDayPage day={day} metrics={metrics} />;
+  });
 }
 
 /** The day pages as the calendar screens open them; the application view installs them with `setCalendarRoutes`. */
