@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CalendarLanguage } from '@/calendar/environment';
-import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
+import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
+import { languageFromCode } from '@/core/languages/languageData';
+import { setCurrentLanguage } from '@/core/text';
 import { elapsedTimeText, reminderEmojiChoices, reminderTimeText } from './reminderTexts';
+
+function useScreenLanguage(language: CalendarLanguage): void {
+  useCalendarLanguage(language);
+  setCurrentLanguage(languageFromCode(language));
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -6,7 +6,7 @@ import { setCurrentLanguage } from '@/core/text';
 import { formatGroupedNumber } from './formatGroupedNumber';
 import { marketDateLabel } from './marketDateLabel';
 
-function speak(language: CalendarLanguage) {
+function useLanguage(language: CalendarLanguage) {
   useCalendarLanguage(language);
   setCurrentLanguage(languageFromCode(language));
 }
@@ -45,13 +45,13 @@ describe('marketDateLabel', () => {
     ['en', 31, true, 3, 2025, '31 March 2025'],
     ['km', 7, true, 3, 2025, '7 មីនា 2025'],
   ])('%s: %d/%d/%d/%d reads %s', (language, day, plain, month, year, text) => {
-    speak(language);
+    useLanguage(language);
     expect(marketDateLabel(day, plain, month, year)).toBe(text);
   });
 
   it('reads "Tomorrow" for the next day within the month', () => {
     vi.setSystemTime(new Date(2025, 2 /* Mar */, 30, 10));
-    speak('zh');
+    useLanguage('zh');
     expect(marketDateLabel(31, false, 3, 2025)).toBe('明天');
   });
 });

@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 
 export interface PageAppBarProps {
   title: ReactNode;
@@ -10,24 +12,35 @@ export interface PageAppBarProps {
   metrics: UiMetrics;
   /** Whether the back control shows; true unless told. */
   back?: boolean;
+  /** What the back control does instead of closing the page (a page that asks before it leaves). */
+  onBack?: () => void;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
   /** Language of the title, when it is not the page's own. */
   lang?: string;
 }
 
-/** A page's app bar: the back control and the one-line title in the theme's toolbar colours. */
-export function PageAppBar({ title, colors, metrics, back = true, lang }: PageAppBarProps) {
+/** A page's app bar: the back control, the one-line title and the page's actions in the theme's toolbar colours. */
+export function PageAppBar({ title, colors, metrics, back = true, onBack, actions, lang }: PageAppBarProps) {
   const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={toolbar}>
         {back && (
           <IonButtons slot="start">
-            <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+            {onBack ? (
+              <IonButton aria-label="back" onClick={onBack}>
+                <MaterialIcon src={backIcon} color={colors.mToolBarIcon} />
+              </IonButton>
+            ) : (
+              <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+            )}
           </IonButtons>
         )}
         <IonTitle lang={lang} style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>
           {title}
         </IonTitle>
+        {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>
   );

@@ -6,10 +6,11 @@ import { EmptyPage } from '@/ui/pages/EmptyPage';
 // Tabs other than the calendar load their code on their first visit, so the first view stays small.
 const EventTabPage = lazy(async () => ({ default: (await import('@/screens/calendar/events/EventTabPage')).EventTabPage }));
 const MorePage = lazy(async () => ({ default: (await import('../MorePage')).MorePage }));
+const ReminderListPage = lazy(async () => ({ default: (await import('@/reminders/lists/ReminderListPage')).ReminderListPage }));
 
 /**
- * The page of a tab, built on the tab's first visit. The Rate and Reminder pages are not built
- * yet and show their tab's title.
+ * The page of a tab, built on the tab's first visit. The Rate page is not built yet and shows its
+ * tab's title.
  */
 export function buildTabPage(tab: BottomNavigationItem): ReactElement {
   switch (tab) {
@@ -19,6 +20,12 @@ export function buildTabPage(tab: BottomNavigationItem): ReactElement {
       return (
         <Suspense fallback={null}>
           <EventTabPage />
+        </Suspense>
+      );
+    case BottomNavigationItem.reminder:
+      return (
+        <Suspense fallback={null}>
+          <ReminderListPage />
         </Suspense>
       );
     case BottomNavigationItem.other:

@@ -5,6 +5,7 @@ import { sharedDatabase } from '@/database/databaseHolder';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { FengShuiInfo } from '@/screens/calendar/fengShui/FengShuiInfo';
+import { dayRemindersSlot } from '@/ui/slots';
 import { DayDetailCard } from './DayDetailCard';
 
 export const dateDetailPageScreenName = 'DateDetailPage';
@@ -34,8 +35,9 @@ export function DateDetailPage({ day }: DateDetailPageProps) {
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <DayDetailCard day={day} colors={colors} metrics={metrics} />
-        {/* The inline banner of the page (when `showBanner` is set) and the day's reminders come with the advertising and reminder screens. */}
+        {/* The inline banner of the page (when `showBanner` is set) comes with the advertising screens. */}
         <FengShuiInfo day={day} colors={colors} metrics={metrics} reader={sharedDatabase().fengShuiDao} />
+        <dayRemindersSlot.View day={day} />
       </div>
     </div>
   );

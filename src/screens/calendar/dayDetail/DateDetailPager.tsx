@@ -16,6 +16,7 @@ import { DateDetailPage } from './DateDetailPage';
 import { DayPageHeader } from './DayPageHeader';
 import { dayOfYearIndexIn, khmerDateAtIndexIn } from './dayOfYearIndex';
 import { EventSettingsMenu } from '@/screens/calendar/dayDetail/EventSettingsMenu';
+import { dayPagerCreateButtonsSlot } from '@/ui/slots';
 
 export const dateDetailPagerScreenName = 'DateDetailPager';
 
@@ -41,11 +42,15 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
   const [model] = useState(() => lunarYearOf(day.englishYear ?? clockDate().year));
   const [opened] = useState(() => dayOfYearIndexIn(model.months, day.englishDay ?? 1, (day.englishMonth ?? 1) - 1));
   const [title, setTitle] = useState(() => dayTitleOf(day));
+  // The create buttons act on the page shown at the moment of the tap.
+  const [shownDay, setShownDay] = useState(day);
 
   // The advertising decision of the pager and its interstitial on page changes come with the advertising screens.
   const onDetailPageChanged = (pageIndex: number) => {
     const shown = khmerDateAtIndexIn(model.months, pageIndex);
-    if (shown) setTitle(dayTitleOf(shown));
+    if (!shown) return;
+    setTitle(dayTitleOf(shown));
+    setShownDay(shown);
   };
 
   const slides = useMemo(
@@ -71,7 +76,7 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
         >
           {slides}
         </Swiper>
-        {/* The "Create reminder" and "Create anniversary" buttons for the shown day come with the reminder screens. */}
+        <dayPagerCreateButtonsSlot.View day={shownDay} />
       </IonContent>
     </IonPage>
   );

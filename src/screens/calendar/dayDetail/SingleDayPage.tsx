@@ -6,6 +6,7 @@ import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
 import { DateDetailPage } from './DateDetailPage';
+import { singleDayCreateButtonsSlot } from '@/ui/slots';
 import { DayPageHeader } from './DayPageHeader';
 
 export interface SingleDayPageProps {
@@ -22,7 +23,7 @@ export function SingleDayPage({ day, colors, metrics }: SingleDayPageProps) {
       <DayPageHeader title={dayTitleOf(day)} colors={colors} metrics={metrics} />
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <DateDetailPage day={day} showBanner={false} isAdmob />
-        {/* The "Create reminder" and "Create anniversary" buttons for the day come with the reminder screens. */}
+        <singleDayCreateButtonsSlot.View day={day} />
       </IonContent>
     </IonPage>
   );
