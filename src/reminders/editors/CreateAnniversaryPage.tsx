@@ -57,9 +57,9 @@ export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageP
   const nameField = useRef<AppTextFieldHandle>(null);
   const pageRef = useRef<HTMLElement>(null);
   const close = useClosePage();
-  const save = useEntrySave(() => close());
   const draft: AnniversaryDraft = { name, description, emoji, date, alertTime };
-  const requestLeave = useLeaveGuard(pageRef, () => anniversaryHasUnsavedChanges(draft, record), () => close());
+  const { requestLeave, leaveNow } = useLeaveGuard(pageRef, () => anniversaryHasUnsavedChanges(draft, record), () => close());
+  const save = useEntrySave(leaveNow);
 
   const build = (status?: ReminderStatus) => anniversaryToSave(draft, record, randomUuid(), getPlatform().clock.nowMs(), status);
   const onSave = () => {

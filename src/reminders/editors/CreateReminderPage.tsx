@@ -40,9 +40,9 @@ export function CreateReminderPage({ record, startTimeMs }: CreateReminderPagePr
   const titleField = useRef<AppTextFieldHandle>(null);
   const pageRef = useRef<HTMLElement>(null);
   const close = useClosePage();
-  const save = useEntrySave(() => close());
   const draft: ReminderDraft = { title, description, timeMs };
-  const requestLeave = useLeaveGuard(pageRef, () => reminderHasUnsavedChanges(draft, record, startTimeMs), () => close());
+  const { requestLeave, leaveNow } = useLeaveGuard(pageRef, () => reminderHasUnsavedChanges(draft, record, startTimeMs), () => close());
+  const save = useEntrySave(leaveNow);
 
   useEffect(() => {
     logUserAction({ dateTime: timeMs ?? 0 });

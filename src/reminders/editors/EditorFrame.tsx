@@ -1,6 +1,8 @@
 import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
 import moreIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
+import { readFontNameType } from '@/core/fonts/fontNameType';
+import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { tr } from '@/core/text';
@@ -53,7 +55,7 @@ export function EditorFrame({ pageRef, testId, title, colors, metrics, onBack, a
           </form>
         </KeyboardDismissArea>
       </IonContent>
-      <IonFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor), padding: '8px 16px calc(8px + var(--ion-safe-area-bottom, 0px))' }}>
+      <IonFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor), fontFamily: fontFamilyStack(readFontNameType()), padding: '8px 16px calc(8px + var(--ion-safe-area-bottom, 0px))' }}>
         <AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={onSave} />
       </IonFooter>
       {actions && (

@@ -52,7 +52,7 @@ export function StatusTabsPage({ title, tabs, back, onCreate, testId }: StatusTa
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div
-            role="tablist"
+            data-testid="status-tabs"
             style={{
               display: 'flex',
               height: 42,
@@ -69,8 +69,7 @@ export function StatusTabsPage({ title, tabs, back, onCreate, testId }: StatusTa
               <button
                 key={tab.status.value}
                 type="button"
-                role="tab"
-                aria-selected={index === selected}
+                aria-pressed={index === selected}
                 onClick={() => choose(index)}
                 style={{
                   flex: '1 1 0',
@@ -102,7 +101,7 @@ export function StatusTabsPage({ title, tabs, back, onCreate, testId }: StatusTa
             style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
           >
             {tabs.map((tab) => (
-              <div key={tab.status.value} role="tabpanel" style={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+              <div key={tab.status.value} style={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
                 <ReminderStatusList status={tab.status} />
               </div>
             ))}

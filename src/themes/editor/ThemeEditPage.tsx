@@ -57,7 +57,7 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
   };
 
   // Leaving without saving always asks first.
-  const requestLeave = useLeaveGuard(pageRef, () => true, () => closeRef.current());
+  const { requestLeave } = useLeaveGuard(pageRef, () => true, () => closeRef.current());
 
   useEffect(() => {
     shown.current = true;

@@ -17,17 +17,31 @@ export function confirmLeave(leave: () => void): void {
   });
 }
 
+/** What a guarded page does to leave: ask first when needed, or go at once (after a save). */
+export interface LeaveGuard {
+  requestLeave(): void;
+  leaveNow(): void;
+}
+
 /**
- * Keeps a page from closing by itself: the back button and the back control run the answered
- * request instead, which asks first when `mustAsk` says so and otherwise runs `leave`; the edge
- * swipe is off while the page is shown. A page opened over this one handles its own back presses.
+ * Keeps a page from closing by itself: the back button and the back control run `requestLeave`
+ * instead, which asks first when `mustAsk` says so and otherwise runs `leave`; the edge swipe is
+ * off while the page is shown. A page opened over this one handles its own back presses, and so
+ * does the page below once this one is leaving.
  */
-export function useLeaveGuard(pageRef: RefObject<HTMLElement | null>, mustAsk: () => boolean, leave: () => void): () => void {
+export function useLeaveGuard(pageRef: RefObject<HTMLElement | null>, mustAsk: () => boolean, leave: () => void): LeaveGuard {
   const latest = useRef({ mustAsk, leave });
   latest.current = { mustAsk, leave };
-  const request = useRef(() => {
-    if (latest.current.mustAsk()) confirmLeave(() => latest.current.leave());
-    else latest.current.leave();
+  const leaving = useRef(false);
+  const guard = useRef<LeaveGuard>({
+    requestLeave() {
+      if (latest.current.mustAsk()) confirmLeave(() => guard.current.leaveNow());
+      else guard.current.leaveNow();
+    },
+    leaveNow() {
+      leaving.current = true;
+      latest.current.leave();
+    },
   });
 
   useEffect(() => {
@@ -35,8 +49,8 @@ export function useLeaveGuard(pageRef: RefObject<HTMLElement | null>, mustAsk: (
     const onBack = (event: Event) => {
       (event as CustomEvent<{ register(priority: number, handler: (processNext: () => void) => void): void }>).detail.register(guardBackPriority, (processNext) => {
         const top = nav?.lastElementChild;
-        if (top && pageRef.current && !top.contains(pageRef.current)) processNext();
-        else request.current();
+        if (leaving.current || (top && pageRef.current && !top.contains(pageRef.current))) processNext();
+        else guard.current.requestLeave();
       });
     };
     document.addEventListener('ionBackButton', onBack);
@@ -48,5 +62,5 @@ export function useLeaveGuard(pageRef: RefObject<HTMLElement | null>, mustAsk: (
     };
   }, [pageRef]);
 
-  return request.current;
+  return guard.current;
 }

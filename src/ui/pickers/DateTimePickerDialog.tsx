@@ -6,7 +6,7 @@ import type { ThemeColors } from '@/core/theme/themeColors';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
-import { closeThen, showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
+import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { pickedParts, pickerValueOf } from './dateTimeValue';
 
 /** The first and last day the date picker offers. */
@@ -64,7 +64,14 @@ function DateTimePickerDialog({ kind, initial, use24HourClock, onPicked, close }
       padded={false}
       buttons={[
         { text: tr('បោះបង់', 'Cancel', '取消'), onPress: () => void close() },
-        { text: tr('យល់ព្រម', 'OK', '确定'), onPress: () => void closeThen(close, onPicked, picked.current) },
+        {
+          text: tr('យល់ព្រម', 'OK', '确定'),
+          // the pick is handed on before the dialog goes, so whoever waits for it to go sees the pick
+          onPress: () => {
+            onPicked(picked.current);
+            void close();
+          },
+        },
       ]}
     >
       <IonDatetime
