@@ -51,10 +51,4 @@ export default tseslint.config(
     },
   },
   ...layerRules.map(({ files, patterns }) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } })),
-  {
-    // Exception until these two move behind platform facilities: the about page's outside links and
-    // the viewer's local-file address conversion still call Capacitor themselves.
-    files: ['src/app/pages/about/openAddress.ts', 'src/core/viewerImageSource.ts'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
 );

@@ -2,17 +2,20 @@ import { fileURLToPath, URL } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumPath } from './scripts/chromiumPath';
+import { devServices } from './dev-services/plugin.ts';
 
 // What has no screen yet but needs a real browser (IndexedDB, Web Locks) runs here, in Chromium.
 export default defineConfig({
+  // The sample services (the in-app web page's sample article) on the test server's own origin.
+  plugins: [devServices()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     name: 'browser',
-    include: ['src/database/**/*.browser.test.ts', 'src/integrations/**/*.browser.test.tsx'],
+    include: ['src/database/**/*.browser.test.ts', 'src/integrations/**/*.browser.test.tsx', 'src/platform/**/*.browser.test.ts'],
     browser: {
       enabled: true,
       headless: true,
-      provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] } }),
+      provider: playwright({ contextOptions: { permissions: ['notifications'] }, launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] } }),
       instances: [{ browser: 'chromium' }],
     },
   },

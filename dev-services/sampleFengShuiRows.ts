@@ -1,6 +1,6 @@
 /**
- * Made-up feng shui day rows for development and the end-to-end tests: every day of 2024 with
- * codes drawn from a fixed pseudo-random sequence. Sample data only; no real guidance.
+ * Made-up feng shui day rows for development and the end-to-end tests: every day of 2020 to 2035
+ * with codes drawn from a fixed pseudo-random sequence per year. Sample data only; no real guidance.
  */
 // Relative, not through the alias: the Vite configuration loads this file before any alias exists.
 import { fengShuiActivityKeys } from '../src/calendar/fengShui/fengShuiActivities.ts';
@@ -28,5 +28,15 @@ export function sampleFengShuiRows(year = 2024): Array<Record<string, number>> {
     }
     rows.push(row);
   }
+  return rows;
+}
+
+/** The first and last year the sample service covers. */
+export const sampleFengShuiYears = { first: 2020, last: 2035 } as const;
+
+/** The rows of every day from the first to the last sample year, each year as `sampleFengShuiRows` gives it. */
+export function sampleFengShuiRowsOfAllYears(): Array<Record<string, number>> {
+  const rows: Array<Record<string, number>> = [];
+  for (let year = sampleFengShuiYears.first; year <= sampleFengShuiYears.last; year++) rows.push(...sampleFengShuiRows(year));
   return rows;
 }

@@ -13,14 +13,16 @@ export const sampleServicePaths = {
 export function sampleRemoteConfig(): Record<string, unknown> {
   return {
     _sample: 'Made-up sample data for development and tests.',
-    // The defaults of the application configuration: no update prompt, no extra counts.
-    appConfigGlobal: JSON.stringify({ versionCodeToUpdate: 0 }),
-    remoteEvent: JSON.stringify({
-      '2024': [{ day: 28, isHoliday: false, month: 12, text: 'ព្រឹត្តិការណ៍គំរូ (sample)' }],
-      '2025': [{ day: 28, isHoliday: false, month: 12, text: 'ព្រឹត្តិការណ៍គំរូ (sample)' }],
-    }),
-    fengshuiData: JSON.stringify({ version: 1, url: sampleServicePaths.fengShui }),
+    // The defaults of the application configuration (no update prompt, no extra counts), with the
+    // in-app news item page turned on.
+    appConfigGlobal: JSON.stringify({ versionCodeToUpdate: 0, isEnableInstance: true }),
+    // One announced event, held under its own year (the announced-events page heads every held
+    // event with one month and year, so events of several years would sit under a wrong one).
+    remoteEvent: JSON.stringify({ '2026': [{ day: 28, isHoliday: false, month: 12, text: 'ព្រឹត្តិការណ៍គំរូ (sample)' }] }),
+    // Version 2: the sample rows cover 2020 to 2035, so a stored copy of the 2024-only rows is replaced.
+    fengshuiData: JSON.stringify({ version: 2, url: sampleServicePaths.fengShui }),
     dynamicEventVersion: 1,
     dynamicEventData: sampleServicePaths.holidayTables,
   };
 }
+

@@ -26,9 +26,14 @@ describe('sample services', () => {
     expect(holidayTables._sample).toContain('Sample data');
   });
 
-  it('serve a few hundred feng shui rows that the application reads', () => {
+  it('serve one feng shui row a day from 2020 to 2035 that the application reads', () => {
     const rows = JSON.parse(sampleRoutes[sampleServicePaths.fengShui].body()) as Record<string, unknown>[];
-    expect(rows.length).toBeGreaterThan(300);
-    expect(rows.map((row) => fengShuiFromJson(row).date)).toContain(20240229);
+    const dates = rows.map((row) => fengShuiFromJson(row).date);
+    expect(new Set(dates).size).toBe(dates.length);
+    expect(dates[0]).toBe(20200101);
+    expect(dates.at(-1)).toBe(20351231);
+    expect(dates).toContain(20240229);
+    expect(dates).not.toContain(20250229);
+    expect(dates.length).toBe(5844);
   });
 });

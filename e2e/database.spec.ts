@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support';
+import initSqlJs from 'sql.js';
+import { openApp } from './support';
 
 // Where the web build keeps the database file: one record of IndexedDB.
 const idbName = 'khmer-calendar-files';
@@ -48,8 +49,7 @@ function readDatabaseFile(page: Page) {
 }
 
 test('a database file that is not SQLite still lets the app start, and is never written over', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en' } });
   await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
   const garbage = Array.from(new TextEncoder().encode('this is not a database '.repeat(300)));
   await writeDatabaseFile(page, garbage);
@@ -57,8 +57,37 @@ test('a database file that is not SQLite still lets the app start, and is never 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
   await expect(page.locator('[data-date]').first()).toBeVisible();
+  await expect(page.getByTestId('database-problem-notice')).toHaveText(
+    "The calendar's data file is damaged. Saved reminders and themes are not shown; the file was left as it is.",
+  );
+  // Without its reminders the Event tab still lists the year's events, and shows no error text.
+  await page.getByRole('tab', { name: 'Event' }).click();
+  const events = page.getByTestId('view-all-events');
+  await expect(events.getByTestId('event-list').getByRole('button').filter({ hasText: "New Year's Day" })).toBeVisible();
+  await expect(events.getByTestId('reminder-count')).toHaveText('Reminder or anniversary: 0');
+  await expect(events.getByText(/db\.sqlite/)).toHaveCount(0);
   // Give the background refresh (which writes feng shui rows) time to try its write.
   await page.waitForTimeout(1500);
 
   expect(await readDatabaseFile(page)).toEqual(garbage);
+});
+
+test('a database file of a newer schema version is named on screen and left as it is', async ({ page }) => {
+  await openApp(page, { settings: { language: 'en' } });
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  await expect(page.getByTestId('database-problem-notice')).toHaveCount(0);
+  const SQL = await initSqlJs();
+  const newer = new SQL.Database();
+  newer.run('CREATE TABLE table_reminder_data (id TEXT PRIMARY KEY); PRAGMA user_version = 99;');
+  const bytes = Array.from(newer.export());
+  newer.close();
+  await writeDatabaseFile(page, bytes);
+
+  await page.reload();
+  await expect(page.getByTestId('database-problem-notice')).toHaveText(
+    "The calendar's data was saved by a newer version of the app. Update the app to open it; the file was left as it is.",
+  );
+  await expect(page.locator('[data-date]').first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await readDatabaseFile(page)).toEqual(bytes);
 });

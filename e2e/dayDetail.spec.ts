@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sampleFengShuiRows } from '../dev-services/sampleFengShuiRows';
 import { fengShuiActivities } from '../src/calendar/fengShui/fengShuiActivities';
-import { storedSettings, storedText } from './support';
+import { openApp, storedSettings, storedText } from './support';
 
 // Every test starts on 20 May 2024 in Phnom Penh, with English chosen, so the first-run language page is skipped.
 const today = new Date('2024-05-20T09:00:00+07:00');
@@ -9,15 +9,7 @@ const today = new Date('2024-05-20T09:00:00+07:00');
 const visakBochea =
   'Wednesday, May 22, 2024 which in Lunar is day of 15 Koeut, month of Vesak, year of Dragon, Chhorsak era, Buddhist era 2567';
 
-async function openApp(page: Page): Promise<void> {
-  await page.clock.install({ time: today });
-  await page.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.setting') === null) {
-      localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en' }));
-    }
-  });
-  await page.goto('/');
-}
+const start = { at: today, settings: { language: 'en' } };
 
 /** The home calendar's cell of a date ("2024-05-22") on the page of its own month. */
 function dayCell(page: Page, isoDate: string): Locator {
@@ -56,7 +48,7 @@ async function swipe(page: Page, direction: 'next' | 'previous'): Promise<void> 
 }
 
 test('a tap on 22 May 2024 opens its page: Visak Bochea, a full-moon holy day', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, start);
   const view = await openDay(page, '2024-05-22');
   await expect(view.title).toHaveText('May 22, 2024');
   await expect(view.shown).toHaveAttribute('data-date', '2024-5-22');
@@ -70,7 +62,7 @@ test('a tap on 22 May 2024 opens its page: Visak Bochea, a full-moon holy day', 
 });
 
 test('swiping moves day by day across the end of a month, and the title follows', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, start);
   const view = await openDay(page, '2024-05-31');
   await expect(view.title).toHaveText('May 31, 2024');
   await swipe(page, 'next');
@@ -82,7 +74,7 @@ test('swiping moves day by day across the end of a month, and the title follows'
 });
 
 test('today and tomorrow are named in the title', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, start);
   const view = await openDay(page, '2024-05-20');
   await expect(view.title).toHaveText('Today');
   await swipe(page, 'next');
@@ -92,11 +84,11 @@ test('today and tomorrow are named in the title', async ({ page }) => {
 });
 
 test('the chosen style is kept after a reload', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, start);
   let view = await openDay(page, '2024-05-22');
   const card = () => view.shown.getByTestId('day-detail-card');
   await expect(card()).toHaveAttribute('data-style', 'classic');
-  await card().getByRole('img', { name: 'style' }).click();
+  await card().getByRole('img', { name: 'Change style' }).click();
   await expect(card()).toHaveAttribute('data-style', 'wall');
   await expect(card().getByTestId('wall-day-view')).toContainText('M.S. 1946');
   await expect(card().getByTestId('wall-holy-day')).toContainText('Holy Day');
@@ -109,9 +101,9 @@ test('the chosen style is kept after a reload', async ({ page }) => {
 
 test('"Copy text" puts the day’s text on the clipboard', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openApp(page);
+  await openApp(page, start);
   const view = await openDay(page, '2024-05-22');
-  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'menu' }).click();
+  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'More options' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Copy text', exact: true }).click();
   await expect(page.locator('ion-toast')).toContainText('Text copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -120,7 +112,7 @@ test('"Copy text" puts the day’s text on the clipboard', async ({ page, contex
   // This browser has no share sheet: "Share" copies the same text, with the same toast.
   await page.evaluate(() => navigator.clipboard.writeText(''));
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'menu' }).click();
+  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'More options' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Share', exact: true }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
   await expect(page.locator('ion-toast')).toContainText('Text copied');
@@ -128,9 +120,9 @@ test('"Copy text" puts the day’s text on the clipboard', async ({ page, contex
 
 test('the "Text for copy" sheet offers the day’s variants', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openApp(page);
+  await openApp(page, start);
   const view = await openDay(page, '2024-05-22');
-  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'menu' }).click();
+  await view.shown.getByTestId('day-detail-card').getByRole('img', { name: 'More options' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Copy text (choice)' }).click();
   const cards = page.getByTestId('copy-text-card');
   // One event: the description, with the event, the wall text, with the event, and the event alone.
@@ -143,7 +135,7 @@ test('the "Text for copy" sheet offers the day’s variants', async ({ page, con
 
 test('feng shui activities chosen in the filter page mark the home calendar’s days', async ({ page }) => {
   const rowsStored = page.waitForResponse('**/dev-services/fengshui.json');
-  await openApp(page);
+  await openApp(page, start);
   await rowsStored;
   await expect(dayCell(page, '2024-05-22')).toBeVisible();
   await page.getByRole('tab', { name: 'More' }).click();
@@ -182,7 +174,7 @@ test('feng shui activities chosen in the filter page mark the home calendar’s 
 });
 
 test('the today card of the More page opens the pager at today', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, start);
   await page.getByRole('tab', { name: 'More' }).click();
   const card = page.getByTestId('today-card');
   await expect(card).toContainText('Today');
@@ -194,7 +186,7 @@ test('the today card of the More page opens the pager at today', async ({ page }
 });
 
 test('a tap on the card opens the day information, and a tap there shows it full screen in the largest type that fits', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, start);
   const view = await openDay(page, '2024-05-22');
   await view.shown.getByTestId('classic-day-view').click();
   const info = page.getByTestId('day-info-page');
@@ -215,9 +207,9 @@ test('a tap on the card opens the day information, and a tap there shows it full
   const longForm = await fitted();
   expect(longForm.fits).toBe(true);
   expect(longForm.size).toBeGreaterThan(20);
-  await full.getByRole('img', { name: 'style' }).click();
+  await full.getByRole('img', { name: 'Change style' }).click();
   await expect(full).toHaveAttribute('data-short-form', 'true');
   expect((await fitted()).fits).toBe(true);
-  await full.getByRole('img', { name: 'style' }).click();
+  await full.getByRole('img', { name: 'Change style' }).click();
   await expect(full).toHaveAttribute('data-short-form', 'false');
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences, storedSettings, storedText } from './support';
+import { openApp, storedSettings, storedText } from './support';
 
 const settingPage = (page: Page) => page.getByTestId('calendar-display-setting-page');
 
@@ -29,9 +29,8 @@ function rowOf(page: Page, title: string) {
 }
 
 test('in English the page lists the display rows with their values and no announced-events row', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
   const logged = screenNames(page);
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en' } });
   await openDisplaySettings(page);
   await expect.poll(() => logged).toContain('SettingPage');
   const rows = settingPage(page).getByTestId('setting-row');
@@ -48,8 +47,7 @@ test('in English the page lists the display rows with their values and no announ
 });
 
 test('in Khmer the announced-events row stands before the anniversary row and styles keep ASCII digits', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'km', renderStyle: 2 }), sSaturdayColor: '5' });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'km', renderStyle: 2 }, preferences: { sSaturdayColor: '5' } });
   await openDisplaySettings(page, 'ផ្សេងៗ', 'កំណត់ការបង្ហាញប្រតិទិន');
   const titles = await settingPage(page).getByTestId('setting-row').allInnerTexts();
   const announced = titles.findIndex((text) => text.includes('តាមការប្រកាស'));
@@ -61,8 +59,7 @@ test('in Khmer the announced-events row stands before the anniversary row and st
 });
 
 test('the week start page enables Save only for a change, previews it, and Save restarts at home', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en' } });
   await openDisplaySettings(page);
   await rowOf(page, 'First day of the week').click();
   const weekStart = page.getByTestId('week-start-page');
@@ -89,8 +86,7 @@ test('the week start page enables Save only for a change, previews it, and Save 
 });
 
 test('the rendering style page previews the list with its event rows and the grid without', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en' } });
   await openDisplaySettings(page);
   const logged = screenNames(page);
   await rowOf(page, 'Change Rendering').click();
@@ -115,8 +111,7 @@ test('the rendering style page previews the list with its event rows and the gri
 });
 
 test('the weekend colour page compares both groups with the saved values and stores both', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }), sSaturdayColor: '5' });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en' }, preferences: { sSaturdayColor: '5' } });
   await openDisplaySettings(page);
   const logged = screenNames(page);
   await rowOf(page, 'Sunday and Saturday color').click();
@@ -148,8 +143,7 @@ test('the weekend colour page compares both groups with the saved values and sto
 });
 
 test('the holy-day image page shows a legacy path as its asset and saves another image', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en', BuddhaImage: 'images/buddha1_place.png' }) });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en', BuddhaImage: 'images/buddha1_place.png' } });
   await openDisplaySettings(page);
   const logged = screenNames(page);
   await rowOf(page, 'Images for holy day').click();
@@ -173,8 +167,7 @@ test('the holy-day image page shows a legacy path as its asset and saves another
 });
 
 test('back leaves a single-setting page without saving', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en' } });
   await openDisplaySettings(page);
   await rowOf(page, 'Change Rendering').click();
   const renderStyle = page.getByTestId('render-style-page');

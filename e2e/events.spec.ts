@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAppAt, storedSettings } from './support';
+import { allEventRowTexts, openApp, revealEventRow, storedSettings } from './support';
 
 // Every test starts on 20 May 2024 in Phnom Penh, with English chosen, so the first-run language page is skipped.
 const today = new Date('2024-05-20T09:00:00+07:00');
 
-const openApp = (page: Page) => openAppAt(page, today, { language: 'en' });
+const start = { at: today, settings: { language: 'en' } };
 
 async function openEventTab(page: Page) {
-  await openApp(page);
+  await openApp(page, start);
   await page.getByRole('tab', { name: 'Event' }).click();
   const root = page.getByTestId('view-all-events');
   await expect(root).toBeVisible();
@@ -25,8 +25,12 @@ test('the Event tab lists the shown year by month; a search of any case narrows 
   await expect(view.root.getByText('Events Day')).toBeVisible();
   await expect(view.root.getByRole('button', { name: '2024' })).toBeVisible();
   await expect(view.row('January')).toBeVisible();
+  // The list draws only the rows on screen.
+  await expect(view.row('Visak Bochea')).toHaveCount(0);
+  await revealEventRow(page, 'Visak Bochea');
   await expect(view.row('Visak Bochea')).toContainText('Wed');
   // Pchum Ben 2024: 1 October carries two events; only the first row shows the date.
+  await revealEventRow(page, 'Pchum Ben Festival');
   await expect(view.row('Pchum Ben Festival')).toHaveCount(3);
 
   await view.root.getByRole('img', { name: 'search' }).click();
@@ -42,13 +46,15 @@ test('the Event tab lists the shown year by month; a search of any case narrows 
 
   await view.root.getByRole('img', { name: 'close search' }).click();
   await expect(field).toHaveCount(0);
+  await revealEventRow(page, 'Visak Bochea');
   await expect(view.row('Visak Bochea')).toHaveCount(1);
+  await revealEventRow(page, 'Water Festival');
   await expect(view.row('Water Festival')).toHaveCount(3);
 });
 
 test('the criteria sheet filters by kind, marks the filter button, and closing it without choosing changes nothing', async ({ page }) => {
   const view = await openEventTab(page);
-  const filter = view.root.getByRole('img', { name: 'event criteria' });
+  const filter = view.root.getByRole('img', { name: 'Filter events' });
   const sheet = page.locator('.app-dialog-button', { hasText: 'Choose' });
   const chip = (label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -58,19 +64,21 @@ test('the criteria sheet filters by kind, marks the filter button, and closing i
   await sheet.click();
   await expect(view.count('holiday')).toHaveText('Holiday: 0');
   await expect(view.row("Valentine's Day")).toHaveCount(1);
-  await expect(view.row('Visak Bochea')).toHaveCount(0);
+  expect((await allEventRowTexts(page)).filter((text) => text.includes('Visak Bochea'))).toEqual([]);
   await expect(view.root.getByTestId('criteria-dot')).toBeVisible();
 
   // Changing the chips and closing keeps the list as it was.
   await filter.click();
   await chip('Holiday').click();
   await page.locator('.app-dialog-button', { hasText: 'Close' }).click();
-  await expect(view.row('Visak Bochea')).toHaveCount(0);
+  await expect(view.row("Valentine's Day")).toHaveCount(1);
+  expect((await allEventRowTexts(page)).filter((text) => text.includes('Visak Bochea'))).toEqual([]);
 
   // Choosing nothing gives all three kinds again.
   await filter.click();
   await chip('Event day').click();
   await sheet.click();
+  await revealEventRow(page, 'Visak Bochea');
   await expect(view.row('Visak Bochea')).toHaveCount(1);
   await expect(view.root.getByTestId('criteria-dot')).toHaveCount(0);
 });
@@ -81,12 +89,13 @@ test('the year selector lists another year than the calendar shows', async ({ pa
   await page.getByRole('option', { name: '2023' }).click();
   await expect(view.root.getByRole('button', { name: '2023' })).toBeVisible();
   // Visak Bochea 2023 fell on Thursday 4 May.
+  await revealEventRow(page, 'Visak Bochea');
   await expect(view.row('Visak Bochea')).toContainText('Thu');
   await expect(view.row('Visak Bochea')).toContainText('4');
 });
 
 test('the event language page adds and removes languages with a live preview; saving restarts with the new event names', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, start);
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByTestId('more-page').getByText('Calendar display setting', { exact: true }).click();
   await page.getByTestId('calendar-display-setting-page').getByText('Edit event language', { exact: true }).click();
@@ -110,7 +119,7 @@ test('the event language page adds and removes languages with a live preview; sa
   await expect(preview).toHaveText('Pchum Ben Festival (亡人节) (ពិធី\u200Bបុណ្យ\u200Bភ្ជុំ\u200Bបិណ្ឌ)');
   await expect(addButton).toHaveCount(0);
 
-  await root.getByTestId('event-language-row').nth(2).getByRole('img', { name: 'remove language' }).click();
+  await root.getByTestId('event-language-row').nth(2).getByRole('img', { name: 'Remove language' }).click();
   await expect(preview).toHaveText('Pchum Ben Festival (亡人节)');
   await expect(addButton).toBeVisible();
   await saveButton.click();
@@ -118,13 +127,15 @@ test('the event language page adds and removes languages with a live preview; sa
   await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
   expect((await storedSettings(page)).eventLanguages).toEqual(['zh']);
   await page.getByRole('tab', { name: 'Event' }).click();
+  await revealEventRow(page, 'Visak Bochea (');
   await expect(page.getByTestId('event-list').getByText(/^Visak Bochea \(.+\)$/)).toBeVisible();
 });
 
 test('as the start tab, the Event tab shows the current year and the Calendar tab then opens on it too', async ({ page }) => {
-  await openAppAt(page, today, { language: 'en', homeMenuSelection: 'event' });
+  await openApp(page, { at: today, settings: { language: 'en', homeMenuSelection: 'event' } });
   const root = page.getByTestId('view-all-events');
   await expect(root.getByRole('button', { name: '2024' })).toBeVisible();
+  await revealEventRow(page, 'Visak Bochea');
   await expect(root.getByTestId('event-list').getByText('Visak Bochea')).toBeVisible();
   await page.getByRole('tab', { name: 'Calendar' }).click();
   await expect(page.locator('[data-month="2024-05"] [data-date="2024-05-22"]')).toBeVisible();
@@ -132,6 +143,7 @@ test('as the start tab, the Event tab shows the current year and the Calendar ta
 
 test('a month heading of the list shows that month on the Calendar tab', async ({ page }) => {
   const view = await openEventTab(page);
+  await revealEventRow(page, 'October');
   await view.row('October').first().click();
   await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('[data-month="2024-10"] [data-date="2024-10-01"]')).toBeInViewport();

@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences, storedSettings } from './support';
+import { openApp, storedSettings } from './support';
 
 // 22 May 2024, 10:00 in Phnom Penh: Visak Bochea, the full moon of the sixth lunar month.
 const visakBochea2024 = new Date('2024-05-22T10:00:00+07:00');
 
-/** Stores the settings text before the app loads (a language is chosen, so the main page opens). */
-async function seedSettings(page: Page, setting: Record<string, unknown> = { language: 'km' }) {
-  await seedPreferences(page, { setting: JSON.stringify(setting) });
-}
-
-async function openAt(page: Page, time: Date, setting?: Record<string, unknown>) {
-  await page.clock.install({ time });
-  await seedSettings(page, setting);
-  await page.goto('/');
+/** Opens the main page at a time (a language is chosen, Khmer unless told). */
+async function openAt(page: Page, time: Date, settings: Record<string, unknown> = { language: 'km' }) {
+  await openApp(page, { at: time, settings });
   await expect(activeMonth(page)).toBeVisible();
 }
 
@@ -104,8 +98,8 @@ test('"Change Rendering" switches between list and grid and is kept after a relo
 test('the month-and-year picker jumps to the chosen month', async ({ page }) => {
   await openAt(page, visakBochea2024);
   await openMenuEntry(page, 'ទៅកាន់កាលបរិច្ឆេទ');
-  const months = page.getByRole('listbox', { name: 'month' });
-  const years = page.getByRole('listbox', { name: 'year' });
+  const months = page.getByRole('listbox', { name: 'ខែ', exact: true });
+  const years = page.getByRole('listbox', { name: 'ឆ្នាំ', exact: true });
   await expect(years).toBeVisible();
   // October (index 9) of 2031 (index 131).
   await months.evaluate((element) => element.scrollTo({ top: 9 * 35 }));

@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storedSettings, storedText } from './support';
+import { openApp, storedSettings, storedText } from './support';
 
 // Every test starts on 20 May 2024 in Phnom Penh with the settings given (English unless told).
 const today = new Date('2024-05-20T09:00:00+07:00');
 
-async function openApp(page: Page, setting: Record<string, unknown> = { language: 'en' }): Promise<void> {
-  await page.clock.install({ time: today });
-  await page.addInitScript((text) => {
-    if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', text);
-  }, JSON.stringify(setting));
-  await page.goto('/');
+async function openMainPage(page: Page, settings: Record<string, unknown> = { language: 'en' }): Promise<void> {
+  await openApp(page, { at: today, settings });
   await expect(page.getByRole('tab').first()).toBeVisible();
 }
 
@@ -19,7 +15,7 @@ async function openMoreRow(page: Page, tab: string, row: string): Promise<void> 
 }
 
 test('the start page setting stores the chosen tab, confirms it and closes; the next start opens that tab', async ({ page }) => {
-  await openApp(page);
+  await openMainPage(page);
   await openMoreRow(page, 'More', 'First page started');
   const setting = page.getByTestId('page-started-setting-page');
   const save = setting.getByRole('button', { name: 'Save' });
@@ -40,8 +36,8 @@ test('the start page setting stores the chosen tab, confirms it and closes; the 
 });
 
 test('the quick feature setting swaps the help text at once and saving restarts at home', async ({ page }) => {
-  await openApp(page);
-  await expect(page.getByRole('button', { name: '+', exact: true })).toBeVisible();
+  await openMainPage(page);
+  await expect(page.getByRole('button', { name: 'Quick Feature Button', exact: true })).toBeVisible();
   await openMoreRow(page, 'More', 'Show or hide the Quick Feature Button');
   const setting = page.getByTestId('show-hide-sign-page');
   await expect(setting.getByRole('radio', { name: 'Show Quick Feature Button' })).toHaveAttribute('aria-checked', 'true');
@@ -52,11 +48,11 @@ test('the quick feature setting swaps the help text at once and saving restarts 
   await expect(setting).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => storedSettings(page)).toMatchObject({ quickFeature: 'noButton' });
-  await expect(page.getByRole('button', { name: '+', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Quick Feature Button', exact: true })).toHaveCount(0);
 });
 
 test('the font type page leaves nothing stored on back, and saving a family restarts in it', async ({ page }) => {
-  await openApp(page);
+  await openMainPage(page);
   await openMoreRow(page, 'More', 'Font type');
   const fonts = page.getByTestId('font-name-page');
   await expect(fonts.getByRole('radio', { name: 'ណូតូ (ដើម) - Noto Classic' })).toHaveAttribute('aria-checked', 'true');
@@ -76,7 +72,7 @@ test('the font type page leaves nothing stored on back, and saving a family rest
 });
 
 test('the font size slider settles before the preview follows, and Save is offered only for another step', async ({ page }) => {
-  await openApp(page, { language: 'en', fontSize: 'font9' });
+  await openMainPage(page, { language: 'en', fontSize: 'font9' });
   await openMoreRow(page, 'More', 'Font size');
   const sizes = page.getByTestId('font-size-page');
   const save = sizes.getByRole('button', { name: 'Save' });
@@ -114,12 +110,12 @@ test('the about page shows the version, opens the tester dialog every tenth icon
       return null;
     };
   });
-  await openApp(page);
+  await openMainPage(page);
   await openMoreRow(page, 'More', 'About');
   const about = page.getByTestId('about-page');
   await expect(about.getByText('Version: 1.0.0')).toBeVisible();
 
-  const icon = about.getByRole('button', { name: 'app icon' });
+  const icon = about.getByRole('button', { name: 'App icon' });
   for (let tap = 0; tap < 9; tap += 1) await icon.click();
   await expect(page.getByPlaceholder('Remember Here')).toBeHidden();
   await icon.click();
@@ -139,7 +135,7 @@ test('the about page shows the version, opens the tester dialog every tenth icon
 });
 
 test('the about page speaks the interface language in its title only', async ({ page }) => {
-  await openApp(page, { language: 'zh' });
+  await openMainPage(page, { language: 'zh' });
   await openMoreRow(page, '更多', '关于我们');
   const about = page.getByTestId('about-page');
   await expect(about.locator('ion-title')).toHaveText('关于我们');
@@ -147,7 +143,7 @@ test('the about page speaks the interface language in its title only', async ({ 
 });
 
 test('the anniversary settings preview follows the pending values and Save stores them', async ({ page }) => {
-  await openApp(page, { language: 'km' });
+  await openMainPage(page, { language: 'km' });
   await openMoreRow(page, 'ផ្សេងៗ', 'កំណត់ការបង្ហាញប្រតិទិន');
   await page.getByText('កែប្រែចំនួនខួបរបស់ព្រឹត្តិការណ៍', { exact: true }).first().click();
   const setting = page.getByTestId('event-anniversary-setting-page');
@@ -173,7 +169,7 @@ test('the anniversary settings preview follows the pending values and Save store
 });
 
 test('hiding an event keeps chips from touching the switches, and the filter stores the hidden ids', async ({ page }) => {
-  await openApp(page, { language: 'en', ignoreEvent: [39] });
+  await openMainPage(page, { language: 'en', ignoreEvent: [39] });
   await openMoreRow(page, 'More', 'Calendar display setting');
   await page.getByText('Show or Hide Event', { exact: true }).first().click();
   const setting = page.getByTestId('show-hide-event-page');
@@ -193,19 +189,16 @@ test('hiding an event keeps chips from touching the switches, and the filter sto
 });
 
 test('the announced events page lists what is held and either button stores the choice and restarts', async ({ page }) => {
-  await openApp(page, { language: 'km', isEnableRemoteEvent: true });
+  await openMainPage(page, { language: 'km', isEnableRemoteEvent: true });
   await openMoreRow(page, 'ផ្សេងៗ', 'កំណត់ការបង្ហាញប្រតិទិន');
   await page.getByText('បង្ហាញ ឬលាក់ ព្រឹត្តិការណ៍ តាមការប្រកាស', { exact: true }).first().click();
   const setting = page.getByTestId('show-hide-remote-event-page');
   await expect(setting.getByText('ព្រឹត្តិការណ៍កំពុងមាន៖', { exact: false })).toBeVisible();
-  // The sample service announces 28 December of 2025 and of 2024: one heading (the same month
-  // number) and the date shown once (the same day of the month).
+  // The sample service announces one event, 28 December 2026, under its own year.
   const events = setting.getByRole('button', { name: /ព្រឹត្តិការណ៍គំរូ/ });
-  await expect(events).toHaveCount(2);
-  await expect(setting.getByText(/^ធ្នូ 2025/)).toHaveCount(1);
-  await expect(setting.getByText(/^ធ្នូ 2024/)).toHaveCount(0);
+  await expect(events).toHaveCount(1);
+  await expect(setting.getByText(/^ធ្នូ 2026/)).toHaveCount(1);
   await expect(events.nth(0)).toContainText('28');
-  await expect(events.nth(1)).not.toContainText('28');
   await setting.getByRole('button', { name: 'មិនបង្ហាញ' }).click();
   await expect(setting).toBeHidden();
   await expect.poll(() => storedSettings(page)).toMatchObject({ isEnableRemoteEvent: false });

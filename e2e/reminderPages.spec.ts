@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsSettled, openAppAt } from './support';
+import { animationsSettled, openApp } from './support';
 
 // Friday 7 March 2025, 09:00 in Phnom Penh, English chosen so the first-run language page is skipped.
 const today = new Date('2025-03-07T09:00:00+07:00');
@@ -64,7 +64,7 @@ async function chooseAction(page: Page, editor: Locator, label: string) {
 }
 
 test('reminders: created from the Reminder tab and a day page, shown on the month list, the day page and the tab; edited, completed, deleted and restored; kept over a reload', async ({ page }) => {
-  await openAppAt(page, today, { language: 'en' });
+  await openApp(page, { at: today, settings: { language: 'en' } });
   await tab(page, 'Reminder').click();
   const list = statusTabs(page, 'reminder-list-page');
   // nothing stored: empty lists, and the deleted tab's notice
@@ -157,7 +157,7 @@ test('reminders: created from the Reminder tab and a day page, shown on the mont
 });
 
 test('the reminder editor asks before leaving with unsaved changes, and not when nothing changed', async ({ page }) => {
-  await openAppAt(page, today, { language: 'en' });
+  await openApp(page, { at: today, settings: { language: 'en' } });
   await tab(page, 'Reminder').click();
   const list = statusTabs(page, 'reminder-list-page');
   const prompt = page.getByText('You have unsaved changes. Are you sure you want to exit?', { exact: true });
@@ -186,7 +186,7 @@ test('the reminder editor asks before leaving with unsaved changes, and not when
 });
 
 test('anniversaries: created with emoji, date and alert time, summarised, found on the month grid and the list; 29 February falls on 1 March 2025', async ({ page }) => {
-  await openAppAt(page, today, { language: 'en', renderStyle: 2 });
+  await openApp(page, { at: today, settings: { language: 'en', renderStyle: 2 } });
   await tab(page, 'More').click();
   await page.getByText('Birthday or anniversary', { exact: true }).click();
   const list = statusTabs(page, 'anniversary-list-page');
@@ -254,7 +254,7 @@ test('anniversaries: created with emoji, date and alert time, summarised, found 
 });
 
 test('the two app shortcuts open the editors', async ({ page }) => {
-  await openAppAt(page, today, { language: 'en' });
+  await openApp(page, { at: today, settings: { language: 'en' } });
   await expect(tab(page, 'Calendar')).toBeVisible();
   await page.goto('/?shortcut=createReminder');
   await expect(reminderEditor(page).chip).toHaveText('Today 09:15 AM');

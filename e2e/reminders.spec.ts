@@ -1,43 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import initSqlJs from 'sql.js';
-import { openAppAt, storedText } from './support';
+import { allEventRowTexts, databaseFile, openApp, revealEventRow, storedText } from './support';
 
 // 20 May 2024 in Phnom Penh, English chosen so the first-run language page is skipped.
 const today = new Date('2024-05-20T09:00:00+07:00');
 
-// Where the web build keeps the database file: one record of IndexedDB.
-const idb = { name: 'khmer-calendar-files', store: 'files', key: 'db.sqlite' };
-
-function databaseFile(page: Page, bytes?: number[]) {
-  return page.evaluate(
-    ({ idb, bytes }) =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const request = indexedDB.open(idb.name, 1);
-        request.onupgradeneeded = () => request.result.createObjectStore(idb.store);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const store = request.result.transaction(idb.store, bytes ? 'readwrite' : 'readonly').objectStore(idb.store);
-          const done = (value: number[] | null) => {
-            request.result.close();
-            resolve(value);
-          };
-          if (bytes) {
-            const put = store.put(new Uint8Array(bytes), idb.key);
-            put.onsuccess = () => done(bytes);
-            put.onerror = () => reject(put.error);
-          } else {
-            const get = store.get(idb.key);
-            get.onsuccess = () => done(get.result ? Array.from(get.result as Uint8Array) : null);
-            get.onerror = () => reject(get.error);
-          }
-        };
-      }),
-    { idb, bytes },
-  );
-}
-
 test('stored reminders show on the events page, the old bin is emptied at start, and the legacy import is marked done on a browser', async ({ page }) => {
-  await openAppAt(page, today, { language: 'en' });
+  await openApp(page, { at: today, settings: { language: 'en' } });
   await expect(page.getByRole('tab', { name: 'Event' })).toBeVisible();
   // a browser has no earlier native version: nothing to import, marked done at once
   await expect.poll(() => storedText(page, 'reminderDbMigrate')).not.toBeNull();
@@ -58,9 +27,11 @@ test('stored reminders show on the events page, the old bin is emptied at start,
   const root = page.getByTestId('view-all-events');
   await expect(root.getByTestId('reminder-count')).toHaveText('Reminder or anniversary: 2');
   const list = root.getByTestId('event-list');
+  await revealEventRow(page, 'Pay the rent');
   await expect(list.getByRole('button').filter({ hasText: 'Pay the rent' })).toHaveCount(1);
+  await revealEventRow(page, 'Grandma');
   await expect(list.getByRole('button').filter({ hasText: 'Grandma' })).toHaveCount(1);
-  await expect(list.getByRole('button').filter({ hasText: 'Not born yet' })).toHaveCount(0);
+  expect((await allEventRowTexts(page)).filter((text) => text.includes('Not born yet'))).toEqual([]);
 
   // the start gate removed the entry deleted a month ago
   await expect

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences, storedSettings } from './support';
+import { openApp, storedSettings } from './support';
 
 /** The families of the font faces the page has declared. */
 function declaredFontFamilies(page: Page) {
@@ -11,7 +11,7 @@ test('a language chosen in the app is kept after a reload', async ({ page }) => 
   page.on('request', (request) => {
     if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
   });
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByText('ជ្រើសរើសភាសា', { exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'km');
 
@@ -27,8 +27,7 @@ test('a language chosen in the app is kept after a reload', async ({ page }) => 
 });
 
 test('a damaged settings text still opens the app, and only the chosen font family is declared', async ({ page }) => {
-  await seedPreferences(page, { setting: '{"language": "zh", broken', sFontNameType: '1' });
-  await page.goto('/');
+  await openApp(page, { settings: '{"language": "zh", broken', preferences: { sFontNameType: '1' } });
   // The damaged record reads as the defaults: no language chosen yet, so the language page in Khmer.
   const confirm = page.getByRole('button', { name: 'ជ្រើសរើសភាសានេះ' });
   await expect(confirm).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsSettled, seedPreferences, storedSettings, storedText } from './support';
+import { animationsSettled, openApp, storedSettings, storedText } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -18,7 +18,7 @@ async function pressBack(page: Page) {
 }
 
 test('the first launch asks for the language, and English restarts the app in English', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByRole('radio', { name: 'ភាសាខ្មែរ' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('ជ្រើសរើសភាសា', { exact: true })).toBeVisible();
   // Nothing is chosen, so nothing is stored yet, and there is no tab bar.
@@ -36,8 +36,7 @@ test('the first launch asks for the language, and English restarts the app in En
 });
 
 test('the More page opens the language page over the main page; back returns, Chinese restarts in Chinese', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en' } });
   await tab(page, 'More').click();
   await page.getByText('Choose Language', { exact: true }).click();
   await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
@@ -54,8 +53,7 @@ test('the More page opens the language page over the main page; back returns, Ch
 });
 
 test('a long press makes another tab the start tab, which a reload opens', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en' } });
   await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
 
   // The current start tab has no menu.
@@ -81,8 +79,7 @@ test('a long press makes another tab the start tab, which a reload opens', async
 });
 
 test('back on another tab returns to the Calendar tab', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'km' }) });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'km' } });
   await tab(page, 'ការរម្លឹក').click();
   await expect(tab(page, 'ការរម្លឹក')).toHaveAttribute('aria-selected', 'true');
   await pressBack(page);
@@ -98,8 +95,7 @@ for (const [type, tabName] of [
   ['unknown', 'Rate'],
 ] as const) {
   test(`the app shortcut "${type}" opens the ${tabName} tab`, async ({ page }) => {
-    await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-    await page.goto(`/?shortcut=${type}`);
+    await openApp(page, { settings: { language: 'en' }, path: `/?shortcut=${type}` });
     await expect(tab(page, tabName)).toHaveAttribute('aria-selected', 'true');
     // The launch is handled once: the address no longer carries it.
     expect(new URL(page.url()).searchParams.has('shortcut')).toBe(false);
@@ -107,8 +103,7 @@ for (const [type, tabName] of [
 }
 
 test('the "createAnni" shortcut opens the anniversary editor over the main page, and back closes it', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en', homeMenuSelection: 'reminder' }) });
-  await page.goto('/?shortcut=createAnni');
+  await openApp(page, { settings: { language: 'en', homeMenuSelection: 'reminder' }, path: '/?shortcut=createAnni' });
   await expect(page.getByTestId('create-anniversary-page')).toBeVisible();
   await animationsSettled(page);
   // nothing typed: back closes without asking
@@ -119,11 +114,10 @@ test('the "createAnni" shortcut opens the anniversary editor over the main page,
 });
 
 test('with the sample services, start-up stores the remote configuration', async ({ page }) => {
-  await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-  await page.goto('/');
+  await openApp(page, { settings: { language: 'en' } });
   await expect(tab(page, 'Calendar')).toBeVisible();
   await expect.poll(() => storedText(page, 'remoteEventConfig')).toContain('(sample)');
-  await expect.poll(async () => (await storedSettings(page)).fengshuiVersion).toBe(1);
+  await expect.poll(async () => (await storedSettings(page)).fengshuiVersion).toBe(2);
   await expect.poll(() => storedText(page, 'ygGiq4DiTg')).toBe('1');
 });
 
@@ -135,13 +129,12 @@ test('with the services stopped, start-up completes and nothing stored is lost',
     ygGiq4DiTg: '7',
     fengshuiSetting: JSON.stringify({ travel: true }),
   };
-  await seedPreferences(page, seeded);
   let stopped = 0;
   await page.route('**/dev-services/**', (route) => {
     stopped += 1;
     return route.abort('connectionrefused');
   });
-  await page.goto('/');
+  await openApp(page, { preferences: seeded });
   await expect(tab(page, '更多')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => stopped).toBeGreaterThan(0);
   expect(await storedText(page, 'remoteEventConfig')).toBe(remoteEvents);
@@ -153,8 +146,7 @@ test('with the services stopped, start-up completes and nothing stored is lost',
 test.describe('on a tablet in landscape', () => {
   test.use({ viewport: { width: 1180, height: 820 } });
   test('the tab bar is a 55-wide column at the left', async ({ page }) => {
-    await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-    await page.goto('/');
+    await openApp(page, { settings: { language: 'en' } });
     const bar = page.getByRole('tablist');
     await expect(bar).toHaveAttribute('aria-orientation', 'vertical');
     const box = (await bar.boundingBox())!;
@@ -166,8 +158,7 @@ test.describe('on a tablet in landscape', () => {
 test.describe('on a phone in landscape', () => {
   test.use({ viewport: { width: 915, height: 412 } });
   test('the tab bar stays at the bottom', async ({ page }) => {
-    await seedPreferences(page, { setting: JSON.stringify({ language: 'en' }) });
-    await page.goto('/');
+    await openApp(page, { settings: { language: 'en' } });
     const box = (await page.getByRole('tablist').boundingBox())!;
     expect(box.width).toBeGreaterThan(800);
     expect(box.y + box.height).toBeCloseTo(412, 0);

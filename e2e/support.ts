@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 /** Writes texts into the preference storage before the app first loads; reloads keep what the app stored since. */
-export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -26,11 +26,103 @@ export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
-/** Fixes the clock at `time` and opens the app with the given settings record stored, unless the app has stored one since. */
-export async function openAppAt(page: Page, time: Date, settings: Record<string, unknown>): Promise<void> {
-  await page.clock.install({ time });
-  await page.addInitScript((text) => {
-    if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', text);
-  }, JSON.stringify(settings));
-  await page.goto('/');
+/** How a test opens the app. */
+export interface AppStart {
+  /** Fixes the page's clock at this time; the real clock when absent. */
+  readonly at?: Date;
+  /** The settings record stored before the first load; a text is stored as it stands (a damaged record). */
+  readonly settings?: Record<string, unknown> | string;
+  /** Further preference texts stored before the first load. */
+  readonly preferences?: Record<string, string>;
+  /** The address to open; the start address unless told. */
+  readonly path?: string;
+}
+
+/** Opens the app, the one way every spec does; reloads keep what the app stored since the first load. */
+export async function openApp(page: Page, start: AppStart = {}): Promise<void> {
+  if (start.at) await page.clock.install({ time: start.at });
+  const values = { ...start.preferences };
+  if (start.settings !== undefined) values.setting = typeof start.settings === 'string' ? start.settings : JSON.stringify(start.settings);
+  if (Object.keys(values).length > 0) await seedPreferences(page, values);
+  await page.goto(start.path ?? '/');
+}
+
+/**
+ * Scrolls the events page's list from its top until a row holding the text is drawn (the list
+ * draws only the rows on screen) and brings it to the middle; tries again while the list is still
+ * loading, for up to 10 s.
+ */
+export async function revealEventRow(page: Page, text: string): Promise<void> {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const found = await page.getByTestId('event-scroller').evaluate(async (scroller, wanted) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      scroller.scrollTop = 0;
+      await frame();
+      for (;;) {
+        const row = [...scroller.querySelectorAll('[data-index]')].find((candidate) => candidate.textContent?.includes(wanted));
+        if (row) {
+          row.scrollIntoView({ block: 'center' });
+          // a reload of the list (the year's reminders arriving) draws it again from its top
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          return row.isConnected && scroller.isConnected;
+        }
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return false;
+        scroller.scrollTop += scroller.clientHeight / 2;
+        await frame();
+      }
+    }, text);
+    if (found || Date.now() > until) return;
+    await page.waitForTimeout(200);
+  }
+}
+
+/** The texts of every row of the events page's list, top to bottom, gathered by scrolling through it once. */
+export async function allEventRowTexts(page: Page): Promise<string[]> {
+  return page.getByTestId('event-scroller').evaluate(async (scroller) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const texts = new Map<number, string>();
+    scroller.scrollTop = 0;
+    await frame();
+    for (;;) {
+      for (const row of scroller.querySelectorAll('[data-index]')) texts.set(Number(row.getAttribute('data-index')), row.textContent ?? '');
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      scroller.scrollTop += scroller.clientHeight / 2;
+      await frame();
+    }
+    scroller.scrollTop = 0;
+    return [...texts.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
+  });
+}
+
+// Where the web build keeps the database file: one record of IndexedDB.
+const idb = { name: 'khmer-calendar-files', store: 'files', key: 'db.sqlite' };
+
+/** Reads the stored database file, or replaces it with the given bytes. */
+export function databaseFile(page: Page, bytes?: number[]) {
+  return page.evaluate(
+    ({ idb, bytes }) =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const request = indexedDB.open(idb.name, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore(idb.store);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const store = request.result.transaction(idb.store, bytes ? 'readwrite' : 'readonly').objectStore(idb.store);
+          const done = (value: number[] | null) => {
+            request.result.close();
+            resolve(value);
+          };
+          if (bytes) {
+            const put = store.put(new Uint8Array(bytes), idb.key);
+            put.onsuccess = () => done(bytes);
+            put.onerror = () => reject(put.error);
+          } else {
+            const get = store.get(idb.key);
+            get.onsuccess = () => done(get.result ? Array.from(get.result as Uint8Array) : null);
+            get.onerror = () => reject(get.error);
+          }
+        };
+      }),
+    { idb, bytes },
+  );
 }

@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsSettled, storedSettings } from './support';
+import { animationsSettled, openApp, storedSettings } from './support';
 
 const today = new Date('2024-05-20T09:00:00+07:00');
 
-async function openThemePage(page: Page, setting: Record<string, unknown> = { language: 'en', themeId: 'green' }): Promise<void> {
-  await page.clock.install({ time: today });
-  await page.addInitScript((text) => {
-    if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', text);
-  }, JSON.stringify(setting));
-  await page.goto('/');
+async function openThemePage(page: Page, settings: Record<string, unknown> = { language: 'en', themeId: 'green' }): Promise<void> {
+  await openApp(page, { at: today, settings });
   await goToThemePage(page);
 }
 
@@ -80,7 +76,7 @@ test('a new theme needs a name, is listed before Green, and can be edited, left 
   await expect(actions(page)).toHaveText(['Delete theme', 'Edit theme', 'Use this theme', 'Create']);
   await actions(page).filter({ hasText: 'Edit theme' }).click();
   await expect(editor(page).getByText('Edit Mine')).toBeVisible();
-  await editor(page).getByRole('button', { name: 'back', exact: true }).click();
+  await editor(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('You have unsaved changes. Are you sure you want to exit?')).toBeVisible();
   await page.locator('.app-dialog-button', { hasText: 'No' }).click();
   await expect(editor(page)).toBeVisible();
@@ -169,9 +165,7 @@ test('colour rows pick, copy an existing colour, undo and redo', async ({ page }
 });
 
 test('in Khmer a colour row shows the English label under its own', async ({ page }) => {
-  await page.clock.install({ time: today });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'km', themeId: 'green' })));
-  await page.goto('/');
+  await openApp(page, { at: today, settings: { language: 'km', themeId: 'green' } });
   await page.getByRole('tab', { name: 'ផ្សេងៗ' }).click();
   await page.getByTestId('more-page').getByText('កែប្រែស្បែកកម្មវិធី', { exact: true }).click();
   await page.getByTestId('theme-actions').getByRole('button', { name: 'បង្កើតស្បែកថ្មី' }).click();
@@ -196,7 +190,7 @@ test('a picture can be chosen, gets its opacity control, and can be removed agai
   };
   // Leaving the cropper, by its own back or the system back, keeps the theme without a picture.
   await pick();
-  await cropPage.getByRole('button', { name: 'cancel' }).click();
+  await cropPage.getByRole('button', { name: 'Cancel' }).click();
   await expect(cropPage).toHaveCount(0);
   await pick();
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -205,14 +199,14 @@ test('a picture can be chosen, gets its opacity control, and can be removed agai
   await expect(panel.getByRole('button', { name: 'Choose Image' })).toBeVisible();
 
   await pick();
-  await cropPage.getByRole('button', { name: 'done' }).click();
+  await cropPage.getByRole('button', { name: 'Done' }).click();
   await expect(cropPage).toHaveCount(0);
   await expect(panel.getByRole('button', { name: 'Image Opacity' })).toBeVisible();
   await expect(editor(page).getByTestId('calendar-preview').getByTestId('theme-picture')).toHaveAttribute('src', /^data:image\/jpeg/);
 
   await panel.getByRole('button', { name: 'Image Opacity' }).click();
   await expect(panel.getByText('Image Opacity 100%')).toBeVisible();
-  await panel.getByRole('button', { name: 'close' }).click();
+  await panel.getByRole('button', { name: 'Close' }).click();
 
   await panel.getByRole('button', { name: 'Edit Image' }).click();
   await page.getByRole('menuitem', { name: 'Remove Image' }).click();

@@ -1,5 +1,6 @@
 // Draws the four holy-day images of the calendar (public/assets/images/buddha*_place.png, 96 x 96
-// pixels) and the application icon (in_app_icon.png, 192 x 192) from our own SVG drawings in
+// pixels), the application icon (in_app_icon.png, 192 x 192) and the about page's two link images
+// (ic_facebok.png and ic_facebook_messenger.png, 48 x 48, shown at 16 x 16) from our own SVG drawings in
 // scripts/holyDayImages/, rendered by the Chromium on PATH.
 // Run: npx tsx scripts/drawHolyDayImages.ts
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -15,6 +16,8 @@ const drawings = [
   { name: 'buddha2_place', size: 96 },
   { name: 'buddha3_place', size: 96 },
   { name: 'in_app_icon', size: 192 },
+  { name: 'ic_facebok', size: 48 },
+  { name: 'ic_facebook_messenger', size: 48 },
 ];
 // The icon's Khmer numerals are drawn in the bundled Noto Sans Khmer, not whatever the machine has.
 const khmerBold = readFileSync(join(here, '..', 'node_modules', '@fontsource', 'noto-sans-khmer', 'files', 'noto-sans-khmer-khmer-700-normal.woff2'));

@@ -6,12 +6,14 @@ import { installReminders } from '@/reminders/install';
 import { installNotifications } from '@/notifications/install';
 import { installThemes } from '@/themes/install';
 import { installIntegrations } from '@/integrations/install';
+import { installMarket } from '@/market/install';
 
 // Each feature sets its routes, data sources and slots; the shell's own pages come last.
 installCalendarScreens();
 installReminders();
 installNotifications();
 installThemes();
+installMarket();
 installIntegrations();
 installShell();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import { DayEvent } from '@/calendar/dayEvent';
 import { KhmerDate } from '@/calendar/khmerDate';
 import { KhmerMonth } from '@/calendar/khmerMonth';
@@ -7,7 +7,7 @@ import { LunarYear } from '@/calendar/lunarYear';
 
 describe('calendar records as JSON', () => {
   it('writes a built day with all fifteen keys in order and its events without the day reference', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const day = new LunarYear(2024).months[4].khmerDates[21];
     const json = day.toJson();
     expect(json).toEqual({
@@ -34,7 +34,7 @@ describe('calendar records as JSON', () => {
   });
 
   it('writes a month with its days in order, an eventless day with an empty list', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const february = new LunarYear(2024).months[1].toJson();
     expect([february.enMonth, february.enYear, february.khmerDates.map((d) => d.englishDay)]).toEqual([2, 2024, Array.from({ length: 29 }, (_, i) => i + 1)]);
     expect(february.khmerDates.find((d) => d.eventDate.length === 0)?.eventDate).toEqual([]);

@@ -3,13 +3,12 @@
  * multi-line forms, the era line, the holy-day sentence, the English date and the day's event
  * lines as styled spans.
  */
+import { currentLanguage, type LanguageCode } from '@/calendar/language';
 import { weekdayOf } from '@/calendar/dayNumber';
-import type { CalendarLanguage } from '@/calendar/environment';
 import { calendarEnvironment } from '@/calendar/environment';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import {
   animalName,
-  currentLanguage,
   englishMonthName,
   lunarDayName,
   lunarMonthName,
@@ -22,7 +21,7 @@ import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 /** The pieces of one day's description, each a text in the current language. */
 export interface DayTextBuilder {
   /** The main language of the settings. */
-  readonly language: CalendarLanguage;
+  readonly language: LanguageCode;
   readonly day: KhmerDate;
   readonly weekday: string;
   /** In Khmer without its spaces. */
@@ -138,7 +137,7 @@ export function describeDay(day: KhmerDate): string {
   return dayDescriptionText(initDayTextBuilder(day));
 }
 
-const eraLabels: Record<CalendarLanguage, readonly [string, string]> = {
+const eraLabels: Record<LanguageCode, readonly [string, string]> = {
   en: ['Maha Sakarat', 'Chula Sakarat'],
   km: ['មហាសករាជ', 'ចុល្លសករាជ'],
   zh: ['摩诃沙卡拉特', '朱拉沙卡拉特历'],
@@ -163,7 +162,7 @@ export function eraLineText(day: KhmerDate): string {
   return `\n${sakaratEraLine(day)}`;
 }
 
-const holyDayTexts: Record<CalendarLanguage, { holy: string; fullMoon: string; shave: string }> = {
+const holyDayTexts: Record<LanguageCode, { holy: string; fullMoon: string; shave: string }> = {
   en: { holy: 'Today is Holy Day', fullMoon: ' and Full Moon Day', shave: 'Today is Shave Day' },
   km: { holy: 'ថ្ងៃនេះ ជាថ្ងៃសីល', fullMoon: ' និងពេញបូណ៌មី', shave: 'ថ្ងៃនេះ ជាថ្ងៃកោរ' },
   zh: { holy: '今日是佛教圣日', fullMoon: '\u00a0和满月', shave: '今日是剃头日' },

@@ -1,18 +1,19 @@
+import { registerCalendarResetForTests } from '@/calendar/resetForTests';
 /**
  * What the engine reads from outside. The engine imports nothing from the application; start-up
  * hands these readers in with `setCalendarEnvironment`, tests hand in fakes. With nothing handed in
  * the defaults below apply: default settings, no stored overrides, the 12-hour clock, no marks.
  */
 
-/** Language codes the engine knows. */
-export type CalendarLanguage = 'km' | 'en' | 'zh';
+import type { LanguageCode } from '@/calendar/language';
+
 
 /** The settings fields the engine reads, already decoded. */
 export interface CalendarSettings {
   /** Language of the texts; an unset language reads as Khmer. */
-  language: CalendarLanguage;
+  language: LanguageCode;
   /** Extra languages in which event names are shown beside the current one. */
-  eventLanguages: readonly CalendarLanguage[];
+  eventLanguages: readonly LanguageCode[];
   /** Ids of built-in event definitions the user hid. */
   ignoreEvent: readonly number[];
   isEnableRemoteEvent: boolean;
@@ -61,3 +62,5 @@ export function calendarEnvironment(): CalendarEnvironment {
 export function resetCalendarEnvironmentForTests(): void {
   current = defaultCalendarEnvironment;
 }
+
+registerCalendarResetForTests(resetCalendarEnvironmentForTests);

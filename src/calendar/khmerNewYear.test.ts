@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import { khmerNewYearEvents, mahaSongkranTimeText, varaLoengSakDate } from '@/calendar/khmerNewYear';
 import { LunarYear } from '@/calendar/lunarYear';
 
@@ -25,7 +25,7 @@ describe('the New Year days of the edge years', () => {
   ];
 
   it.each(cases)('%i', (year, songkran, vanabat, loengSak, timeText) => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const last = varaLoengSakDate(year);
     const events = khmerNewYearEvents(last.day, last.month, year);
     const model = new LunarYear(year);
@@ -40,18 +40,18 @@ describe('the New Year days of the edge years', () => {
 
 describe('the time of Maha Songkran', () => {
   it('reads in both clocks and in the language digits', () => {
-    useCalendarLanguage('km', {}, { is24HourClock: () => true });
+    setCalendarLanguage('km', {}, { is24HourClock: () => true });
     let songkran = khmerNewYearEvents(8, 5, 2024)[2];
     expect(songkran.nameEn).toBe('Khmer New Year - Maha Songkran at 22:17');
     expect(songkran.nameZh).toBe('柬埔寨新年 - 守岁日 22:17');
     expect(songkran.nameKm).toBe('ពិធីបុណ្យចូលឆ្នាំថ្មី ប្រពៃណីជាតិ - មហាសង្រ្កាន្ត ម៉ោង ២២:១៧');
 
-    useCalendarLanguage('km', {}, { is24HourClock: () => false });
+    setCalendarLanguage('km', {}, { is24HourClock: () => false });
     songkran = khmerNewYearEvents(8, 5, 2024)[2];
     expect(songkran.nameEn).toBe('Khmer New Year - Maha Songkran at 10:17 PM');
     expect(songkran.nameKm.endsWith('ម៉ោង ១០:១៧ PM')).toBe(true);
 
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     expect(khmerNewYearEvents(8, 5, 2024)[2].nameKm.endsWith('ម៉ោង 10:17 PM')).toBe(true);
   });
 
@@ -63,14 +63,14 @@ describe('the time of Maha Songkran', () => {
     ['a list too short for the year', storedTimes('21:05', 50), '10:17 PM'],
     ['an empty list', [], '10:17 PM'],
   ])('takes %s', (_name, list, text) => {
-    useCalendarLanguage('en', {}, { storedList: (key) => (key === 'Jiv0kkdcuU' ? list : null) });
+    setCalendarLanguage('en', {}, { storedList: (key) => (key === 'Jiv0kkdcuU' ? list : null) });
     expect(mahaSongkranTimeText(2024)).toBe(text);
   });
 });
 
 describe('three- and four-day years', () => {
   it('gives exactly the listed years four days, and every year consecutive days with Maha Songkran on 12 to 15 April', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const fourDayYears: number[] = [];
     const wrong: string[] = [];
     for (let year = 1900; year <= 2100; year++) {
@@ -92,7 +92,7 @@ describe('three- and four-day years', () => {
     ['yes', 3],
   ])('counts a stored flag %s as %i days', (flag, count) => {
     const flags = Array.from({ length: 201 }, (_, i) => (i === 125 ? flag : 'false'));
-    useCalendarLanguage('en', {}, { storedList: (key) => (key === 'jgkgrceKj1' ? flags : null) });
+    setCalendarLanguage('en', {}, { storedList: (key) => (key === 'jgkgrceKj1' ? flags : null) });
     const last = varaLoengSakDate(2025);
     expect(khmerNewYearEvents(last.day, last.month, 2025)).toHaveLength(count);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import { initRemoteEventConfig } from '@/calendar/events/remoteEventConfig';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { daysInLunarMonth } from '@/calendar/lunarArithmetic';
@@ -30,13 +30,13 @@ describe('days of the year model', () => {
     ['a shave day on day 14', '2024-05-21', { khmerDay: 14, isKoarDay: true, isSeilDay: false }],
   ];
   it.each(cases)('%s', (_name, iso, expected) => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const [year, month, day] = iso.split('-').map(Number);
     expect(dayOf(new LunarYear(year), month, day)).toMatchObject({ englishYear: year, englishMonth: month, englishDay: day, ...expected });
   });
 
   it('marks the shave days of a 29- and a 30-day month', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const days = new LunarYear(2024).months.flatMap((m) => m.khmerDates);
     for (const month of [5, 6]) {
       const length = daysInLunarMonth(month, 2024);
@@ -48,7 +48,7 @@ describe('days of the year model', () => {
   });
 
   it('clamps a year outside 1900..2100', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     expect(new LunarYear(2101).year).toBe(2100);
     expect(new LunarYear(1850).months[0].khmerDates[0].englishYear).toBe(1900);
   });
@@ -56,7 +56,7 @@ describe('days of the year model', () => {
 
 describe('the year walk over 1900..2100', () => {
   it('runs on unbroken from each 31 December to the next 1 January, and holds 1 January in month 1 or 2', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const wrong: string[] = [];
     let previous: KhmerDate | null = null;
     for (let year = 1900; year <= 2100; year++) {
@@ -82,7 +82,7 @@ describe('the year walk over 1900..2100', () => {
 
 describe('events on days', () => {
   it('gives Pchum Ben three holiday events and carries the leap-year eighth month events in the second one', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const model = new LunarYear(2023);
     const lent = dayOf(model, 8, 2);
     expect(lent.eventDate.map((e) => e.eventKhmer)).toContain('Beginning of Buddhist Lent');
@@ -96,7 +96,7 @@ describe('events on days', () => {
   });
 
   it('links each event to its day at local midnight and lists a day\'s events against the order of the list', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const model = new LunarYear(2024);
     const december14 = dayOf(model, 12, 14);
     expect(december14.eventDate.map((e) => e.eventKhmer)).toEqual(['Angkor was inscribed on the UNESCO World Heritage List', 'Cambodia became a member of the United Nations']);
@@ -108,7 +108,7 @@ describe('events on days', () => {
   });
 
   it('shows remote events with their own text, and leaves a 29 February one unmatched in a common year', () => {
-    useCalendarLanguage('km');
+    setCalendarLanguage('km');
     const leapDay = { day: 29, month: 2, isHoliday: true, text: 'Leap day, as announced' };
     initRemoteEventConfig({ years: new Map([['2023', [leapDay]], ['2024', [leapDay]]]) });
     const common = new LunarYear(2023);

@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import type { FengShuiActivityKey } from '@/calendar/fengShui/fengShuiActivities';
 import type { FengShuiDayMark } from '@/calendar/fengShui/fengShuiDayMark';
-import { loadFengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
 import type { LunarYear } from '@/calendar/lunarYear';
 import { cachedLunarYear, clearCachedLunarYear, loadYearModel, lunarYearOf, type YearMarksReader } from '@/calendar/yearModelCache';
-
-async function chooseActivities(flags: string): Promise<void> {
-  await loadFengshuiSetting({ read: () => flags, write: async () => undefined });
-}
 
 function statuses(model: LunarYear): string[] {
   return model.months.flatMap((month) => month.khmerDates.filter((d) => d.status !== -1).map((d) => `${d.englishMonth}-${d.englishDay}:${d.status}`));
@@ -31,24 +26,24 @@ describe('loadYearModel', () => {
   });
 
   it('keeps the model: two loads of one year answer the same object and read the marks once', async () => {
-    useCalendarLanguage('en');
-    await chooseActivities('{"wedding":true,"travel":true}');
+    setCalendarLanguage('en');
+    const columns: FengShuiActivityKey[] = ['travel', 'wedding'];
     const reader = fixedMarks({ 2024: [{ day: 5, month: 1, code: 3 }] });
-    const first = await loadYearModel(reader, false, 2024);
-    const second = await loadYearModel(reader, false, 2024);
+    const first = await loadYearModel(reader, false, 2024, columns);
+    const second = await loadYearModel(reader, false, 2024, columns);
     expect(second).toBe(first);
     expect(cachedLunarYear()).toBe(first);
     expect(reader.calls).toEqual([[2024, ['travel', 'wedding']]]);
     expect(statuses(first)).toEqual(['1-5:3']);
 
-    const forced = await loadYearModel(reader, true, 2024);
+    const forced = await loadYearModel(reader, true, 2024, columns);
     expect(forced).not.toBe(first);
     expect(reader.calls).toHaveLength(2);
     expect(statuses(forced)).toEqual(['1-5:3']);
   });
 
   it('runs no query when no activity is chosen', async () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const reader = fixedMarks({ 2024: [{ day: 5, month: 1, code: 2 }] });
     const model = await loadYearModel(reader, false, 2024);
     expect(reader.calls).toEqual([]);
@@ -56,12 +51,12 @@ describe('loadYearModel', () => {
   });
 
   it('answers each overlapping load with its own year and its own marks', async () => {
-    useCalendarLanguage('en');
-    await chooseActivities('{"travel":true}');
+    setCalendarLanguage('en');
+    const columns: FengShuiActivityKey[] = ['travel'];
     const pending = new Map<number, (marks: FengShuiDayMark[]) => void>();
     const reader: YearMarksReader = { marksOfYear: (year) => new Promise((resolve) => pending.set(year, resolve)) };
-    const load2024 = loadYearModel(reader, false, 2024);
-    const load2025 = loadYearModel(reader, false, 2025);
+    const load2024 = loadYearModel(reader, false, 2024, columns);
+    const load2025 = loadYearModel(reader, false, 2025, columns);
     pending.get(2025)?.([{ day: 2, month: 3, code: 1 }]);
     const model2025 = await load2025;
     pending.get(2024)?.([{ day: 1, month: 2, code: 2 }]);
@@ -72,8 +67,8 @@ describe('loadYearModel', () => {
   });
 
   it('skips a mark of a day the year does not have and applies the others', async () => {
-    useCalendarLanguage('en');
-    await chooseActivities('{"travel":true}');
+    setCalendarLanguage('en');
+    const columns: FengShuiActivityKey[] = ['travel'];
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const reader = fixedMarks({
       2023: [
@@ -83,17 +78,17 @@ describe('loadYearModel', () => {
         { day: 31, month: 12, code: 3 },
       ],
     });
-    const model = await loadYearModel(reader, false, 2023);
+    const model = await loadYearModel(reader, false, 2023, columns);
     expect(statuses(model)).toEqual(['2-28:1', '12-31:3']);
     expect(debug.mock.calls.map(([line]) => String(line).startsWith('Lunar'))).toEqual([true, true]);
   });
 
   it('keeps a usable model when reading the marks fails, with the marks read before the failure', async () => {
-    useCalendarLanguage('en');
-    await chooseActivities('{"travel":true}');
+    setCalendarLanguage('en');
+    const columns: FengShuiActivityKey[] = ['travel'];
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const failing: YearMarksReader = { marksOfYear: async () => Promise.reject(new Error('database is closed')) };
-    const model = await loadYearModel(failing, false, 2024);
+    const model = await loadYearModel(failing, false, 2024, columns);
     expect(model.months).toHaveLength(12);
     expect(cachedLunarYear()).toBe(model);
     expect(debug).toHaveBeenCalledWith('LunarError: database is closed');
@@ -102,16 +97,16 @@ describe('loadYearModel', () => {
       yield { day: 1, month: 1, code: 2 };
       throw new Error('row 2 is unreadable');
     }
-    const partly = await loadYearModel({ marksOfYear: async () => brokenRows() }, true, 2024);
+    const partly = await loadYearModel({ marksOfYear: async () => brokenRows() }, true, 2024, columns);
     expect(statuses(partly)).toEqual(['1-1:2']);
   });
 
   it('reads the marks of the clamped year for a year beyond the range, and never keeps it as a match', async () => {
-    useCalendarLanguage('en');
-    await chooseActivities('{"travel":true}');
+    setCalendarLanguage('en');
+    const columns: FengShuiActivityKey[] = ['travel'];
     const reader = fixedMarks({ 2100: [{ day: 1, month: 1, code: 2 }] });
-    const first = await loadYearModel(reader, false, 2101);
-    const second = await loadYearModel(reader, false, 2101);
+    const first = await loadYearModel(reader, false, 2101, columns);
+    const second = await loadYearModel(reader, false, 2101, columns);
     expect([first.year, statuses(first)]).toEqual([2100, ['1-1:2']]);
     expect(second).not.toBe(first);
     expect(reader.calls.map(([year]) => year)).toEqual([2100, 2100]);
@@ -120,7 +115,7 @@ describe('loadYearModel', () => {
 
 describe('readers of the kept model', () => {
   it('use the kept model of their year and build others without keeping them', async () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const kept = await loadYearModel(fixedMarks({}), false, 2024);
     expect(lunarYearOf(2024)).toBe(kept);
     const other = lunarYearOf(2025);

@@ -4,9 +4,8 @@
  */
 import type { FengShuiActivityKey } from '@/calendar/fengShui/fengShuiActivities';
 import type { FengShuiDayMark } from '@/calendar/fengShui/fengShuiDayMark';
-import { selectedActivityColumns } from '@/calendar/fengShui/fengshuiSetting';
-import { fengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
 import { LunarYear } from '@/calendar/lunarYear';
+import { registerCalendarResetForTests } from '@/calendar/resetForTests';
 
 /**
  * What `loadYearModel` needs of the database: the feng shui marks of a year over the given
@@ -65,17 +64,21 @@ function applyMarks(model: LunarYear, marks: Iterable<FengShuiDayMark>): void {
 
 /**
  * The model of a year: the kept one when it is of that year and `force` is false; otherwise a
- * fresh build, kept at once, then marked with the year's feng shui marks over the activities of
- * the filter (no activity chosen: no query). A failure to read the marks is logged and leaves the
+ * fresh build, kept at once, then marked with the year's feng shui marks over the chosen
+ * activity columns (none chosen: no query). A failure to read the marks is logged and leaves the
  * model with the marks applied so far. Each call answers the model it built, even when a later
  * call has replaced the kept one meanwhile.
- * @example (await loadYearModel(marks, false, 2024)).months.length //=> 12
+ * @example (await loadYearModel(marks, false, 2024, ['travel'])).months.length //=> 12
  */
-export async function loadYearModel(marks: YearMarksReader, force: boolean, year: number): Promise<LunarYear> {
+export async function loadYearModel(
+  marks: YearMarksReader,
+  force: boolean,
+  year: number,
+  columns: readonly FengShuiActivityKey[] = [],
+): Promise<LunarYear> {
   if (!force && slot !== null && slot.year === year) return slot;
   const model = new LunarYear(year);
   slot = model;
-  const columns = selectedActivityColumns(fengshuiSetting());
   if (columns.length === 0) return model;
   try {
     // The clamped year: marks of a year outside the range must not land on the nearest bound's days.
@@ -90,3 +93,5 @@ export async function loadYearModel(marks: YearMarksReader, force: boolean, year
 export function resetYearModelCacheForTests(): void {
   slot = null;
 }
+
+registerCalendarResetForTests(resetYearModelCacheForTests);

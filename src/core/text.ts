@@ -1,22 +1,12 @@
-import { LanguageData } from '@/core/languages/languageData';
+import { currentLanguage } from '@/calendar/language';
+
+export { currentLanguage, setCurrentLanguage, resetCurrentLanguageForTests, type LanguageCode } from '@/calendar/language';
 
 /** A user-visible text in the three languages of the application. */
 export interface TextTriple {
   readonly km: string;
   readonly en: string;
   readonly zh: string;
-}
-
-let language: LanguageData = LanguageData.khmer;
-
-/** The language every text of the running application view is chosen in; Khmer until start-up sets it. */
-export function currentLanguage(): LanguageData {
-  return language;
-}
-
-/** Sets the language of the texts; start-up and each fresh application view take it from the settings. */
-export function setCurrentLanguage(next: LanguageData): void {
-  language = next;
 }
 
 /**
@@ -26,8 +16,9 @@ export function setCurrentLanguage(next: LanguageData): void {
  * tr('ប្រតិទិន', 'Calendar', '日历')  //=> 'ប្រតិទិន' while the language is Khmer
  */
 export function tr(km: string, en: string, zh: string): string {
-  if (language === LanguageData.english) return en;
-  if (language === LanguageData.chinese) return zh;
+  const language = currentLanguage();
+  if (language === 'en') return en;
+  if (language === 'zh') return zh;
   return km;
 }
 
@@ -39,9 +30,4 @@ export function tr(km: string, en: string, zh: string): string {
  */
 export function textOf(text: TextTriple): string {
   return tr(text.km, text.en, text.zh);
-}
-
-/** Back to Khmer. */
-export function resetCurrentLanguageForTests(): void {
-  language = LanguageData.khmer;
 }

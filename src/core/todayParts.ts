@@ -1,5 +1,6 @@
 import { localDateOfMillis, type CalendarDate } from '@/calendar/dayNumber';
 import { getPlatform } from '@/platform';
+import { registerResetForTests } from '@/core/resetForTests';
 
 let today: CalendarDate | null = null;
 
@@ -27,3 +28,5 @@ export function setTodayParts(date: CalendarDate): void {
 export function resetTodayPartsForTests(): void {
   today = null;
 }
+
+registerResetForTests(resetTodayPartsForTests);

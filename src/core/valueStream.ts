@@ -1,3 +1,5 @@
+import { createStore } from './createStore';
+
 /** The last event of a stream: a value, an error, or nothing yet. */
 export type StreamSnapshot<T> =
   | { readonly kind: 'none' }
@@ -9,10 +11,12 @@ const none: StreamSnapshot<never> = { kind: 'none' };
 /**
  * A broadcast stream that keeps its last event: views read it with `useSyncExternalStore`
  * (`subscribe` and `snapshot`), and an error is an event like a value, not the end of the stream.
+ * Closing it tells its listeners once that it ended, after which it takes no more events or
+ * listeners, so a load still running publishes nowhere.
  */
 export class ValueStream<T> {
-  private last: StreamSnapshot<T> = none;
-  private readonly listeners = new Set<() => void>();
+  private readonly last = createStore<StreamSnapshot<T>>(none);
+  private ended = false;
 
   /** Publishes a value; it becomes the last event. */
   add(value: T): void {
@@ -26,19 +30,30 @@ export class ValueStream<T> {
 
   /** The last event; the same object until the next one, so views compare it cheaply. */
   snapshot(): StreamSnapshot<T> {
-    return this.last;
+    return this.last.get();
   }
 
-  /** Calls the listener after every event; answers the function that stops it. */
+  /** Calls the listener after every event and once when the stream ends; answers the function that stops it. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    if (this.ended) return () => undefined;
+    return this.last.subscribe(listener);
+  }
+
+  /** Whether the stream has ended. */
+  get isClosed(): boolean {
+    return this.ended;
+  }
+
+  /** Ends the stream and tells its listeners. */
+  async close(): Promise<void> {
+    if (this.ended) return;
+    this.ended = true;
+    this.last.notify();
+    this.last.clearListeners();
   }
 
   private publish(event: StreamSnapshot<T>): void {
-    this.last = event;
-    for (const listener of [...this.listeners]) listener();
+    if (this.ended) return;
+    this.last.set(event);
   }
 }

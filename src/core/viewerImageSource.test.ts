@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { createMemoryPlatform, installPlatform } from '@/platform';
+import { createMemoryFileAddress } from '@/platform/fileAddress/memory';
 import { viewerImageSource } from './viewerImageSource';
 
 describe('viewerImageSource', () => {
@@ -12,7 +14,18 @@ describe('viewerImageSource', () => {
     ['inline HTML', 'data:text/html,<script>alert(1)</script>', ''],
     ['an app link', 'intent://scan/#Intent;scheme=zxing;end', ''],
     ['an address without a scheme', 'cdn.example.org/a.jpg', ''],
+    ['another host without a scheme', '//cdn.example.org/a.jpg', ''],
+    ['another host written with a backslash', '/\\cdn.example.org/a.jpg', ''],
   ])('%s', (_case, address, expected) => {
     expect(viewerImageSource(address)).toBe(expected);
+  });
+});
+
+describe('viewerImageSource on a phone', () => {
+  it('loads a device file through the web view file server, and leaves web addresses alone', () => {
+    installPlatform(createMemoryPlatform({ fileAddress: createMemoryFileAddress('https://localhost/_capacitor_file_') }));
+    expect(viewerImageSource('/data/cropped_images/bg.jpg')).toBe('https://localhost/_capacitor_file_/data/cropped_images/bg.jpg');
+    expect(viewerImageSource('file:///data/cropped_images/bg.jpg')).toBe('https://localhost/_capacitor_file_/data/cropped_images/bg.jpg');
+    expect(viewerImageSource('https://cdn.example.org/a.jpg')).toBe('https://cdn.example.org/a.jpg');
   });
 });

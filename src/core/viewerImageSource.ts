@@ -1,7 +1,8 @@
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '@/platform';
 
 function isLocalFile(address: string): boolean {
-  return address.startsWith('/') || address.startsWith('file:');
+  // "//host/x" (and "/\host/x", which browsers read the same way) names another host, not a path
+  return /^\/(?![/\\])/.test(address) || address.startsWith('file:');
 }
 
 /** Schemes a picture address from remote data may load with; anything else shows as a broken picture. */
@@ -23,7 +24,7 @@ function schemeOf(address: string): string | null {
  * viewerImageSource('javascript:alert(1)') //=> ''
  */
 export function viewerImageSource(address: string): string {
-  if (isLocalFile(address)) return Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(address) : address;
+  if (isLocalFile(address)) return getPlatform().fileAddress.webViewAddress(address);
   const scheme = schemeOf(address);
   if (scheme === 'data:') return /^data:image\//i.test(address) ? address : '';
   return scheme !== null && loadableSchemes.includes(scheme) ? address : '';

@@ -7,7 +7,7 @@ import { otherTabMessage } from '@/platform/databaseFile/types';
 import { createNodeDatabaseFile } from '@/platform/databaseFile/nodeFile';
 import { createTestDatabase, databaseFixture, queryFile } from '@/testing/db';
 import { AppDatabase, type TableChange } from './appDatabase';
-import { DatabaseOpenError } from './errors';
+import { ChangeKeptUnsavedError, DatabaseOpenError } from './errors';
 import type { ReminderData } from './reminderData';
 import type { QueryResult } from './watchedQuery';
 
@@ -83,12 +83,14 @@ describe('statement order and saving', () => {
     expect(file.saveCount - savesBefore).toBeLessThan(3);
   });
 
-  it('fails a write whose save failed, keeps it in memory, and saves it when the page goes to the background', async () => {
+  it('fails a write whose save failed with the error that says the change is kept, and saves it when the page goes to the background', async () => {
     const { database, file } = createTestDatabase();
     await database.read(() => undefined);
     await database.flush();
     file.failSaves = true;
-    await expect(database.reminderDao.rows.insert(reminder('kept'))).rejects.toThrow('database file write failed');
+    const failed = database.reminderDao.rows.insert(reminder('kept'));
+    await expect(failed).rejects.toBeInstanceOf(ChangeKeptUnsavedError);
+    await expect(failed).rejects.toThrow('the change is kept and will be saved with the next write (saving failed: database file write failed)');
     expect(await database.reminderDao.findReminderById({ id: 'kept' })).not.toBeNull();
 
     file.failSaves = false;

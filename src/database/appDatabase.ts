@@ -3,6 +3,7 @@ import type { CrashReporter } from '@/platform/crash/types';
 import { databaseFileName, type DatabaseFileStore } from '@/platform/databaseFile/types';
 import { DatabaseOpenError, errorText } from './errors';
 import { FengShuiDao } from './fengShuiDao';
+import { FileSaver } from './fileSaver';
 import { createMigrationStrategy, migrationLadder, type MigrationStep, type MigrationStrategy, type SchemaEditor } from './migrate';
 import { NotificationDao } from './notificationDao';
 import { openSqlite, type Db, type SqliteConnection } from './openDatabase';
@@ -21,6 +22,7 @@ import {
 } from './schema';
 import { ThemeDao } from './themeDao';
 import { WatchedQuery } from './watchedQuery';
+import { createStore } from '@/core/createStore';
 
 /** What a committed write did to a table; watched queries of that table run again. */
 export interface TableChange {
@@ -75,22 +77,26 @@ export class AppDatabase {
 
   private connection: SqliteConnection | null = null;
   private rememberedFailure: DatabaseOpenError | null = null;
+  private failure: DatabaseOpenError | null = null;
   private writerLockHeld = false;
   private waiting: string | null = null;
-  private readonly stateListeners = new Set<() => void>();
+  private readonly waitingChanges = createStore<void>(undefined);
   private readonly changeListeners = new Set<(change: TableChange) => void>();
 
   private tail: Promise<void> = Promise.resolve();
   private pendingUnits = 0;
-  private dirty = false;
-  private unsaved = false;
-  private currentSave: Promise<void> | null = null;
-  private saveWaiters: Array<{ resolve: () => void; reject: (error: unknown) => void }> = [];
+  private readonly saver: FileSaver;
 
   constructor(options: AppDatabaseOptions) {
     this.fileStore = options.fileStore;
     this.crash = options.crash;
     this.ladder = options.ladder ?? migrationLadder;
+    this.saver = new FileSaver({
+      file: () => this.connection,
+      store: (bytes) => this.fileStore.save(bytes),
+      busy: () => this.pendingUnits > 0,
+      onUnheardFailure: (error) => this.recordError(error, 'database save'),
+    });
   }
 
   get notificationDao(): NotificationDao {
@@ -119,10 +125,14 @@ export class AppDatabase {
     return this.waiting;
   }
 
-  /** Listens to changes of `waitingMessage`; gives the function that stops listening. */
+  /** Why the file could not be opened at the last try, or null while it is open or not yet tried. */
+  get openFailure(): DatabaseOpenError | null {
+    return this.failure;
+  }
+
+  /** Listens to changes of `waitingMessage` and `openFailure`; gives the function that stops listening. */
   subscribe(listener: () => void): () => void {
-    this.stateListeners.add(listener);
-    return () => this.stateListeners.delete(listener);
+    return this.waitingChanges.subscribe(listener);
   }
 
   /** Listens to the change notices of committed writes; gives the function that stops listening. */
@@ -143,15 +153,50 @@ export class AppDatabase {
   async write<T>(options: WriteOptions, work: DatabaseWork<T>): Promise<T> {
     const { value, saved } = await this.enqueue((connection) => {
       const before = connection.totalChanges();
-      const result = options.transaction ? inTransaction(connection, () => work(connection.db, connection)) : work(connection.db, connection);
+      let result: T;
+      try {
+        result = options.transaction ? inTransaction(connection, () => work(connection.db, connection)) : work(connection.db, connection);
+      } catch (error) {
+        // outside a transaction the rows changed before the failure stay: they are saved and announced
+        if (connection.totalChanges() !== before) this.changed(options).catch((saveError: unknown) => this.recordError(saveError, 'database save'));
+        throw error;
+      }
       if (connection.totalChanges() === before) return { value: result, saved: null };
-      this.dirty = true;
-      const savedPromise = new Promise<void>((resolve, reject) => this.saveWaiters.push({ resolve, reject }));
-      for (const table of options.tables) this.notify({ table, kind: options.kind });
-      return { value: result, saved: savedPromise };
+      return { value: result, saved: this.changed(options) };
     });
     if (saved) await saved;
     return value;
+  }
+
+  /**
+   * Runs a long write as one transaction in steps: between two steps the page gets to run (input,
+   * timers, painting), while every other statement waits in the queue until the transaction has
+   * committed or rolled back. A failing step rolls all of it back.
+   */
+  async writeInSteps(options: Omit<WriteOptions, 'transaction'>, steps: Iterable<DatabaseWork<void>>): Promise<void> {
+    const { saved } = await this.enqueue(async (connection) => {
+      const before = connection.totalChanges();
+      connection.exec('BEGIN;');
+      try {
+        for (const step of steps) {
+          step(connection.db, connection);
+          await yieldToPage();
+        }
+        connection.exec('COMMIT;');
+      } catch (error) {
+        rollBack(connection, error);
+      }
+      // in an object: an async unit that answered the promise itself would wait for its own save
+      return { saved: connection.totalChanges() === before ? null : this.changed(options) };
+    });
+    if (saved) await saved;
+  }
+
+  /** After a write changed rows: the file is due to be saved and the tables' watchers are told; settles once saved. */
+  private changed(options: Pick<WriteOptions, 'tables' | 'kind'>): Promise<void> {
+    const saved = this.saver.changed();
+    for (const table of options.tables) this.notify({ table, kind: options.kind });
+    return saved;
   }
 
   /** A select that runs again after every committed change of one of `tables`. */
@@ -172,13 +217,7 @@ export class AppDatabase {
   /** Saves the file now if it holds changes not yet on disk; settles when they are. */
   async flush(): Promise<void> {
     if (!this.connection) return;
-    if (this.unsaved) this.dirty = true;
-    if (this.dirty) {
-      const saved = new Promise<void>((resolve, reject) => this.saveWaiters.push({ resolve, reject }));
-      this.maybeSave();
-      return saved;
-    }
-    if (this.currentSave) await this.currentSave;
+    return this.saver.flush();
   }
 
   /** Records an error the database survived (a skipped row, a failed background save). */
@@ -191,7 +230,7 @@ export class AppDatabase {
     const result = this.tail.then(async () => unit(await this.open()));
     this.tail = result.then(noop, noop).then(() => {
       this.pendingUnits -= 1;
-      this.maybeSave();
+      this.saver.saveIfIdle();
     });
     return result;
   }
@@ -206,11 +245,17 @@ export class AppDatabase {
     }
   }
 
+  private setFailure(failure: DatabaseOpenError | null): void {
+    if (this.failure === failure) return;
+    this.failure = failure;
+    this.waitingChanges.notify();
+  }
+
   private setWaiting(message: string | null): void {
     if (this.waiting === message) return;
     this.waiting = message;
     if (message) console.warn(`===> ${message}`);
-    for (const listener of [...this.stateListeners]) listener();
+    this.waitingChanges.notify();
   }
 
   private async open(): Promise<SqliteConnection> {
@@ -229,8 +274,9 @@ export class AppDatabase {
       connection = await openSqlite(await this.fileStore.load());
     } catch (error) {
       // the file could not be read: this statement fails and the next one tries again
-      const failure = new DatabaseOpenError(`${databaseFileName} could not be read: ${errorText(error)}`, { cause: error });
+      const failure = new DatabaseOpenError(`${databaseFileName} could not be read: ${errorText(error)}`, { cause: error, problem: 'notLoaded' });
       this.recordError(failure, 'database opening');
+      this.setFailure(failure);
       throw failure;
     }
     try {
@@ -239,11 +285,13 @@ export class AppDatabase {
       // a file that is not readable as a database, or whose schema cannot be brought up to date,
       // stays as it is for the whole process; the next launch tries again
       connection.close();
-      this.rememberedFailure = error instanceof DatabaseOpenError ? error : new DatabaseOpenError(errorText(error), { cause: error });
+      this.rememberedFailure = error instanceof DatabaseOpenError ? error : new DatabaseOpenError(errorText(error), { cause: error, problem: 'notSqlite' });
       this.recordError(this.rememberedFailure, 'database opening');
+      this.setFailure(this.rememberedFailure);
       throw this.rememberedFailure;
     }
     this.connection = connection;
+    this.setFailure(null);
     return connection;
   }
 
@@ -253,18 +301,22 @@ export class AppDatabase {
       stored = Number(connection.all('PRAGMA user_version;')[0]?.user_version);
     } catch (error) {
       const what = /malformed|corrupt/i.test(errorText(error)) ? 'is damaged' : 'is not a readable SQLite database';
-      throw new DatabaseOpenError(`${databaseFileName} ${what} (${errorText(error)}); the file was left as it is`, { cause: error });
+      throw new DatabaseOpenError(`${databaseFileName} ${what} (${errorText(error)}); the file was left as it is`, {
+        cause: error,
+        problem: what === 'is damaged' ? 'damaged' : 'notSqlite',
+      });
     }
     try {
       // a damaged page would otherwise only show when a later statement reads it
       const check = connection.all('PRAGMA quick_check;').map((row) => String(Object.values(row)[0]));
       if (check.length !== 1 || check[0] !== 'ok') throw new Error(check.slice(0, 3).join('; '));
     } catch (error) {
-      throw new DatabaseOpenError(`${databaseFileName} is damaged (${errorText(error)}); the file was left as it is`, { cause: error });
+      throw new DatabaseOpenError(`${databaseFileName} is damaged (${errorText(error)}); the file was left as it is`, { cause: error, problem: 'damaged' });
     }
     if (!Number.isInteger(stored) || stored < 0 || stored > schemaVersion) {
       throw new DatabaseOpenError(
         `${databaseFileName} has schema version ${stored}, which this app cannot read (it knows versions 0 to ${schemaVersion}); the file was left as it is`,
+        { problem: 'unknownVersion' },
       );
     }
     if (stored === schemaVersion) return;
@@ -282,36 +334,10 @@ export class AppDatabase {
     } catch (error) {
       throw new DatabaseOpenError(
         `${databaseFileName} could not be brought from schema version ${stored} to ${schemaVersion} (${errorText(error)}); the file was left at version ${stored}`,
-        { cause: error },
+        { cause: error, problem: 'notUpgraded' },
       );
     }
-    this.dirty = true;
-  }
-
-  private maybeSave(): void {
-    const connection = this.connection;
-    if (this.pendingUnits > 0 || this.currentSave || !this.dirty || !connection) return;
-    this.dirty = false;
-    const waiters = this.saveWaiters.splice(0);
-    const save = (async () => this.fileStore.save(connection.export()))();
-    this.currentSave = save;
-    save
-      .then(
-        () => {
-          this.unsaved = false;
-          for (const waiter of waiters) waiter.resolve();
-        },
-        (error: unknown) => {
-          // the changes stay in memory; the next write or flush saves them again
-          this.unsaved = true;
-          if (waiters.length === 0) this.recordError(error, 'database save');
-          for (const waiter of waiters) waiter.reject(error);
-        },
-      )
-      .finally(() => {
-        this.currentSave = null;
-        this.maybeSave();
-      });
+    this.saver.markChanged();
   }
 }
 
@@ -322,14 +348,24 @@ function inTransaction<T>(connection: SqliteConnection, work: () => T): T {
     connection.exec('COMMIT;');
     return result;
   } catch (error) {
-    try {
-      connection.exec('ROLLBACK;');
-    } catch (rollbackError) {
-      // SQLite already rolled back on its own; the error that caused it is the one to report
-      throw new Error(`${errorText(error)} (rollback: ${errorText(rollbackError)})`, { cause: rollbackError });
-    }
-    throw error;
+    return rollBack(connection, error);
   }
+}
+
+/** Rolls the open transaction back after `error`, and throws it. */
+function rollBack(connection: SqliteConnection, error: unknown): never {
+  try {
+    connection.exec('ROLLBACK;');
+  } catch (rollbackError) {
+    // SQLite already rolled back on its own; the error that caused it is the one to report
+    throw new Error(`${errorText(error)} (rollback: ${errorText(rollbackError)})`, { cause: rollbackError });
+  }
+  throw error;
+}
+
+/** Lets the page run (input, timers, painting) before the next step of a long write. */
+function yieldToPage(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** The database over the platform's file store, recording its failures with the platform's crash reporter. */

@@ -1,6 +1,7 @@
 import { createAppDatabase, type AppDatabase } from '@/database/appDatabase';
 import { fengShuiMarksOfYear } from '@/database/fengShuiMarksOfYear';
 import type { YearMarksReader } from '@/calendar/yearModelCache';
+import { registerResetForTests } from '@/core/resetForTests';
 
 let database: AppDatabase | null = null;
 
@@ -27,3 +28,5 @@ export function yearMarksOf(db: AppDatabase): YearMarksReader {
 export function resetSharedDatabaseForTests(): void {
   database = null;
 }
+
+registerResetForTests(resetSharedDatabaseForTests);

@@ -1,8 +1,18 @@
+/**
+ * Why the file could not be opened: its bytes could not be read from where they are kept, they are
+ * not a readable SQLite file, it is damaged, a newer version of the app wrote it, or bringing it
+ * up to date failed.
+ */
+export type DatabaseProblem = 'notLoaded' | 'notSqlite' | 'damaged' | 'unknownVersion' | 'notUpgraded';
+
 /** The database file could not be opened, created or brought to the current schema. */
 export class DatabaseOpenError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
+  readonly problem: DatabaseProblem;
+
+  constructor(message: string, options?: { cause?: unknown; problem?: DatabaseProblem }) {
     super(message, options);
     this.name = 'DatabaseOpenError';
+    this.problem = options?.problem ?? 'notLoaded';
   }
 }
 
@@ -19,6 +29,17 @@ export class RowValidationError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'RowValidationError';
+  }
+}
+
+/**
+ * A write changed the open file, but saving the file failed: the change is kept in memory and is
+ * saved with the next write or save, so the caller must not make it again.
+ */
+export class ChangeKeptUnsavedError extends Error {
+  constructor(cause: unknown) {
+    super(`the change is kept and will be saved with the next write (saving failed: ${errorText(cause)})`, { cause });
+    this.name = 'ChangeKeptUnsavedError';
   }
 }
 

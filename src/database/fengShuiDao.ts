@@ -1,9 +1,13 @@
 import { eq } from 'drizzle-orm';
-import type { AppDatabase } from './appDatabase';
+import type { AppDatabase, DatabaseWork } from './appDatabase';
 import { fengShuiColumns, fengShuiFromRow, type FengShui } from './fengShui';
 import { fengShuiTableDefinition } from './schema';
 import { incomingValues, TableAccess, validateRow } from './tableAccess';
 import { fengShuiTable } from './tables';
+
+// rows written between two chances for the page to run
+// (15 bound values a row stay under SQLite's limit of 32,766 a statement)
+const fengShuiBatchRows = 1000;
 
 /** Access to "table_feng_shui", the downloaded feng shui guidance of every day. */
 export class FengShuiDao {
@@ -33,20 +37,26 @@ export class FengShuiDao {
   /**
    * Puts a freshly downloaded list in place of the whole table, in one transaction: every row is
    * deleted, then each record is written in list order (of two records with one date the later
-   * stays). A failure leaves the table as it was.
+   * stays). The rows go in batches with the page running between them; other statements wait
+   * until the transaction has committed. A failure leaves the table as it was.
    */
   async replaceFengshuiRows(rows: readonly FengShui[]): Promise<void> {
     const values = rows.map((row) => fengShuiColumns(row));
     for (const row of values) validateRow(fengShuiTableDefinition, row, true);
     const set = incomingValues(fengShuiTableDefinition);
-    await this.database.write({ tables: [fengShuiTableDefinition.name], kind: 'insert', transaction: true }, (db) => {
-      db.delete(fengShuiTable).run();
-      for (const row of values) {
-        db.insert(fengShuiTable)
-          .values(row as typeof fengShuiTable.$inferInsert)
-          .onConflictDoUpdate({ target: fengShuiTable.date, set })
-          .run();
+    function* steps(): Generator<DatabaseWork<void>> {
+      yield (db) => void db.delete(fengShuiTable).run();
+      for (let start = 0; start < values.length; start += fengShuiBatchRows) {
+        const batch = values.slice(start, start + fengShuiBatchRows);
+        yield (db) => {
+          // one statement per batch; its upsert takes the rows in order, so of one date the later stays
+          db.insert(fengShuiTable)
+            .values(batch as Array<typeof fengShuiTable.$inferInsert>)
+            .onConflictDoUpdate({ target: fengShuiTable.date, set })
+            .run();
+        };
       }
-    });
+    }
+    await this.database.writeInSteps({ tables: [fengShuiTableDefinition.name], kind: 'insert' }, steps());
   }
 }

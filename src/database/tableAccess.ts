@@ -3,7 +3,7 @@ import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { AppDatabase } from './appDatabase';
 import { RowValidationError } from './errors';
 import type { SqlRow, SqlValue } from './openDatabase';
-import { quoted, type TableDefinition } from './schema';
+import { quoted, type ColumnKind, type TableDefinition } from './schema';
 
 /** How one table's records become column values and back. */
 export interface RecordCodec<R> {
@@ -13,15 +13,36 @@ export interface RecordCodec<R> {
   columns(record: R, leaveOutNulls: boolean): Record<string, SqlValue>;
 }
 
+/** Why a bound value does not suit its column's kind, or null when it does. */
+function wrongKind(kind: ColumnKind, value: SqlValue): string | null {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string' ? null : 'a text';
+    case 'real':
+      return typeof value === 'number' && Number.isFinite(value) ? null : 'a finite number';
+    case 'integer':
+    case 'dateTime':
+      return typeof value === 'number' && Number.isSafeInteger(value) ? null : 'a whole number';
+    case 'boolean':
+      return value === 0 || value === 1 ? null : '0 or 1';
+  }
+}
+
 /**
  * Refuses a row before any SQL runs: an insert must give every NOT NULL column that has no default
- * and is not an INTEGER key, and no write may bind NULL to a NOT NULL column.
+ * and is not an INTEGER key, no write may bind NULL to a NOT NULL column, and every value bound must
+ * be of its column's kind (a row that could not be read back is never stored).
  */
 export function validateRow(definition: TableDefinition, values: Record<string, SqlValue>, forInsert: boolean): void {
   for (const column of definition.columns) {
     const given = Object.hasOwn(values, column.name);
-    if (given && values[column.name] === null && column.notNull) {
+    const value = values[column.name];
+    if (given && value === null && column.notNull) {
       throw new RowValidationError(`${definition.name}.${column.name} may not be NULL`);
+    }
+    const expected = given && value !== null ? wrongKind(column.kind, value) : null;
+    if (expected) {
+      throw new RowValidationError(`${definition.name}.${column.name} takes ${expected}, not ${describeValue(value)}`);
     }
     const hasDefault = column.kind === 'boolean';
     const isRowId = column.name === definition.key && column.kind === 'integer';
@@ -29,6 +50,27 @@ export function validateRow(definition: TableDefinition, values: Record<string, 
       throw new RowValidationError(`${definition.name}.${column.name} is required for a new row`);
     }
   }
+}
+
+function describeValue(value: SqlValue): string {
+  if (value instanceof Uint8Array) return 'bytes';
+  return typeof value === 'string' ? JSON.stringify(value.slice(0, 40)) : String(value);
+}
+
+/**
+ * The records of the rows that read; a row that does not read is left out and handed to `skipped`,
+ * so one damaged row never hides the rest of a list.
+ */
+export function readableRows<R>(rows: readonly unknown[], read: (row: SqlRow) => R, skipped: (error: unknown) => void): R[] {
+  const records: R[] = [];
+  for (const row of rows) {
+    try {
+      records.push(read(row as SqlRow));
+    } catch (error) {
+      skipped(error);
+    }
+  }
+  return records;
 }
 
 /** The clauses joined by AND; none gives no condition. */
@@ -69,7 +111,11 @@ export class TableAccess<R> {
   /** Every row that matches, in the order SQLite gives them. */
   async selectAll(where?: SQL): Promise<R[]> {
     const rows = await this.database.read((db) => db.select().from(this.codec.table).where(where).all());
-    return rows.map((row) => this.codec.fromRow(row as SqlRow));
+    return this.readRows(rows);
+  }
+
+  private readRows(rows: readonly unknown[]): R[] {
+    return readableRows(rows, (row) => this.codec.fromRow(row), (error) => this.database.recordError(error, `${this.codec.definition.name} row skipped`));
   }
 
   /** Inserts the record with its null fields left out (they take their default or NULL); gives the new row id. */

@@ -1,4 +1,5 @@
 import { debugLine } from '@/core/analytics/debugLine';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /**
  * The pass phrase of the cache key when the deployment sets none. Deployments set their own in
@@ -93,7 +94,7 @@ let shared: CacheCipher | null = null;
 
 /** The process's cipher, under the deployment's pass phrase (never logged). */
 export function cacheCipher(): CacheCipher {
-  shared ??= new CacheCipher(import.meta.env?.VITE_MARKET_CACHE_PASSPHRASE || defaultCachePassPhrase);
+  shared ??= new CacheCipher(import.meta.env.VITE_MARKET_CACHE_PASSPHRASE || defaultCachePassPhrase);
   return shared;
 }
 
@@ -116,3 +117,5 @@ export function decryptCacheText(text: string): Promise<string | null> {
 export function makeVerifyHeader(milliseconds: number): Promise<string> {
   return cacheCipher().makeVerifyHeader(milliseconds);
 }
+
+registerResetForTests(resetCacheCipherForTests);

@@ -10,12 +10,18 @@ describe('ExchangeRateData', () => {
     expect(exchangeRateDataFromJsonText(text)).toEqual(data);
   });
 
+  it('leaves out quotes that are not numbers above zero', () => {
+    const data = exchangeRateDataFromJsonText('{"timestamp":1,"quotes":{"KHR":"4100","EUR":0,"THB":"abc","JPY":-1,"VND":null,"CNY":"1e999"}}');
+    expect(data.quotes).toEqual({ KHR: 4100 });
+  });
+
   it.each([
     ['a real timestamp', '{"timestamp":1700000000.5,"quotes":{}}', /timestamp/],
     ['a text timestamp', '{"timestamp":"1700000000","quotes":{}}', /timestamp/],
     ['no timestamp', '{"quotes":{}}', /timestamp/],
-    ['a quote that is no number', '{"timestamp":1,"quotes":{"KHR":"abc"}}', /KHR/],
-    ['a null quote', '{"timestamp":1,"quotes":{"KHR":null}}', /KHR/],
+    ['only a quote that is no number', '{"timestamp":1,"quotes":{"KHR":"abc"}}', /no quote/],
+    ['only a null or zero quote', '{"timestamp":1,"quotes":{"KHR":null,"EUR":0}}', /no quote/],
+    ['empty quotes', '{"timestamp":1,"quotes":{}}', /no quote/],
     ['no quotes', '{"timestamp":1}', /quotes/],
     ['a list instead of an object', '[1]', /JSON object/],
     ['a cut-off text', '{"timestamp":1,"quo', SyntaxError],

@@ -15,7 +15,9 @@ export interface ExchangeRateDataJson {
 
 /**
  * Reads exchange rates from their JSON map. "timestamp" must be a JSON integer; each quote is
- * read from its text form as a real, so "4100" and 4100 read alike. Anything else fails the read.
+ * read from its text form as a real, so "4100" and 4100 read alike. A quote that is not a finite
+ * number above zero is left out, so the converter never multiplies or divides by it; a map
+ * without any kept quote fails the read, and so does anything else of the wrong form.
  *
  * @example
  * exchangeRateDataFromJson({ timestamp: 1700000000, quotes: { KHR: '4100' } }).quotes.KHR  //=> 4100
@@ -30,9 +32,9 @@ export function exchangeRateDataFromJson(json: Record<string, unknown>): Exchang
   for (const [code, value] of Object.entries(quotesJson)) {
     const text = jsonValueText(value);
     const rate = text === null ? null : parseReal(text);
-    if (rate === null) throw new TypeError(`ExchangeRateData: the quote of "${code}" is not a number: ${JSON.stringify(value)}`);
-    quotes[code] = rate;
+    if (rate !== null && rate > 0) quotes[code] = rate;
   }
+  if (Object.keys(quotes).length === 0) throw new RangeError('ExchangeRateData: no quote is a number above zero');
   return { timestamp, quotes };
 }
 

@@ -1,8 +1,11 @@
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { isJsonObject } from '@/core/settings/jsonFields';
+import { persistedRecord, recordTextStorage } from '@/core/persistedRecord';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /** Preference key of the stored market view settings. */
-export const gasolineSettingKey = 'GasolineSetting';
+export const gasolineSettingKey = preferenceKeys.gasolineSetting.key;
 
 /** The three market sections, by their fixed keys. */
 export type MarketSectionKey = 'GASOLINE' | 'EXCHANGE_RATE' | 'METAL';
@@ -132,13 +135,22 @@ function gasolineSettingKeyByKey(text: string): GasolineSetting {
 export interface GasolineSettingStorage {
   read(key: string): Promise<string | null> | string | null;
   write(key: string, text: string): Promise<void>;
+  /** Calls `listener` with the key's new text after another writer (another tab) changed it. */
+  watch?(key: string, listener: (text: string | null) => void): void;
 }
 
-let loaded: GasolineSetting | null = null;
+// A damaged text keeps what reads, key by key.
+const gasolineSettingRecord = persistedRecord<GasolineSetting>(gasolineSettingKey, {
+  decode: gasolineSettingFromJsonText,
+  encode: gasolineSettingToJsonText,
+  fallback: () => new GasolineSetting(),
+  recover: gasolineSettingKeyByKey,
+  reportError: recordErrorWithTrace,
+});
 
 /** The process-wide record; before it is loaded, a fresh default record that is not kept and cannot be saved. */
 export function gasolineSetting(): GasolineSetting {
-  return loaded ?? new GasolineSetting();
+  return gasolineSettingRecord.current();
 }
 
 /**
@@ -147,21 +159,7 @@ export function gasolineSetting(): GasolineSetting {
  * stored text never stops the start.
  */
 export async function loadGasolineSetting(storage: GasolineSettingStorage): Promise<void> {
-  if (loaded) return;
-  const text = await storage.read(gasolineSettingKey);
-  if (loaded) return;
-  let setting = new GasolineSetting();
-  if (text !== null) {
-    try {
-      setting = gasolineSettingFromJsonText(text);
-    } catch (error) {
-      setting = gasolineSettingKeyByKey(text);
-      recordErrorWithTrace(error);
-    }
-  }
-  loaded = setting;
-  // The callback writes the whole record as it stands at the moment of the call.
-  setting.saveCallback = () => storage.write(gasolineSettingKey, gasolineSettingToJsonText(setting));
+  await gasolineSettingRecord.load(recordTextStorage(storage, gasolineSettingKey));
 }
 
 function saveWithoutWaiting(setting: GasolineSetting): void {
@@ -195,5 +193,7 @@ export function setVisibleView(setting: GasolineSetting, list: readonly string[]
 
 /** Test-only: forgets the loaded record. */
 export function resetGasolineSettingForTests(): void {
-  loaded = null;
+  gasolineSettingRecord.resetForTests();
 }
+
+registerResetForTests(resetGasolineSettingForTests);

@@ -8,16 +8,14 @@ export interface MarketAddresses {
   metalPriceService: string;
 }
 
-const env = import.meta.env ?? {};
-
 /**
  * The deployment's market addresses; without settings, the sample services on the app's own
  * origin. Relative addresses are read against the page's address by the HTTP client.
  */
 export const marketAddresses: MarketAddresses = {
-  exchangeRateBase: env.VITE_MARKET_EXCHANGE_RATE_URL || '/dev-services/market/',
-  fuelPriceFile: env.VITE_MARKET_FUEL_PRICE_URL || '/dev-services/market/fuel-price.json',
-  metalPriceService: env.VITE_MARKET_METAL_PRICE_URL || '/dev-services/market/metal-price',
+  exchangeRateBase: import.meta.env.VITE_MARKET_EXCHANGE_RATE_URL || '/dev-services/market/',
+  fuelPriceFile: import.meta.env.VITE_MARKET_FUEL_PRICE_URL || '/dev-services/market/fuel-price.json',
+  metalPriceService: import.meta.env.VITE_MARKET_METAL_PRICE_URL || '/dev-services/market/metal-price',
 };
 
 /**

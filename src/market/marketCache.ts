@@ -72,10 +72,14 @@ export async function readCachedRecord<T>(kind: MarketKind<T>, store: Preference
   }
 }
 
-/** Stores a record in the kind's cache: the time under the time key first, then the file. */
+/**
+ * Stores a record in the kind's cache: the file first, then the time under the time key, so a
+ * file write that fails leaves the old time in place and never marks older prices as fresh.
+ */
 export async function cacheRecord<T>(kind: MarketKind<T>, store: PreferenceStore, record: T): Promise<void> {
-  await store.set(kind.timeKey, getPlatform().clock.nowMs());
+  const nowMs = getPlatform().clock.nowMs();
   await writeCacheFile(kind.fileName, kind.toJsonText(record));
+  await store.set(kind.timeKey, nowMs);
 }
 
 /** The fresh cached exchange rates, or none. */

@@ -20,10 +20,19 @@ export function getJson(address: string, headers: Record<string, string> = {}): 
   });
 }
 
-/** The body of a 200 answer; any other status fails with the body as the message. */
+/** The most of an error answer's body that goes into the error: a whole error page would flood the log and the analytics. */
+export const errorBodyMaxChars = 300;
+
+/**
+ * The body of a 200 answer; any other status fails with an error that keeps the status and the
+ * first 300 characters of the body.
+ */
 async function okBody(address: string, headers?: Record<string, string>): Promise<string> {
   const response = await getJson(address, headers);
-  if (response.status !== 200) throw new HttpStatusError(response.body, response.status, address);
+  if (response.status !== 200) {
+    const body = response.body.length > errorBodyMaxChars ? `${response.body.slice(0, errorBodyMaxChars)}…` : response.body;
+    throw new HttpStatusError(`status ${response.status}: ${body}`, response.status, address);
+  }
   return response.body;
 }
 

@@ -169,6 +169,29 @@ describe('MarketRepository loads', () => {
     expect(platform.documents.files.has('sMentalData')).toBe(false);
   });
 
+  it('keeps at most 300 characters of an error page, with its status', async () => {
+    platform.http.routes.set(metalUrl, { status: 502, body: `<html>${'x'.repeat(1_000_000)}</html>` });
+    await new MarketRepository(addresses).loadMetalPrices();
+    const reported = String(platform.analytics.events[0].params.error);
+    expect(reported).toContain('502');
+    expect(reported.length).toBeLessThan(340);
+  });
+
+  it('never serves old prices as fresh after a failed cache write', async () => {
+    const repository = new MarketRepository(addresses);
+    await repository.loadGasolinePrices();
+    const firstWrite = now;
+    now += 31 * 60_000;
+    platform.documents.failWrites = true;
+    platform.http.routes.set(fuelUrl, jsonResponse({ ...fuel, gasValue: '4200' }));
+    await repository.loadGasolinePrices();
+    expect(repository.fuelStream.snapshot()).toEqual({ kind: 'value', value: { ...fuel, gasValue: '4200' } });
+    expect((await initPreferenceStore()).get(preferenceKeys.gasTime)).toBe(firstWrite);
+    now += 60_000;
+    await repository.loadGasolinePrices();
+    expect(platform.http.requests.filter((request) => request.url === fuelUrl)).toHaveLength(3);
+  });
+
   it('asks the metal service with the accept header and the encrypted current time', async () => {
     await new MarketRepository(addresses).loadMetalPrices();
     const headers = platform.http.requests[0].options.headers!;
@@ -224,5 +247,19 @@ describe('MarketRepository streams', () => {
     for (const stream of [repository.fuelStream, repository.exchangeStream, repository.metalStream]) {
       expect(stream.snapshot()).toEqual({ kind: 'none' });
     }
+  });
+});
+
+describe('MarketRepository stream replacement', () => {
+  it('tells its listeners after a refresh or a reset replaced the streams, with the new stream in place', async () => {
+    const repository = new MarketRepository(addresses);
+    const seen: boolean[] = [];
+    const old = repository.metalStream;
+    const stop = repository.onStreamsReplaced(() => seen.push(repository.metalStream !== old && !repository.metalStream.isClosed));
+    await repository.resetMarketStreams();
+    await repository.refreshMarket('METAL');
+    stop();
+    await repository.refreshMarket('GASOLINE');
+    expect(seen).toEqual([true, true]);
   });
 });

@@ -31,7 +31,21 @@ export class MarketRepository {
   exchangeStream = new MarketStream<ExchangeRateData>();
   metalStream = new MarketStream<MetalData>();
 
+  private readonly replacedListeners = new Set<() => void>();
+
   constructor(private readonly addresses: MarketAddresses = marketAddresses) {}
+
+  /** Calls the listener whenever a stream was replaced by a new one; gives the function that stops it. */
+  onStreamsReplaced(listener: () => void): () => void {
+    this.replacedListeners.add(listener);
+    return () => {
+      this.replacedListeners.delete(listener);
+    };
+  }
+
+  private streamsReplaced(): void {
+    for (const listener of [...this.replacedListeners]) listener();
+  }
 
   /** Loads the fuel prices into the fuel stream. */
   loadGasolinePrices(): Promise<void> {
@@ -62,15 +76,18 @@ export class MarketRepository {
     if (key === 'GASOLINE') {
       await this.fuelStream.close();
       this.fuelStream = new MarketStream();
+      this.streamsReplaced();
       await this.loadGasolinePrices();
     } else if (key === 'EXCHANGE_RATE') {
       await this.exchangeStream.close();
       this.exchangeStream = new MarketStream();
+      this.streamsReplaced();
       const { first, second } = this.exchangeRatePair();
       await this.loadExchangeRates(first, second);
     } else {
       await this.metalStream.close();
       this.metalStream = new MarketStream();
+      this.streamsReplaced();
       await this.loadMetalPrices();
     }
     return true;
@@ -84,6 +101,7 @@ export class MarketRepository {
     this.fuelStream = new MarketStream();
     this.exchangeStream = new MarketStream();
     this.metalStream = new MarketStream();
+    this.streamsReplaced();
     return true;
   }
 

@@ -61,22 +61,29 @@ export function metalQuoteToJson(quote: MetalQuote): MetalQuoteJson {
   return { timestamp: quote.time.getTime(), gold: quote.gold, silver: quote.silver, platinum: quote.platinum };
 }
 
+/** Whether each of the quote's three prices is a finite number above zero. */
+export function hasValidPrices(quote: MetalQuote): boolean {
+  return [quote.gold, quote.silver, quote.platinum].every((value) => Number.isFinite(value) && value > 0);
+}
+
 /**
- * Reads a price history from its bare JSON array: every element must be an object; the quotes
- * are sorted newest first and the newest gives the record's own prices. An empty array fails.
+ * Reads a price history from its bare JSON array: every element must be an object; a quote with
+ * a price that is missing, unreadable, zero or negative is left out, so no zero ever reaches a
+ * table, a chart or a division. The kept quotes are sorted newest first and the newest gives the
+ * record's own prices. An array without any kept quote fails like an empty one.
  *
  * @example
- * metalDataFromJson([{ timestamp: 1, gold: 1900 }, { timestamp: 2, gold: 2000 }]).gold  //=> 2000
+ * metalDataFromJson([{ timestamp: 1, gold: 1900, silver: 24, platinum: 950 }, { timestamp: 2, gold: 2000, silver: 25, platinum: 960 }]).gold  //=> 2000
  */
 export function metalDataFromJson(json: unknown): MetalData {
   if (!Array.isArray(json)) throw new TypeError('MetalData: expected a JSON array of quotes');
   const quotes = json.map((element: unknown, index) => {
     if (!isJsonObject(element)) throw new TypeError(`MetalData: element ${index} is not a JSON object`);
     return metalQuoteFromJson(element);
-  });
+  }).filter(hasValidPrices);
   quotes.sort((a, b) => b.time.getTime() - a.time.getTime());
   const newest = quotes[0];
-  if (!newest) throw new RangeError('MetalData: the price list is empty');
+  if (!newest) throw new RangeError('MetalData: the price list is empty (no quote with three valid prices)');
   return { gold: newest.gold, silver: newest.silver, platinum: newest.platinum, time: newest.time, quotes };
 }
 

@@ -1,5 +1,6 @@
 import { JsonFetcher } from '@/core/jsonFetcher';
 import { getPlatform } from '@/platform';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /** The news holder: the reader the news page fetches its news file with. */
 export class NewsProvider {
@@ -18,3 +19,5 @@ export function sharedNewsProvider(): NewsProvider {
 export function resetNewsProviderForTests(): void {
   instance = null;
 }
+
+registerResetForTests(resetNewsProviderForTests);

@@ -1,9 +1,9 @@
+import type { LanguageCode } from '@/calendar/language';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DayEvent } from '@/calendar/dayEvent';
 import { describeDay } from '@/calendar/dayText';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { LunarYear } from '@/calendar/lunarYear';
-import type { CalendarLanguage } from '@/calendar/environment';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
 import type { ReminderRecord } from '@/reminders';
 import { shownPageOf } from '@/core/navigation/shownPage';
@@ -46,7 +46,7 @@ const plan = (now: Date, settings: Partial<NoticeSettings> = {}, reminders: Remi
 const summary = (list: readonly PendingNotice[]) => list.map((notice) => [notice.time.toString().slice(4, 24), notice.kind, notice.title]);
 const local = (year: number, month: number, day: number, hour = 7, minute = 0, second = 0) => new Date(year, month - 1, day, hour, minute, second);
 
-function useLanguage(language: CalendarLanguage): void {
+function useLanguage(language: LanguageCode): void {
   lunarDayAndMonthNames(language);
 }
 
@@ -137,7 +137,7 @@ describe('planNotifications', () => {
 });
 
 describe('notice titles', () => {
-  it.each<[string, CalendarLanguage, boolean, boolean, string]>([
+  it.each<[string, LanguageCode, boolean, boolean, string]>([
     ['English holiday with dot', 'en', true, true, 'Today ០5.០3.2025 🔴'],
     ['English without dots', 'en', true, false, 'Today ០5.០3.2025'],
     ['English ordinary event', 'en', false, true, 'Today ០5.០3.2025 🔵'],

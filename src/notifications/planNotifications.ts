@@ -1,3 +1,4 @@
+import { commonTexts } from '@/core/commonTexts';
 import type { ShownPage } from '@/core/navigation/shownPage';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { sharedDatabase } from '@/database/databaseHolder';
@@ -6,12 +7,12 @@ import { describeDay } from '@/calendar/dayText';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { KhmerMonth } from '@/calendar/khmerMonth';
 import { LunarYear } from '@/calendar/lunarYear';
-import { currentLanguage } from '@/calendar/vocabulary/appLocale';
+import { currentLanguage, type LanguageCode } from '@/calendar/language';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
-import type { CalendarLanguage } from '@/calendar/environment';
 import { NotificationSoundType } from './notificationSoundType';
 import type { ReminderRecord } from '@/reminders';
 import { upcomingReminders } from '@/reminders';
+import { getPlatform } from '@/platform';
 
 export { NotificationSoundType } from './notificationSoundType';
 
@@ -45,7 +46,7 @@ export interface WalkContext {
   readonly list: PendingNotice[];
 }
 
-const byLanguage = (texts: Record<CalendarLanguage, string>): string => texts[currentLanguage()];
+const byLanguage = (texts: Record<LanguageCode, string>): string => texts[currentLanguage()];
 
 /**
  * A day or month number of event titles: two digits, the first always the Khmer zero, the rest in
@@ -79,7 +80,7 @@ export function addEventDayNotices(day: KhmerDate, sameDay: boolean, context: Wa
   if (day.eventDate.length === 0) return;
   const time = noticeTime(day, sameDay, context.settings);
   if (time === null || time.getTime() <= context.now.getTime()) return;
-  const word = sameDay ? byLanguage({ en: 'Today', zh: '今天', km: 'ថ្ងៃនេះ' }) : byLanguage({ en: 'Tomorrow', zh: '明天', km: 'ថ្ងៃស្អែក' });
+  const word = sameDay ? byLanguage(commonTexts.today) : byLanguage(commonTexts.tomorrow);
   // the date is the event day's own, on the day-before notice too
   const date = `${padKhmerTwoDigits(day.englishDay)}.${padKhmerTwoDigits(day.englishMonth)}.${day.englishYear === null ? '' : localizedNumber(day.englishYear)}`;
   for (const event of day.eventDate) {
@@ -187,7 +188,7 @@ export function planNotifications(input: NoticePlanInput): PendingNotice[] {
  * Plans the notices from the stored settings, the upcoming reminders and fresh year models of this
  * year and the next. Errors of the query or the models reach the caller.
  */
-export async function buildPendingNotices(_page: ShownPage, now: Date = new Date()): Promise<PendingNotice[]> {
+export async function buildPendingNotices(_page: ShownPage, now: Date = new Date(getPlatform().clock.nowMs())): Promise<PendingNotice[]> {
   const reminders = await upcomingReminders(sharedDatabase().reminderDao, now);
   const settings = currentSettings();
   const year = now.getFullYear();

@@ -5,3 +5,10 @@ export class PlatformUnavailableError extends Error {
     this.name = 'PlatformUnavailableError';
   }
 }
+
+/** An operation of a web stand-in that always rejects with `PlatformUnavailableError`. */
+export function unavailable(facility: string): () => Promise<never> {
+  return async () => {
+    throw new PlatformUnavailableError(facility);
+  };
+}

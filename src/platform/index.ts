@@ -18,7 +18,7 @@ import type { PackageInfo } from './packageInfo/types';
 import { webPackageInfo } from './packageInfo/web';
 import { createMemoryPackageInfo, type MemoryPackageInfo } from './packageInfo/memory';
 import type { AppShortcuts } from './shortcuts/types';
-import { createWebShortcuts } from './shortcuts/web';
+import { deviceShortcuts } from './shortcuts/capacitor';
 import { createMemoryShortcuts, type MemoryShortcuts } from './shortcuts/memory';
 import type { InAppReview } from './review/types';
 import { webInAppReview } from './review/web';
@@ -57,11 +57,44 @@ import type { DatabaseFileStore } from './databaseFile/types';
 import { webDatabaseFile } from './databaseFile/web';
 import { createMemoryDatabaseFile, type MemoryDatabaseFile } from './databaseFile/memory';
 import type { AdsPlatform } from './ads/types';
-import { createWebAds } from './ads/web';
+import { deviceAds } from './ads/capacitor';
 import { createMemoryAds, type MemoryAds } from './ads/memory';
 import type { DocumentsDirectory } from './documents/types';
 import { webDocuments } from './documents/web';
 import { createMemoryDocuments, type MemoryDocuments } from './documents/memory';
+import type { LocalNotifications } from './localNotifications/types';
+import { createMemoryLocalNotifications, type MemoryLocalNotifications } from './localNotifications/memory';
+import type { PushMessaging } from './pushMessaging/types';
+import { webPushMessaging } from './pushMessaging/web';
+import { createMemoryPushMessaging, type MemoryPushMessaging } from './pushMessaging/memory';
+import type { HomeWidgetBridge } from './homeWidget/types';
+import { pluginHomeWidgetBridge } from './homeWidget/capacitor';
+import { createMemoryHomeWidgetBridge, type MemoryHomeWidgetBridge } from './homeWidget/memory';
+import type { BackgroundWork } from './backgroundWork/types';
+import { deviceBackgroundWork } from './backgroundWork/capacitor';
+import { createMemoryBackgroundWork, type MemoryBackgroundWork } from './backgroundWork/memory';
+import type { InAppBrowser } from './inAppBrowser/types';
+import { deviceInAppBrowser } from './inAppBrowser/capacitor';
+import type { StoreRedirect } from './storeRedirect/types';
+import { deviceStoreRedirect } from './storeRedirect/capacitor';
+import { createMemoryStoreRedirect, type MemoryStoreRedirect } from './storeRedirect/memory';
+import { createMemoryInAppBrowser, type MemoryInAppBrowser } from './inAppBrowser/memory';
+import type { AppLauncher } from './appLauncher/types';
+import { capacitorAppLauncher } from './appLauncher/capacitor';
+import { createMemoryAppLauncher, type MemoryAppLauncher } from './appLauncher/memory';
+import type { FileAddress } from './fileAddress/types';
+import { capacitorFileAddress } from './fileAddress/capacitor';
+import { createMemoryFileAddress } from './fileAddress/memory';
+import { createBrowserLocalNotifications, pageNotificationHost } from './localNotifications/web';
+import { createCapacitorLocalNotifications, onPhone } from './localNotifications/capacitor';
+import { createCapacitorNotificationPermission } from './notificationPermission/capacitor';
+import { createCapacitorPushMessaging } from './pushMessaging/capacitor';
+import type { LocalSound } from './localSound/types';
+import { deviceLocalSound } from './localSound/capacitor';
+import { createMemoryLocalSound, type MemoryLocalSound } from './localSound/memory';
+import type { TemporaryFiles } from './temporaryFiles/types';
+import { deviceTemporaryFiles } from './temporaryFiles/capacitor';
+import { createMemoryTemporaryFiles, type MemoryTemporaryFiles } from './temporaryFiles/memory';
 
 /** Every outside facility the application uses, created once at start-up and handed down. */
 export interface Platform {
@@ -89,6 +122,16 @@ export interface Platform {
   databaseFile: DatabaseFileStore;
   ads: AdsPlatform;
   documents: DocumentsDirectory;
+  localNotifications: LocalNotifications;
+  pushMessaging: PushMessaging;
+  homeWidget: HomeWidgetBridge;
+  backgroundWork: BackgroundWork;
+  inAppBrowser: InAppBrowser;
+  storeRedirect: StoreRedirect;
+  appLauncher: AppLauncher;
+  fileAddress: FileAddress;
+  localSound: LocalSound;
+  temporaryFiles: TemporaryFiles;
 }
 
 /** The in-memory platform of tests: every facility records what it was asked. */
@@ -114,11 +157,22 @@ export interface MemoryPlatform extends Platform {
   databaseFile: MemoryDatabaseFile;
   ads: MemoryAds;
   documents: MemoryDocuments;
+  localNotifications: MemoryLocalNotifications;
+  pushMessaging: MemoryPushMessaging;
+  homeWidget: MemoryHomeWidgetBridge;
+  backgroundWork: MemoryBackgroundWork;
+  inAppBrowser: MemoryInAppBrowser;
+  storeRedirect: MemoryStoreRedirect;
+  appLauncher: MemoryAppLauncher;
+  localSound: MemoryLocalSound;
+  temporaryFiles: MemoryTemporaryFiles;
 }
 
 /** The browser and phone platform: Capacitor plugins, or what a browser can do. */
 export function createWebPlatform(): Platform {
   const dev = import.meta.env?.DEV ?? false;
+  const phone = onPhone();
+  const localSound = deviceLocalSound();
   return {
     preferences: capacitorPreferences,
     clock: systemClock,
@@ -129,9 +183,9 @@ export function createWebPlatform(): Platform {
     http: webHttpClient,
     remoteConfig: createWebRemoteConfig(webHttpClient),
     packageInfo: webPackageInfo,
-    shortcuts: createWebShortcuts(),
+    shortcuts: deviceShortcuts(),
     review: webInAppReview,
-    notificationPermission: webNotificationPermission,
+    notificationPermission: phone ? createCapacitorNotificationPermission() : webNotificationPermission,
     appStatus: capacitorAppStatus,
     lifecycle: capacitorLifecycle,
     statusBar: deviceStatusBar(),
@@ -142,8 +196,20 @@ export function createWebPlatform(): Platform {
     device: capacitorDeviceInformation,
     imageDownload: webImageDownloader,
     databaseFile: webDatabaseFile(),
-    ads: createWebAds(),
+    ads: deviceAds(),
     documents: webDocuments(),
+    localNotifications: phone
+      ? createCapacitorLocalNotifications()
+      : createBrowserLocalNotifications(pageNotificationHost((name) => void localSound.playSound(name).catch(() => undefined))),
+    pushMessaging: phone ? createCapacitorPushMessaging() : webPushMessaging,
+    homeWidget: pluginHomeWidgetBridge(),
+    backgroundWork: deviceBackgroundWork(),
+    inAppBrowser: deviceInAppBrowser(),
+    storeRedirect: deviceStoreRedirect(),
+    appLauncher: capacitorAppLauncher,
+    fileAddress: capacitorFileAddress,
+    localSound,
+    temporaryFiles: deviceTemporaryFiles(),
   };
 }
 
@@ -173,6 +239,16 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     databaseFile: createMemoryDatabaseFile(),
     ads: createMemoryAds(),
     documents: createMemoryDocuments(),
+    localNotifications: createMemoryLocalNotifications(),
+    pushMessaging: createMemoryPushMessaging(),
+    homeWidget: createMemoryHomeWidgetBridge(),
+    backgroundWork: createMemoryBackgroundWork(),
+    inAppBrowser: createMemoryInAppBrowser(),
+    storeRedirect: createMemoryStoreRedirect(),
+    appLauncher: createMemoryAppLauncher(),
+    fileAddress: createMemoryFileAddress(),
+    localSound: createMemoryLocalSound(),
+    temporaryFiles: createMemoryTemporaryFiles(),
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { shownPageOf } from '@/core/navigation/shownPage';
 import { initPreferenceStore, preferenceStore } from '@/core/preferences/preferenceStore';
+import { nameBasedUuid } from '@/database/randomUuid';
 import type { ReminderData } from '@/database/reminderData';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/platform';
 import { createTestDatabase } from '@/testing/db';
@@ -59,7 +60,7 @@ describe('migrateLegacyReminders', () => {
     expect(await reminders.rows.selectAll()).toEqual([]);
   });
 
-  it('imports every entry, replaces known ids and gives empty or repeated ids fresh ones', async () => {
+  it('imports every new entry, leaves a stored id as it is and gives empty or repeated ids their own', async () => {
     await reminders.rows.insertOrReplace(reminder('known', { title: 'old', ordering: 9 }));
     host().reminderDb = JSON.stringify([
       { mId: 'known', mTitle: 'a-replaced', mReminderStatus: 'List', mOrdering: 4 },
@@ -70,16 +71,32 @@ describe('migrateLegacyReminders', () => {
     await migrateLegacyReminders(page, () => reminders);
     const rows = await stored();
     expect(rows.map((row) => [row.title, row.reminderStatus, row.ordering])).toEqual([
-      ['a-replaced', 'List', 4],
       ['b-empty', 'List', 0],
       ['c-first', 'Complete', 0],
       ['d-second', 'List', 0],
+      ['old', 'List', 9],
     ]);
-    expect(rows[0].id).toBe('known');
-    expect(rows[2].id).toBe('twice');
+    expect(rows[3].id).toBe('known');
+    expect(rows[1].id).toBe('twice');
     expect(new Set(rows.map((row) => row.id)).size).toBe(4);
-    expect(rows[1].id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(rows[0].id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(flag()).toBe(true);
+  });
+
+  it('changes nothing when it runs again because its done mark was not saved, the entries edited since included', async () => {
+    host().reminderDb = JSON.stringify([
+      { mId: '', mTitle: 'no id', mReminderStatus: 'List' },
+      { mId: 'same', mTitle: 'first', mReminderStatus: 'List' },
+      { mId: 'same', mTitle: 'second', mReminderStatus: 'List' },
+    ]);
+    await migrateLegacyReminders(page, () => reminders);
+    for (const row of await reminders.rows.selectAll()) await reminders.rows.insertOrReplace({ ...row, title: `${row.title} (edited)` });
+    const edited = await stored();
+    // the done mark was lost: the next start imports the same reply again
+    await preferenceStore().remove(reminderDbMigrateKey);
+    await migrateLegacyReminders(page, () => reminders);
+    expect(await stored()).toEqual(edited);
+    expect(edited).toHaveLength(3);
   });
 
   it('runs once: a later call asks the host nothing, a call meanwhile joins the first', async () => {
@@ -124,4 +141,9 @@ describe('migrateLegacyReminders', () => {
     expect(await reminders.rows.selectAll()).toEqual([]);
     expect(flag()).toBeNull();
   });
+});
+
+it('derives name-based ids as version 5 UUIDs do', async () => {
+  // the DNS namespace and "www.example.com", a published example
+  expect(await nameBasedUuid('6ba7b810-9dad-11d1-80b4-00c04fd430c8', 'www.example.com')).toBe('2ed6657d-e927-568b-95e1-2665a8aea6a2');
 });

@@ -1,19 +1,19 @@
-import { sql } from 'drizzle-orm';
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import type { ShownPage } from '@/core/navigation/shownPage';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
 import { sharedDatabase } from '@/database/databaseHolder';
-import { randomUuid } from '@/database/randomUuid';
+import { nameBasedUuid } from '@/database/randomUuid';
 import type { ReminderDao } from '@/database/reminderDao';
 import { reminderDataColumns } from '@/database/reminderData';
 import { reminderTableDefinition } from '@/database/schema';
-import { incomingValues, validateRow } from '@/database/tableAccess';
+import { validateRow } from '@/database/tableAccess';
 import { reminderTable } from '@/database/tables';
 import { getPlatform } from '@/platform';
 import { HostChannelError } from '@/platform/appStatus/types';
 import { initReminderRecord, ReminderStatus, type ReminderRecord } from './reminderRecord';
 
 /** The preference that is true once the earlier version's reminders were imported (or there were none). */
-export const reminderDbMigrateKey = 'reminderDbMigrate';
+export const reminderDbMigrateKey = preferenceKeys.reminderDbMigrate.key;
 
 /** A legacy reminder list that does not read; nothing of it is imported. */
 export class LegacyReminderFormatError extends Error {
@@ -78,8 +78,15 @@ export function reminderFromLegacyJson(element: unknown): ReminderRecord {
   });
 }
 
-/** Decodes the whole reply; any element that does not read fails the whole list. */
-export function legacyRemindersFromText(text: string): ReminderRecord[] {
+// The namespace of the ids derived for legacy entries whose own id is empty or repeated.
+const legacyIdNamespace = '3f0d8a52-6c1e-4b7a-9e25-d41c7b8f6a90';
+
+/**
+ * Decodes the whole reply; any element that does not read fails the whole list. An entry whose id
+ * is empty or already used earlier in the list gets an id derived from its position and fields, so
+ * a second import of the same reply gives the same ids.
+ */
+export async function legacyRemindersFromText(text: string): Promise<ReminderRecord[]> {
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
@@ -88,16 +95,26 @@ export function legacyRemindersFromText(text: string): ReminderRecord[] {
   }
   if (!Array.isArray(decoded)) throw new LegacyReminderFormatError('legacy reminders are not a list');
   const records = decoded.map(reminderFromLegacyJson);
-  // an empty id, or one already used earlier in the list, would lose an entry: it gets a fresh one
+  // an empty id, or one already used earlier in the list, would lose an entry: it gets its own
   const seen = new Set<string>();
-  return records.map((record) => {
-    const id = record.id === '' || seen.has(record.id) ? randomUuid() : record.id;
+  const imported: ReminderRecord[] = [];
+  for (const [position, record] of records.entries()) {
+    let id = record.id;
+    if (id === '' || seen.has(id)) {
+      const fields = [position, record.id, record.title, record.description, record.time, record.updateDate, record.ordering, record.reminderStatus];
+      id = await nameBasedUuid(legacyIdNamespace, JSON.stringify(fields));
+    }
     seen.add(id);
-    return id === record.id ? record : { ...record, id };
-  });
+    imported.push(id === record.id ? record : { ...record, id });
+  }
+  return imported;
 }
 
-/** Writes all records in one transaction: new ids are inserted with ordering 0, known ids replaced. */
+/**
+ * Writes all records in one transaction, each with ordering 0, and only those whose id is not
+ * stored yet: a second run (after the done mark failed to save) leaves every stored reminder, the
+ * ones edited since included, as it is.
+ */
 async function saveAllInOneTransaction(reminders: ReminderDao, records: readonly ReminderRecord[]): Promise<void> {
   if (records.length === 0) return;
   await reminders.database.write({ tables: [reminderTableDefinition.name], kind: 'insert', transaction: true }, (db) => {
@@ -106,7 +123,7 @@ async function saveAllInOneTransaction(reminders: ReminderDao, records: readonly
       const values = reminderDataColumns({ ...record, ordering: 0 }, false);
       db.insert(reminderTable)
         .values(values as typeof reminderTable.$inferInsert)
-        .onConflictDoUpdate({ target: reminderTable.id, set: { ...incomingValues(reminderTableDefinition), ordering: sql`${record.ordering}` } })
+        .onConflictDoNothing({ target: reminderTable.id })
         .run();
     }
   });
@@ -124,7 +141,7 @@ async function importLegacyReminders(page: ShownPage, reminders: () => ReminderD
     throw error;
   }
   if (!page.isMounted()) return;
-  if (reply !== null && reply !== '') await saveAllInOneTransaction(reminders(), legacyRemindersFromText(reply));
+  if (reply !== null && reply !== '') await saveAllInOneTransaction(reminders(), await legacyRemindersFromText(reply));
   // only once the import has committed: a failure above leaves it to run again at the next start
   await preferences.setBool(reminderDbMigrateKey, true);
 }

@@ -2,10 +2,11 @@ import { isGregorianLeapYear } from '@/calendar/dayNumber';
 import { and, eq, gte, lt, or, sql, type SQL } from 'drizzle-orm';
 import type { ReminderDao } from '@/database/reminderDao';
 import { reminderDataFromRow } from '@/database/reminderData';
-import type { SqlRow } from '@/database/openDatabase';
+import { readableRows } from '@/database/tableAccess';
 import { reminderTable } from '@/database/tables';
 import type { WatchedQuery } from '@/database/watchedQuery';
 import { isPastOrTimeless, monthDayFormat, reminderFromRow, ReminderStatus, type ReminderRecord } from './reminderRecord';
+import { getPlatform } from '@/platform';
 
 /** How many upcoming reminders the notification planner gets at most. */
 export const upcomingReminderLimit = 20;
@@ -22,12 +23,21 @@ function isStatus(status: ReminderStatus): SQL {
   return eq(reminderTable.reminderStatus, status.value);
 }
 
+/** The records of the rows that read; a row that does not read is left out and recorded. */
+function readReminderRows(reminders: ReminderDao, rows: readonly unknown[], year: number, now: Date): ReminderRecord[] {
+  return readableRows(
+    rows,
+    (row) => reminderFromRow(reminderDataFromRow(row), year, now),
+    (error) => reminders.database.recordError(error, 'reminder row skipped'),
+  );
+}
+
 /**
  * The reminders due in the next 30 days (both ends included) by due time, then the anniversaries
  * whose occurrence this year is still ahead, by month and day; only entries that alert, at most 20.
  * Past, time-less and not-yet-begun entries are dropped before the limit, so they take no places.
  */
-export async function upcomingReminders(reminders: ReminderDao, now: Date = new Date()): Promise<ReminderRecord[]> {
+export async function upcomingReminders(reminders: ReminderDao, now: Date = new Date(getPlatform().clock.nowMs())): Promise<ReminderRecord[]> {
   const n = now.getTime();
   const end = new Date(n + thirtyDaysMs);
   const year = now.getFullYear();
@@ -40,8 +50,7 @@ export async function upcomingReminders(reminders: ReminderDao, now: Date = new 
   // SQLite orders integers (due times) before texts (month-days): reminders first, then anniversaries
   const order = sql`CASE WHEN ${reminderTable.reminderStatus} = ${ReminderStatus.list.value} THEN ${reminderTable.time} ELSE ${anniMonthDay} END`;
   const rows = await reminders.database.read((db) => db.select().from(reminderTable).where(where).orderBy(order).all());
-  return rows
-    .map((row) => reminderFromRow(reminderDataFromRow(row as SqlRow), year, now))
+  return readReminderRows(reminders, rows, year, now)
     .filter((record) => !isPastOrTimeless(record, n))
     .slice(0, upcomingReminderLimit);
 }
@@ -68,13 +77,8 @@ export function watchRemindersBetween(
     and(isStatus(ReminderStatus.anni), sql`${monthDayInYear} BETWEEN ${startMonthDay} AND ${endMonthDay}`, sql`${anniFirstYear} <= ${year}`),
   );
   return reminders.database.watch([reminders.database.reminderTable.name], (db) => {
-    const now = new Date();
-    return db
-      .select()
-      .from(reminderTable)
-      .where(where)
-      .all()
-      .map((row) => reminderFromRow(reminderDataFromRow(row as SqlRow), year, now));
+    const now = new Date(getPlatform().clock.nowMs());
+    return readReminderRows(reminders, db.select().from(reminderTable).where(where).all(), year, now);
   });
 }
 
@@ -99,20 +103,15 @@ export function watchRemindersOfYear(reminders: ReminderDao, year: number): Watc
 
 /** The entries of one status, most recently created or deleted first; anniversaries carry their occurrence this year. */
 export function watchRemindersByStatus(reminders: ReminderDao, status: ReminderStatus): WatchedQuery<ReminderRecord[]> {
-  const year = new Date().getFullYear();
+  const year = new Date(getPlatform().clock.nowMs()).getFullYear();
   return reminders.database.watch([reminders.database.reminderTable.name], (db) => {
-    const now = new Date();
-    return db
-      .select()
-      .from(reminderTable)
-      .where(isStatus(status))
-      .orderBy(sql`${reminderTable.updateDate} DESC`)
-      .all()
-      .map((row) => reminderFromRow(reminderDataFromRow(row as SqlRow), year, now));
+    const now = new Date(getPlatform().clock.nowMs());
+    const rows = db.select().from(reminderTable).where(isStatus(status)).orderBy(sql`${reminderTable.updateDate} DESC`).all();
+    return readReminderRows(reminders, rows, year, now);
   });
 }
 
 /** Deletes the entries that have been in the bin for more than seven days; one deleted exactly seven days ago stays. */
-export async function purgeDeletedReminders(reminders: ReminderDao, nowMs: number = Date.now()): Promise<void> {
+export async function purgeDeletedReminders(reminders: ReminderDao, nowMs: number = getPlatform().clock.nowMs()): Promise<void> {
   await reminders.rows.delete(reminders.isDeletedStatus(), reminders.updateDateBefore(nowMs - binKeepMs));
 }

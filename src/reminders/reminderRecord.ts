@@ -1,5 +1,6 @@
 import type { ReminderData } from '@/database/reminderData';
 import { ReminderStatus } from '@/database/reminderStatus';
+import { getPlatform } from '@/platform';
 
 export { ReminderStatus, reminderStatusOfValue } from '@/database/reminderStatus';
 
@@ -64,7 +65,7 @@ export function parseAnniDate(text: string | null): Date | null {
  * over to 1 March in a common year) at its alert's hour and minute, or at the remembered event's
  * when it has no alert; an anniversary date that does not read counts as today.
  */
-export function reminderFromRow(row: ReminderData, year: number, now: Date = new Date()): ReminderRecord {
+export function reminderFromRow(row: ReminderData, year: number, now: Date = new Date(getPlatform().clock.nowMs())): ReminderRecord {
   if (row.reminderStatus !== ReminderStatus.anni.value) return initReminderRecord({ ...row, hasAlertTime: true });
   const remembered = parseAnniDate(row.anniDate) ?? now;
   const alert = row.time ?? -1;

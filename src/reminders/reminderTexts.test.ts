@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CalendarLanguage } from '@/calendar/environment';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
-import { languageFromCode } from '@/core/languages/languageData';
-import { setCurrentLanguage } from '@/core/text';
+import type { LanguageCode } from '@/calendar/language';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import { elapsedTimeText, reminderEmojiChoices, reminderTimeText } from './reminderTexts';
-
-function useScreenLanguage(language: CalendarLanguage): void {
-  useCalendarLanguage(language);
-  setCurrentLanguage(languageFromCode(language));
-}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -20,7 +13,7 @@ describe('reminderTimeText', () => {
   const todayAt1405 = new Date(2025, 2 /* Mar */, 7, 14, 5);
   const tomorrowAt0000 = new Date(2025, 2 /* Mar */, 8, 0, 0);
   const later = new Date(2025, 3 /* Apr */, 1, 12, 30);
-  it.each<[CalendarLanguage, Date | null, boolean, boolean, boolean, string]>([
+  it.each<[LanguageCode, Date | null, boolean, boolean, boolean, string]>([
     ['en', todayAt1405, false, false, true, 'Today 14:05'],
     ['en', todayAt1405, false, false, false, 'Today 02:05 PM'],
     ['en', todayAt1405, true, false, true, '7 March 2025 14:05'],
@@ -36,7 +29,7 @@ describe('reminderTimeText', () => {
     ['zh', later, true, false, true, '1 4月 2025 12:30'],
     ['zh', null, true, true, true, '未添加提醒时间'],
   ])('%s %s plain=%s timeOnly=%s 24h=%s', (language, date, plain, timeOnly, use24, text) => {
-    useScreenLanguage(language);
+    setCalendarLanguage(language);
     expect(reminderTimeText(date, plain, timeOnly, use24)).toBe(text);
   });
 });
@@ -50,7 +43,7 @@ describe('elapsedTimeText', () => {
     ['31 January to 1 March of a leap year', at(2024, 1, 31), at(2024, 3, 1), ['0 year', '0 month', '30 days', '0 hour', '0 minute'], ['30 days', '720 hours', '43,200 minutes']],
     ['borrow across the year end', at(2024, 12, 31, 10), at(2025, 3, 1, 9, 59), ['0 year', '1 month', '28 days', '23 hours', '59 minutes'], ['59 days', '1,439 hours', '86,399 minutes']],
   ])('%s', (_name, from, to, calendar, totals) => {
-    useScreenLanguage('en');
+    setCalendarLanguage('en');
     for (const [a, b] of [
       [from, to],
       [to, from],
@@ -62,9 +55,9 @@ describe('elapsedTimeText', () => {
   });
 
   it('writes Khmer units without a blank and Chinese ones after a blank', () => {
-    useScreenLanguage('km');
+    setCalendarLanguage('km');
     expect(elapsedTimeText(at(2023, 3, 7), at(2025, 3, 7)).years).toBe('2ឆ្នាំ');
-    useScreenLanguage('zh');
+    setCalendarLanguage('zh');
     expect(elapsedTimeText(at(2023, 3, 7), at(2025, 3, 7)).years).toBe('2 年');
     expect(elapsedTimeText(at(2023, 3, 7), at(2025, 3, 7)).totalDays).toBe('731 天');
   });

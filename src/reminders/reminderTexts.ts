@@ -4,7 +4,6 @@ import { formatTimeOfDay } from '@/calendar/timeText';
 import { formatGroupedNumber } from '@/core/labels/formatGroupedNumber';
 import { marketDateLabel } from '@/core/labels/marketDateLabel';
 import { currentLanguage, tr } from '@/core/text';
-import { LanguageData } from '@/core/languages/languageData';
 
 /** "No time set": the text of a reminder without a time. */
 export function noTimeSetText(): string {
@@ -52,7 +51,7 @@ const units: Record<Unit, readonly [string, string, string, string]> = {
 function countText(count: number, unit: Unit): string {
   const [singular, plural, km, zh] = units[unit];
   const language = currentLanguage();
-  const suffix = language === LanguageData.khmer ? km : language === LanguageData.chinese ? zh : count < 10 ? singular : plural;
+  const suffix = language === 'km' ? km : language === 'zh' ? zh : count < 10 ? singular : plural;
   return `${formatGroupedNumber(count)}${suffix}`;
 }
 

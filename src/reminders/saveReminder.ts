@@ -1,6 +1,7 @@
 import type { ShownPage } from '@/core/navigation/shownPage';
 import type { ReminderDao } from '@/database/reminderDao';
 import type { ReminderRecord } from './reminderRecord';
+import { registerResetForTests } from '@/core/resetForTests';
 
 type SavedListener = (page: ShownPage) => Promise<void>;
 const savedListeners = new Set<SavedListener>();
@@ -37,3 +38,5 @@ export async function saveReminder(
 export function resetReminderSavedListenersForTests(): void {
   savedListeners.clear();
 }
+
+registerResetForTests(resetReminderSavedListenersForTests);

@@ -13,7 +13,7 @@ import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { RadioMark } from '@/ui/pages/RadioMark';
 import { migrateLegacyReminders } from '@/reminders';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 export const languagePageScreenName = 'LanguagePage';
 
@@ -23,7 +23,7 @@ const unselectedRadioColor = 0xff646464;
 const cardOrder = [LanguageData.english, LanguageData.khmer, LanguageData.chinese];
 
 function LanguageCard({ language, selected, onSelect }: { language: LanguageData; selected: boolean; onSelect(): void }) {
-  const colors = currentThemeColors();
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   const border = selected ? `${metrics.lineWidth * 3}px solid ${cssColor(selectedBorderColor)}` : `${metrics.lineWidth}px solid ${cssColor(colors.mLineColor)}`;
   return (
@@ -74,7 +74,7 @@ export function LanguagePage() {
     return () => controller.abort();
   }, []);
 
-  const colors = currentThemeColors();
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   return (
     <IonPage>

@@ -4,7 +4,7 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { assetUrl } from '@/core/assetUrl';
 import { TodayCard } from '@/screens/calendar/dayDetail/TodayCard';
 import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';
@@ -22,7 +22,7 @@ export const morePageScreenName = 'MorePage';
  */
 export function MorePage() {
   useScreenName(morePageScreenName);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [settings] = useState(currentSettings);
   const mounted = useRef(false);
   useEffect(() => {
@@ -33,7 +33,7 @@ export function MorePage() {
   }, []);
 
   const open = (target: MoreRowTarget) => {
-    if (target === 'fengshuiFilter') void openFengshuiFilter(sharedCalendarBloc(), () => mounted.current);
+    if (target === 'fengShuiFilter') void openFengshuiFilter(sharedCalendarBloc(), () => mounted.current);
     else morePageRoutes()[target]();
   };
 

@@ -4,7 +4,6 @@ import { currentLanguage } from '@/core/text';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
-import type { CalendarLanguage } from '@/calendar/environment';
 import { purgeDeletedReminders } from '@/reminders';
 import { getPlatform } from '@/platform';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
@@ -22,7 +21,7 @@ export function isLanguageChoiceDue(language: string | null | undefined): boolea
 /** What the start gate prepares before any page reads it: the size constants and the vocabulary of the language. */
 function prepareStart(): void {
   initUiMetrics(getPlatform().screen.size(), false);
-  lunarDayAndMonthNames(currentLanguage().code as CalendarLanguage);
+  lunarDayAndMonthNames(currentLanguage());
 }
 
 /** The page the start gate shows once the theme is known; the purge starts each time the main page is chosen. */
@@ -37,7 +36,7 @@ function StartChoice() {
 /**
  * The first page of every application view: builds the size constants, fills the calendar
  * vocabulary of the current language and loads the theme; shows nothing until the theme is
- * known, then the language page on the first launch and the main page otherwise.
+ * known (while another tab holds the database, the built-in set stands in until then), then the language page on the first launch and the main page otherwise.
  */
 export function StartGate() {
   useState(prepareStart);
@@ -45,7 +44,10 @@ export function StartGate() {
 
   useEffect(() => {
     let live = true;
-    void startTheme().then((loaded) => {
+    const later = (colors: ThemeColors) => {
+      if (live) void applyStatusBarStyle(colors);
+    };
+    void startTheme(undefined, undefined, undefined, later).then((loaded) => {
       if (!live) return;
       void applyStatusBarStyle(loaded);
       setColors(loaded);

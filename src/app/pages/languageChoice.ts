@@ -6,7 +6,8 @@ import { cameFromAppUpdate, clearAppUpdateFlag } from '@/app/postStart/appUpdate
 import type { AppSettings } from '@/core/settings/appSettings';
 import { setLanguage } from '@/core/settings/settingsMutators';
 import { sharedLocaleProvider } from '@/core/languages/localeProvider';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { logAndRecordError } from '@/screens/calendar/fengShui/loadFengShuiDay';
 
 /** The apology shown once after an update from the earlier native version, in the application's language. */
@@ -25,7 +26,7 @@ export function appUpdateApologyText(): string {
 export async function apologiseAfterAppUpdate(): Promise<void> {
   try {
     if (!(await cameFromAppUpdate())) return;
-    const dialog = showAppAlertDialog({ message: appUpdateApologyText(), firstText: tr('យល់ព្រម', 'Okay', '好'), onFirst: () => undefined });
+    const dialog = showAppAlertDialog({ message: appUpdateApologyText(), firstText: textOf(commonTexts.okay), onFirst: () => undefined });
     await dialog.closed;
     await clearAppUpdateFlag();
   } catch (error) {

@@ -1,4 +1,5 @@
 import { missingPage, pageOpenerTable } from '@/core/navigation/pageOpenerTable';
+import { registerResetForTests } from '@/core/resetForTests';
 import { openRoute } from '@/core/navigation/routes';
 
 /**
@@ -48,3 +49,5 @@ export function morePageRoutes(): MorePageRoutes {
 export function resetMorePageRoutesForTests(): void {
   routes.reset();
 }
+
+registerResetForTests(resetMorePageRoutesForTests);

@@ -21,12 +21,12 @@ describe('More page rows', () => {
     ['en', LanguageData.english, 'Choose Language', 'English\u200b', 'assets/images/united-kingdom.png'],
     [null, LanguageData.khmer, 'ជ្រើសរើសភាសា', 'ភាសាខ្មែរ', 'assets/images/cambodia.png'],
   ])('builds the language row from the stored language %s', (code, language, title, subtitle, flag) => {
-    setCurrentLanguage(language);
+    setCurrentLanguage(language.code);
     expect(rows(code).find((row) => row.target === 'openLanguagePage')).toMatchObject({ title, subtitle, subtitleImage: flag });
   });
 
   it('lists the rows in order, with the two section headings between them, in English', () => {
-    setCurrentLanguage(LanguageData.english);
+    setCurrentLanguage(LanguageData.english.code);
     const settings = new AppSettings();
     settings.language = 'en';
     const texts = morePageEntries(settings).map((entry) => (entry.kind === 'row' ? entry.title : entry.kind === 'heading' ? `# ${entry.text}` : '-'));

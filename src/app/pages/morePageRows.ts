@@ -14,11 +14,12 @@ import type { IconSource } from '@/ui/controls/MaterialIcon';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { settingsLanguage } from '@/core/languages/languageData';
 import type { AppSettings } from '@/core/settings/appSettings';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { MorePageRoutes } from './morePageRoutes';
 
 /** What a row of the More page opens: a page of the route table, or the feng shui filter. */
-export type MoreRowTarget = keyof MorePageRoutes | 'fengshuiFilter';
+export type MoreRowTarget = keyof MorePageRoutes | 'fengShuiFilter';
 
 /** One entry of the More page below the today card. */
 export type MorePageEntry =
@@ -36,21 +37,21 @@ export function morePageEntries(settings: AppSettings): MorePageEntry[] {
   return [
     { kind: 'row', title: tr('ព័ត៌មាន ឬដំណឹង', 'News or notification', '新闻或通知'), icon: notificationsActiveIcon, target: 'openNewsPage' },
     { kind: 'row', title: tr('ថ្ងៃកំណើត ឬថ្ងៃខួប', 'Birthday or anniversary', '生日或周年纪念日'), icon: eventRepeatIcon, target: 'openAnniversaryListPage' },
-    { kind: 'row', title: tr('អំពីកម្មវិធី', 'About', '关于我们'), icon: infoIcon, target: 'openAboutPage' },
+    { kind: 'row', title: textOf(commonTexts.about), icon: infoIcon, target: 'openAboutPage' },
     { kind: 'space' },
     { kind: 'heading', text: tr('ការកំណត់ប្រតិទិន', 'Calendar Setting', '日历设置') },
-    { kind: 'row', title: tr('ច្រោះមើលថ្ងៃហុងស៊ុយ', 'Feng Shui filter', '查看风水'), icon: filterListIcon, target: 'fengshuiFilter' },
-    { kind: 'row', title: tr('កំណត់ការបង្ហាញប្រតិទិន', 'Calendar display setting', '日历显示设置'), icon: editCalendarIcon, target: 'openSettingPage' },
+    { kind: 'row', title: textOf(commonTexts.fengShuiFilter), icon: filterListIcon, target: 'fengShuiFilter' },
+    { kind: 'row', title: textOf(commonTexts.calendarDisplaySetting), icon: editCalendarIcon, target: 'openSettingPage' },
     { kind: 'space' },
     { kind: 'heading', text: tr('ការកំណត់កម្មវិធី', 'App Setting', '应用设置') },
     { kind: 'row', title: tr('កំណត់ការបន្លឺដំណឹង', 'Notification Setting', '通知设置'), icon: editNotificationsIcon, target: 'openNotificationSettings' },
-    { kind: 'row', title: tr('ប្រភេទពុម្ភអក្សរ', 'Font type', '字体类型'), subtitle: readFontNameType().label, icon: abcIcon, target: 'openFontNamePage' },
-    { kind: 'row', title: tr('ទំហំអក្សរ', 'Font size', '字体大小'), icon: formatSizeIcon, target: 'openFontSizePage' },
-    { kind: 'row', title: tr('កែប្រែស្បែកកម្មវិធី', 'Theme', '设置主题'), icon: paletteIcon, target: 'openThemePage' },
+    { kind: 'row', title: textOf(commonTexts.fontType), subtitle: readFontNameType().label, icon: abcIcon, target: 'openFontNamePage' },
+    { kind: 'row', title: textOf(commonTexts.fontSize), icon: formatSizeIcon, target: 'openFontSizePage' },
+    { kind: 'row', title: textOf(commonTexts.theme), icon: paletteIcon, target: 'openThemePage' },
     { kind: 'row', title: language.title, subtitle: language.caption, subtitleImage: language.flagImage, icon: languageIcon, target: 'openLanguagePage' },
     {
       kind: 'row',
-      title: tr('បង្ហាញ ឬលាក់ ប៊ូតុងមុខងាររហ័ស', 'Show or hide the Quick Feature Button', '显示或隐藏快速功能按钮'),
+      title: textOf(commonTexts.showHideQuickFeature),
       subtitle: tr(
         'បង្ហាញ ឬលាក់ ប៊ូតុងមុខងាររហ័ស (សញ្ញា ＋) នៅលើទំព័រដើម',
         'Show or hide the Quick Feature Button (＋ symbol) in the Home Page',
@@ -61,8 +62,8 @@ export function morePageEntries(settings: AppSettings): MorePageEntry[] {
     },
     {
       kind: 'row',
-      title: tr('ទំព័របើកដំបូង', 'First page started', '首先启动的页面'),
-      subtitle: tr('ជ្រើសរើសទំព័រ សម្រាប់បើកដំបូងគេ ពេលកម្មវិធីបើក', 'Choose the page that open first when the app started', '选择应用启动时首先打开的页面'),
+      title: textOf(commonTexts.firstPageStarted),
+      subtitle: textOf(commonTexts.firstPageStartedHint),
       icon: loyaltyIcon,
       target: 'openPageStartedSettingPage',
     },

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { tr } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import type { ReviewPromptChoice } from './reviewPromptRules';
 
 function ReviewPromptDialog({ onChoice, close }: { onChoice: (choice: ReviewPromptChoice) => void; close: CloseDialog }) {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const textSize = currentUiMetrics().textTitle;
   // The choice is the dialog's result, so it is settled before the dialog goes.
   const choose = (choice: ReviewPromptChoice) => () => {

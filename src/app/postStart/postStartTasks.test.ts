@@ -69,12 +69,15 @@ describe('review prompt', () => {
     expect(preferenceStore().getInt('rateMyApp_minimumDate')).toBe(now + 5 * day);
   });
 
-  it('asks on the tenth launch after the minimum date; "Rate Now" opens the store and stops it for good', async () => {
+  it.each([
+    ['opened', true, true],
+    ['did not open', false, false],
+  ])('asks on the tenth launch after the minimum date; "Rate Now" when the store page %s: done for good %s', async (_case, opened, done) => {
     await start(ready);
-    const openStorePage = vi.fn(async () => undefined);
+    const openStorePage = vi.fn(async () => opened);
     await showReviewPrompt(shown(), { askUser: async () => 'rate', openStorePage });
     expect(openStorePage).toHaveBeenCalledOnce();
-    expect(preferenceStore().getBool('rateMyApp_doNotOpenAgain')).toBe(true);
+    expect(preferenceStore().getBool('rateMyApp_doNotOpenAgain')).toBe(done);
   });
 
   it('uses the host\'s own sheet where there is one, and waits again afterwards', async () => {

@@ -30,14 +30,14 @@ async function writeState(state: ReviewPromptState): Promise<void> {
 export interface ReviewPromptActions {
   /** Shows the prompt's own dialog; answers the button chosen, or null when it was dismissed. */
   askUser(): Promise<ReviewPromptChoice | null>;
-  /** Opens the application's page in the store (after "Rate Now"). */
-  openStorePage(): Promise<void>;
+  /** Opens the application's page in the store (after "Rate Now"); answers whether it opened. */
+  openStorePage(): Promise<boolean>;
 }
 
 /**
  * Counts this launch and, while the page is still shown and every condition is met, asks for a
  * rating: through the host's own review sheet when it offers one, else through the prompt's dialog.
- * The answer is stored under the "rateMyApp_" keys.
+ * The answer is stored under the "rateMyApp_" keys; "Rate Now" only once the store page opened.
  */
 export async function showReviewPrompt(signal: AbortSignal, actions: ReviewPromptActions): Promise<void> {
   const { clock, review } = getPlatform();
@@ -51,7 +51,8 @@ export async function showReviewPrompt(signal: AbortSignal, actions: ReviewPromp
   }
   const choice = await actions.askUser();
   if (choice === null) return;
+  // "Rate Now" ends the prompt for good only once the store page has opened.
+  if (choice === 'rate' && !(await actions.openStorePage())) return;
   state = afterReviewPromptChoice(state, choice, clock.nowMs());
   await writeState(state);
-  if (choice === 'rate') await actions.openStorePage();
 }

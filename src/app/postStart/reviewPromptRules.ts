@@ -1,10 +1,3 @@
-/** Preference keys of the review prompt's state. */
-export const reviewPromptKeys = {
-  minimumDate: 'rateMyApp_minimumDate',
-  launches: 'rateMyApp_launches',
-  doNotOpenAgain: 'rateMyApp_doNotOpenAgain',
-} as const;
-
 /** 5 days: the wait before the first prompt and after "later". */
 export const reviewPromptDelayMs = 5 * 24 * 60 * 60 * 1000;
 /** Counted launches before the prompt may open; "later" takes as many off. */

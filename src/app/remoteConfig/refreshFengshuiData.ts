@@ -15,7 +15,7 @@ export interface RemoteRefreshContext {
 }
 
 /** The "fengshuiData" value: the version of the feng shui file and its address. */
-export function readFengshuiData(text: string): { version: number; url: string } {
+export function readFengShuiData(text: string): { version: number; url: string } {
   const json: unknown = JSON.parse(text);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('fengshuiData: expected a JSON object');
   const { version, url } = json as Record<string, unknown>;
@@ -32,7 +32,7 @@ export function readFengshuiData(text: string): { version: number; url: string }
  * leaving the tree, ends it before anything is stored.
  */
 export async function refreshFengshuiData(config: RemoteConfig, settings: AppSettings, context: RemoteRefreshContext): Promise<void> {
-  const { version, url } = readFengshuiData(config.getString('fengshuiData'));
+  const { version, url } = readFengShuiData(config.getString('fengshuiData'));
   if (version <= settings.fengshuiVersion) return;
   const rows = await new JsonFetcher(getPlatform().http).fetchFengshuiRows(url);
   if (context.signal.aborted) return;

@@ -6,7 +6,7 @@ import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { currentSettings, loadSettings, resetSettingsForTests } from '@/core/settings/settingsStore';
 import { encodeRemoteEventConfig, readStoredRemoteEventConfig } from '@/calendar/events/remoteEvents';
 import { initRemoteEventConfig, remoteEventConfig, resetRemoteEventConfigForTests } from '@/calendar/events/remoteEventConfig';
-import { holidayTableKey } from '@/calendar/holidays/holidayTableKeys';
+import { holidayTableKey, holidayTableKeys } from '@/calendar/holidays/holidayTableKeys';
 import { createAppDatabase, type AppDatabase } from '@/database/appDatabase';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/platform';
 import { NetworkError } from '@/platform/http/types';
@@ -72,8 +72,8 @@ describe('refreshRemoteData', () => {
   it('stores the configuration, the remote events, the holiday tables with their version and the feng shui rows', async () => {
     await refresh();
     expect(currentSettings().appConfig.versionCodeToUpdate).toBe(120);
-    expect(remoteEventConfig().years?.get('2024')?.[0]).toMatchObject({ day: 28, month: 12 });
-    expect(JSON.parse(platform.preferences.values.get('remoteEventConfig')!).remoteEventConfig['2025']).toHaveLength(1);
+    expect(remoteEventConfig().years?.get('2026')?.[0]).toMatchObject({ day: 28, month: 12 });
+    expect(JSON.parse(platform.preferences.values.get('remoteEventConfig')!).remoteEventConfig['2026']).toHaveLength(1);
 
     const file = JSON.parse(sampleRoutes[sampleServicePaths.holidayTables].body());
     const store = preferenceStore();
@@ -148,5 +148,52 @@ describe('refreshRemoteData', () => {
     expect(currentSettings().appConfig.versionCodeToUpdate).toBe(120);
     expect(remoteEventConfig().years).toBeNull();
     expect(JSON.parse(platform.preferences.values.get('remoteEventConfig')!)).toEqual({ remoteEventConfig: null });
+  });
+
+  it('refuses a file over 10 MB and keeps what is stored', async () => {
+    await refresh();
+    const before = await storedState();
+    platform.remoteConfig.remote = remoteValues({ fengshuiData: JSON.stringify({ version: 2, url: fengShuiUrl }) });
+    const huge = `[${'{"date":20250101},'.repeat(600_000)}{"date":20250102}]`;
+    platform.http.routes.set(fengShuiUrl, { status: 200, body: huge });
+    await refresh();
+    expect(await storedState()).toEqual(before);
+  });
+
+  it('stores feng shui rows only for days that exist in 1900-2100 with codes 0 to 2, one per day, and records the rest', async () => {
+    const rows = [
+      { date: 20250101, travel: 1 },
+      { date: 20250101, travel: 2 },
+      { date: 20250230, travel: 1 },
+      { date: 18991231, travel: 1 },
+      { date: 21010101, travel: 1 },
+      { date: 1e300, travel: 1 },
+      { date: 20250102, travel: 3 },
+      { date: 20250103, wedding: -1 },
+      { date: 21001231, wedding: 2 },
+    ];
+    platform.http.routes.set(fengShuiUrl, { status: 200, body: JSON.stringify(rows) });
+    await refresh();
+    const stored = await database.fengShuiDao.rows.selectAll();
+    expect(stored.map((row) => [row.date, row.travel, row.wedding])).toEqual([
+      [20250101, 2, 0],
+      [21001231, 0, 2],
+    ]);
+    expect(platform.crash.reports.map((report) => report.message)).toContainEqual(expect.stringMatching(/4 rows of days .* 2 rows with a code .* 1 repeated days/));
+  });
+
+  it('writes the holiday lists one after the other and the version last: a failed list stops the later ones and the version', async () => {
+    const failing = holidayTableKeys[5].key;
+    const set = platform.preferences.set.bind(platform.preferences);
+    const written: string[] = [];
+    platform.preferences.set = async (key, value) => {
+      if (key === failing) throw new Error('disk full');
+      await set(key, value);
+      written.push(key);
+    };
+    await refresh();
+    const lists = holidayTableKeys.map((table) => table.key);
+    expect(written.filter((key) => lists.includes(key))).toEqual(lists.slice(0, 5));
+    expect(platform.preferences.values.has(preferenceKeys.holidayTablesVersion.key)).toBe(false);
   });
 });

@@ -8,7 +8,7 @@ import { JsonFetcher } from '@/core/jsonFetcher';
 
 /**
  * Downloads the holiday tables file when no version is stored or the remote one is newer, checks
- * the whole file, then stores every list, waits for the writes, and stores the version last. A
+ * the whole file, then stores the lists one after the other, each once the one before has landed, and the version last. A
  * file that fails the check stores nothing, so the next start tries again.
  */
 export async function refreshRemoteHolidayTables(config: RemoteConfig): Promise<void> {
@@ -19,11 +19,10 @@ export async function refreshRemoteHolidayTables(config: RemoteConfig): Promise<
   const address = config.getString('dynamicEventData');
   if (address === '') return;
   const file = readHolidayTableFile(await new JsonFetcher(getPlatform().http).fetchJson(address));
-  await Promise.all(
-    holidayTableKeys.map((table) => {
-      const values = holidayListValues(file, table.remoteMember, table.remoteList);
-      return store.setTextList(table.key, values.map((value) => (typeof value === 'boolean' ? String(value) : value)));
-    }),
-  );
+  // one list after the other, so a failed write leaves the later lists and the version unwritten
+  for (const table of holidayTableKeys) {
+    const values = holidayListValues(file, table.remoteMember, table.remoteList);
+    await store.setTextList(table.key, values.map((value) => (typeof value === 'boolean' ? String(value) : value)));
+  }
   await store.set(preferenceKeys.holidayTablesVersion, remoteVersion);
 }

@@ -1,4 +1,5 @@
 import type { TextTriple } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 
 /** One of the application icon's shortcuts. */
 export interface AppShortCutItem {
@@ -32,14 +33,14 @@ export const appShortCutItems = [
     type: 'createAnni',
     icon: 'ic_event_repeat_24px',
     analyticsName: 'Anniversary',
-    title: { en: 'Create anniversary', km: 'បង្កើតថ្ងៃខួប', zh: '创建周年纪念日' },
+    title: commonTexts.createAnniversary,
   },
   {
     name: 'createReminder',
     type: 'createReminder',
     icon: 'ic_add_alert_24px',
     analyticsName: 'CreateReminder',
-    title: { en: 'Create reminder', km: 'បង្កើតការរម្លឹក', zh: '创建提醒' },
+    title: commonTexts.createReminder,
   },
 ] as const satisfies readonly AppShortCutItem[];
 

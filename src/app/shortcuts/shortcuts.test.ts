@@ -26,7 +26,7 @@ describe('app shortcuts', () => {
 
   it('publishes the four shortcuts in order with titles in the given language', async () => {
     const platform = platformAt(new Date(2024, 0, 1));
-    setCurrentLanguage(LanguageData.khmer);
+    setCurrentLanguage(LanguageData.khmer.code);
     await setupQuickActions(() => undefined);
     expect(platform.shortcuts.items).toEqual([
       { type: 'exchangeRate', title: 'អត្រា', icon: 'ic_trending_up_24px' },

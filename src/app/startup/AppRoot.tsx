@@ -8,6 +8,7 @@ import { installBackButton } from '@/core/navigation/backButton';
 import { attachPageStack } from '@/core/navigation/pageStack';
 import { pushPage } from '@/core/navigation/pushPage';
 import { LanguagePage } from '@/app/pages/LanguagePage';
+import { DatabaseNotice } from '@/app/pages/DatabaseNotice';
 import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
 import { StartGate } from '@/app/pages/StartGate';
 import { setCurrentLanguage } from '@/core/text';
@@ -60,6 +61,7 @@ export function AppRoot() {
     <>
       <IonNav ref={nav} root={startGatePage} animation={iosTransitionAnimation} swipeGesture />
       <DialogHost />
+      <DatabaseNotice />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { registerResetForTests } from '@/core/resetForTests';
 /** The options the cloud platform's default application is initialised with: settings of the deployment. */
 export interface CloudPlatformOptions {
   readonly apiKey: string;
@@ -13,17 +14,15 @@ export interface CloudPlatformApp {
   readonly options: CloudPlatformOptions;
 }
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
 /** The deployment's cloud options, read from the build's environment (empty where the deployment sets none). */
 export function deploymentCloudOptions(): CloudPlatformOptions {
   return {
-    apiKey: env.VITE_CLOUD_API_KEY ?? '',
-    appId: env.VITE_CLOUD_APP_ID ?? '',
-    messagingSenderId: env.VITE_CLOUD_SENDER_ID ?? '',
-    projectId: env.VITE_CLOUD_PROJECT_ID ?? '',
-    databaseUrl: env.VITE_CLOUD_DATABASE_URL ?? '',
-    storageBucket: env.VITE_CLOUD_STORAGE_BUCKET ?? '',
+    apiKey: import.meta.env.VITE_CLOUD_API_KEY ?? '',
+    appId: import.meta.env.VITE_CLOUD_APP_ID ?? '',
+    messagingSenderId: import.meta.env.VITE_CLOUD_SENDER_ID ?? '',
+    projectId: import.meta.env.VITE_CLOUD_PROJECT_ID ?? '',
+    databaseUrl: import.meta.env.VITE_CLOUD_DATABASE_URL ?? '',
+    storageBucket: import.meta.env.VITE_CLOUD_STORAGE_BUCKET ?? '',
   };
 }
 
@@ -65,3 +64,5 @@ export function cloudPlatformApp(): CloudPlatformApp | null {
 export function resetCloudPlatformForTests(): void {
   defaultApp = null;
 }
+
+registerResetForTests(resetCloudPlatformForTests);

@@ -1,9 +1,10 @@
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { encodeRemoteEventConfig, readStoredRemoteEventConfig } from '@/calendar/events/remoteEvents';
 import { initRemoteEventConfig, remoteEventConfig } from '@/calendar/events/remoteEventConfig';
 import { preferenceRecordStorage } from '@/core/preferences/preferenceRecordStorage';
 
 /** Preference key of the stored remote event configuration. */
-export const remoteEventConfigKey = 'remoteEventConfig';
+export const remoteEventConfigKey = preferenceKeys.remoteEventConfig.key;
 
 /** The save callback: writes the whole current record as JSON text under "remoteEventConfig". */
 export function saveRemoteEventConfig(): Promise<void> {
@@ -27,4 +28,8 @@ export async function loadRemoteEventConfig(): Promise<void> {
   const config = readStoredRemoteEventConfig(text);
   initRemoteEventConfig(config);
   config.save = saveRemoteEventConfig;
+  preferenceRecordStorage.watch(remoteEventConfigKey, (stored) => {
+    // another tab stored other events: this tab lists them and saves from them
+    config.years = readStoredRemoteEventConfig(stored).years;
+  });
 }

@@ -3,7 +3,7 @@ import { resetPreferenceStoreForTests } from '@/core/preferences/preferenceStore
 import { currentSettings, resetSettingsForTests } from '@/core/settings/settingsStore';
 import { calendarEnvironment } from '@/calendar/environment';
 import { remoteEventConfig, resetRemoteEventConfigForTests, setRemoteEvents } from '@/calendar/events/remoteEventConfig';
-import { fengshuiSetting, resetFengshuiSettingForTests } from '@/calendar/fengShui/fengshuiSettingStore';
+import { fengshuiSetting, resetFengshuiSettingForTests } from '@/screens/calendar/fengShui/fengshuiSettingStore';
 import { gasolineSetting, resetGasolineSettingForTests, setVisibleView } from '@/market/gasolineSetting';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/platform';
 import { createMemoryPreferences } from '@/platform/preferences/memory';

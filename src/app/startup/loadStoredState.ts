@@ -4,9 +4,11 @@ import { initPreferenceStore, preferenceStore } from '@/core/preferences/prefere
 import type { AppSettings } from '@/core/settings/appSettings';
 import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
-import { calendarEnvironment, setCalendarEnvironment, type CalendarLanguage, type CalendarSettings } from '@/calendar/environment';
-import { loadFengshuiSetting } from '@/calendar/fengShui/fengshuiSettingStore';
-import { initBackgroundWork } from '@/integrations/standIns';
+import { calendarEnvironment, setCalendarEnvironment, type CalendarSettings } from '@/calendar/environment';
+import { holidayTableKeys } from '@/calendar/holidays/holidayTableKeys';
+import { clearCachedLunarYear } from '@/calendar/yearModelCache';
+import { loadFengshuiSetting } from '@/screens/calendar/fengShui/fengshuiSettingStore';
+import { initBackgroundWork } from '@/integrations';
 import { loadGasolineSetting } from '@/market/gasolineSetting';
 import { getPlatform } from '@/platform';
 import { loadRemoteEventConfig } from './loadRemoteEventConfig';
@@ -20,8 +22,8 @@ import { preferenceRecordStorage } from '@/core/preferences/preferenceRecordStor
  */
 export function calendarSettingsOf(settings: AppSettings): CalendarSettings {
   return {
-    language: settingsLanguage(settings).code as CalendarLanguage,
-    eventLanguages: settings.eventLanguages.map((language) => language.code as CalendarLanguage),
+    language: settingsLanguage(settings).code,
+    eventLanguages: settings.eventLanguages.map((language) => language.code),
     ignoreEvent: settings.ignoreEvent,
     isEnableRemoteEvent: settings.isEnableRemoteEvent,
     isShowAnniversary: settings.isShowAnniversary,
@@ -103,4 +105,12 @@ export async function loadStoredState(loads: readonly StartupLoad[] = startupLoa
     },
   });
   await runStartupLoads(loads);
+  // another tab stored new holiday lists: the cached year was built from the old ones
+  void Promise.resolve().then(() => initPreferenceStore()).then(
+    (store) =>
+      store.onOtherWriter((key) => {
+        if (holidayTableKeys.some((table) => table.key === key)) clearCachedLunarYear();
+      }),
+    recordErrorWithTrace,
+  );
 }

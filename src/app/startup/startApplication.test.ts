@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { LanguageData } from '@/core/languages/languageData';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { lookupAppLocalizations, isSupportedLocale } from '@/core/languages/appLocalizations';
@@ -56,7 +55,7 @@ describe('start-up', () => {
 describe('the localisation of an application view', () => {
   it('supports a language with any country and names an unsupported one', () => {
     expect(isSupportedLocale({ languageCode: 'en', countryCode: 'AU' })).toBe(true);
-    expect(lookupAppLocalizations({ languageCode: 'en', countryCode: 'AU' }).language).toBe(LanguageData.english);
+    expect(lookupAppLocalizations({ languageCode: 'en', countryCode: 'AU' }).language).toBe('en');
     expect(() => lookupAppLocalizations({ languageCode: 'fr', countryCode: 'FR' })).toThrow(
       /^AppLocalizations.delegate failed to load unsupported locale "fr_FR"/,
     );

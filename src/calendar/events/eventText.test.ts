@@ -1,5 +1,6 @@
+import type { LanguageCode } from '@/calendar/language';
 import { describe, expect, it } from 'vitest';
-import type { CalendarLanguage, CalendarSettings } from '@/calendar/environment';
+import type {  CalendarSettings } from '@/calendar/environment';
 import { defaultCalendarSettings, setCalendarEnvironment } from '@/calendar/environment';
 import type { EventDefinition } from '@/calendar/events/eventDefinition';
 import { chooseEventText, otherEventLanguages } from '@/calendar/events/eventText';
@@ -58,9 +59,9 @@ describe('event texts', () => {
     expect(textOf(definition, year, settings)).toBe(expected);
   });
 
-  it.each<CalendarLanguage>(['km', 'en', 'zh'])('shows a remote event exactly as stored in %s', (language) => {
+  it.each<LanguageCode>(['km', 'en', 'zh'])('shows a remote event exactly as stored in %s', (language) => {
     const remote = initRemoteEventDefinition(2, 5, true, '* ថ្ងៃបោះឆ្នោត');
-    expect(textOf(remote, 2024, { language, eventLanguages: ['km', 'en', 'zh'].filter((other) => other !== language) as CalendarLanguage[] })).toBe(
+    expect(textOf(remote, 2024, { language, eventLanguages: ['km', 'en', 'zh'].filter((other) => other !== language) as LanguageCode[] })).toBe(
       '* ថ្ងៃបោះឆ្នោត',
     );
   });
@@ -68,7 +69,7 @@ describe('event texts', () => {
 
 describe('otherEventLanguages', () => {
   it('drops only the first entry equal to the main language and keeps the stored list intact', () => {
-    const stored: CalendarLanguage[] = ['en', 'km', 'en'];
+    const stored: LanguageCode[] = ['en', 'km', 'en'];
     expect(otherEventLanguages('en', stored)).toEqual(['km', 'en']);
     expect(otherEventLanguages('zh', stored)).toEqual(['en', 'km', 'en']);
     expect(stored).toEqual(['en', 'km', 'en']);

@@ -1,4 +1,5 @@
-import type { CalendarLanguage, CalendarSettings } from '@/calendar/environment';
+import type { LanguageCode } from '@/calendar/language';
+import type {  CalendarSettings } from '@/calendar/environment';
 import { calendarEnvironment } from '@/calendar/environment';
 import type { EventDefinition } from '@/calendar/events/eventDefinition';
 import { isRemoteEventDefinition } from '@/calendar/events/eventDefinition';
@@ -19,7 +20,7 @@ export const eventAnniversaryDateTypeValues = { none: 0, dateTime: 1, yearOnly: 
  * the main language, as a new list.
  * @example otherEventLanguages('km', ['km', 'en']) //=> ['en']
  */
-export function otherEventLanguages(language: CalendarLanguage, eventLanguages: readonly CalendarLanguage[]): CalendarLanguage[] {
+export function otherEventLanguages(language: LanguageCode, eventLanguages: readonly LanguageCode[]): LanguageCode[] {
   const others = [...eventLanguages];
   const main = others.indexOf(language);
   if (main >= 0) others.splice(main, 1);
@@ -52,7 +53,7 @@ export function anniversaryDateText(day: number, month: number, year: number): s
  */
 export function eventTextInLanguage(
   definition: EventDefinition,
-  language: CalendarLanguage,
+  language: LanguageCode,
   year: number,
   settings: Pick<EventTextSettings, 'isShowAnniversary' | 'eventAnniversaryDateType'> = calendarEnvironment().settings(),
 ): string {

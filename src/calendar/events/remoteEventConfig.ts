@@ -1,4 +1,5 @@
 import type { RemoteEventConfig, RemoteEventYears } from '@/calendar/events/remoteEvents';
+import { registerCalendarResetForTests } from '@/calendar/resetForTests';
 
 let current: RemoteEventConfig | null = null;
 
@@ -35,3 +36,5 @@ export async function setRemoteEvents(years: RemoteEventYears | null): Promise<v
 export function resetRemoteEventConfigForTests(): void {
   current = null;
 }
+
+registerCalendarResetForTests(resetRemoteEventConfigForTests);

@@ -40,6 +40,27 @@ describe('reading remote events', () => {
     expect(() => remoteEventYearsFromJson(text)).toThrow();
   });
 
+  it('takes at most 1,000 events a year and 20,000 in all, and reports what it left out', () => {
+    const reportError = vi.fn();
+    setCalendarEnvironment({ reportError } as never);
+    const yearOf = (count: number, year: number) => Array.from({ length: count }, (_, index) => ({ day: 1 + (index % 28), month: 1, text: `${year} ${index}` }));
+    const value: Record<string, unknown> = { '1999': yearOf(1500, 1999) };
+    for (let year = 2000; year < 2030; year += 1) value[String(year)] = yearOf(1000, year);
+    const years = remoteEventYearsFromJson(JSON.stringify(value));
+    expect(years.get('1999')).toHaveLength(1000);
+    expect(years.get('1999')?.[999].text).toBe('1999 999');
+    const counts = [...years.values()].map((events) => events.length);
+    expect(counts.reduce((sum, count) => sum + count, 0)).toBe(20_000);
+    expect(years.get('2018')).toHaveLength(1000);
+    expect(years.get('2019')).toHaveLength(0);
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(String(reportError.mock.calls[0][0])).toContain('11500 remote events');
+  });
+
+  it('refuses a text over 10 MB', () => {
+    expect(() => remoteEventYearsFromJson(`{"2024":[${'{"text":"x"},'.repeat(900_000)}{}]}`)).toThrow(/10 MB/);
+  });
+
   it('reads an empty outer object and a null value as a record without years', () => {
     expect(remoteEventConfigFromJson('{}').years).toBeNull();
     expect(remoteEventConfigFromJson('{"remoteEventConfig":null}').years).toBeNull();

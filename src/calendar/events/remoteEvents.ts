@@ -72,16 +72,41 @@ export function parseRemoteEvents(event: unknown): RemoteEvent {
   };
 }
 
-/** Reads a decoded years map; any value that does not fit fails the whole read. */
+/** The most remote events taken for one year. */
+export const remoteEventsPerYearLimit = 1000;
+
+/** The most remote events taken from one file (or stored record), over all its years. */
+export const remoteEventsPerFileLimit = 20_000;
+
+/**
+ * Reads a decoded years map; any value that does not fit fails the whole read. Each year keeps its
+ * first 1,000 events and the map its first 20,000 in key order; the events past those limits are
+ * ignored (not read) and counted in one report.
+ */
 function remoteEventYearsFromValue(value: unknown): RemoteEventYears {
   if (!isObject(value)) throw new TypeError('The remote event years are not an object');
   const years = new Map<string, readonly RemoteEvent[]>();
+  let taken = 0;
+  let ignored = 0;
   for (const [key, events] of Object.entries(value)) {
     if (!Array.isArray(events)) throw new TypeError(`The remote events of "${key}" are not a list`);
-    years.set(key, events.map(parseRemoteEvents));
+    const room = Math.max(0, Math.min(remoteEventsPerYearLimit, remoteEventsPerFileLimit - taken));
+    const kept = events.length > room ? events.slice(0, room) : events;
+    ignored += events.length - kept.length;
+    taken += kept.length;
+    years.set(key, kept.map(parseRemoteEvents));
+  }
+  if (ignored > 0) {
+    calendarEnvironment().reportError(
+      new RangeError(`${ignored} remote events past the limits (${remoteEventsPerYearLimit} a year, ${remoteEventsPerFileLimit} in all) were ignored`),
+      'remote events over the limit',
+    );
   }
   return years;
 }
+
+// as large as a remote file may be (10 MB): a UTF-8 text holds at least one byte per code unit
+const remoteEventTextLimit = 10 * 1024 * 1024;
 
 /**
  * A years map from the JSON text of one (the remote configuration value "remoteEvent"). Throws when
@@ -89,6 +114,7 @@ function remoteEventYearsFromValue(value: unknown): RemoteEventYears {
  * @example remoteEventYearsFromJson('{"2024":[{"day":2,"month":5,"text":"x"}]}').get('2024')?.[0].day //=> 2
  */
 export function remoteEventYearsFromJson(text: string): RemoteEventYears {
+  if (text.length > remoteEventTextLimit) throw new RangeError(`The remote events are larger than ${remoteEventTextLimit / (1024 * 1024)} MB and were refused`);
   return remoteEventYearsFromValue(JSON.parse(text));
 }
 

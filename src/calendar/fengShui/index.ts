@@ -14,5 +14,3 @@ export {
   selectedActivityColumns,
 } from '@/calendar/fengShui/fengshuiSetting';
 export type { FengshuiSettingJson } from '@/calendar/fengShui/fengshuiSetting';
-export { fengshuiSetting, fengshuiSettingKey, loadFengshuiSetting, resetFengshuiSettingForTests } from '@/calendar/fengShui/fengshuiSettingStore';
-export type { FengshuiSettingStorage } from '@/calendar/fengShui/fengshuiSettingStore';

@@ -123,3 +123,33 @@ describe('stored lists', () => {
     expect(festivalTableValue('midAutumnDay', 2033)).toBe(20);
   });
 });
+
+describe('stored lists read as strictly as downloads', () => {
+  const stored = (table: FestivalTableName, entries: Record<number, string>) => {
+    const { key, firstYear } = holidayTableKey(table);
+    const list = festivalTable(table).slice();
+    for (const [year, entry] of Object.entries(entries)) list[Number(year) - firstYear] = entry;
+    return { [key]: list };
+  };
+
+  it('takes a stored date only when its day exists in its month, else the built-in date of that year', () => {
+    storeLists({
+      ...stored('chineseNewYearMonth', { 2024: '2', 2025: '2', 2026: '1' }),
+      ...stored('chineseNewYearDay', { 2024: '30', 2025: '28', 2026: '31' }),
+    });
+    expect(dateOf('chineseNewYear', 2024)).toEqual({ month: 2, day: 10 });
+    expect(dateOf('chineseNewYear', 2025)).toEqual({ month: 2, day: 28 });
+    expect(dateOf('chineseNewYear', 2026)).toEqual({ month: 1, day: 31 });
+  });
+
+  it('keeps the built-in date whole when one of its two entries does not read', () => {
+    storeLists({ ...stored('zongziMonth', { 2024: '13' }), ...stored('zongziDay', { 2024: '1' }) });
+    expect(dateOf('zongzi', 2024)).toEqual({ month: 6, day: 10 });
+  });
+
+  it("takes no day that the month of a day-only table does not have: Father's Day on 31 June", () => {
+    storeLists(stored('fathersDayDay', { 2024: '31', 2025: '15' }));
+    expect(festivalTableValue('fathersDayDay', 2024)).toBe(16);
+    expect(festivalTableValue('fathersDayDay', 2025)).toBe(15);
+  });
+});

@@ -83,16 +83,32 @@ export function festivalTable(table: FestivalTableName): readonly string[] {
   return stored !== null && stored.length > 0 ? stored : builtInTables[table].map(String);
 }
 
+// The month of the tables that hold only a day.
+const fixedMonths: Partial<Record<FestivalTableName, number>> = { qingmingDay: 4, mothersDayDay: 5, fathersDayDay: 6 };
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+function tableIndex(table: FestivalTableName, year: number): number {
+  const index = year - holidayTableKey(table).firstYear;
+  if (index < 0 || index >= builtInTables[table].length) throw new RangeError(`The ${table} table has no entry for ${year}`);
+  return index;
+}
+
 /**
  * The month or day a table holds for a year; a stored list without an entry for the year, or with an
- * entry that is not a decimal number, gives way to the built-in entry of that year.
+ * entry that is not a decimal number, or a day that its month (fixed for the day-only tables) does
+ * not have, gives way to the built-in entry of that year.
  * @example festivalTableValue('qingmingDay', 2024) //=> 4
  */
 export function festivalTableValue(table: FestivalTableName, year: number): number {
-  const index = year - holidayTableKey(table).firstYear;
-  const builtIn = builtInTables[table];
-  if (index < 0 || index >= builtIn.length) throw new RangeError(`The ${table} table has no entry for ${year}`);
-  return readEntry(table, festivalTable(table)[index]) ?? builtIn[index];
+  const index = tableIndex(table, year);
+  const builtIn = builtInTables[table][index];
+  const stored = readEntry(table, festivalTable(table)[index]);
+  const month = fixedMonths[table];
+  if (stored === null || (month !== undefined && stored > daysInMonth(year, month))) return builtIn;
+  return stored;
 }
 
 /** A Gregorian month and day. */
@@ -102,11 +118,18 @@ export interface MonthDay {
 }
 
 /**
- * The date of a festival held in a day table and a month table; the day table is read first.
+ * The date of a festival held in a day table and a month table; the day table is read first. Unless
+ * both stored entries read and make a date of that year (as a download must), the built-in date
+ * of the year stands.
  * @example festivalMonthDay('chineseNewYearMonth', 'chineseNewYearDay', 2024) //=> { month: 2, day: 10 }
  */
 export function festivalMonthDay(monthTable: FestivalTableName, dayTable: FestivalTableName, year: number): MonthDay {
-  const day = festivalTableValue(dayTable, year);
-  const month = festivalTableValue(monthTable, year);
+  const dayIndex = tableIndex(dayTable, year);
+  const monthIndex = tableIndex(monthTable, year);
+  const day = readEntry(dayTable, festivalTable(dayTable)[dayIndex]);
+  const month = readEntry(monthTable, festivalTable(monthTable)[monthIndex]);
+  if (day === null || month === null || day > daysInMonth(year, month)) {
+    return { month: builtInTables[monthTable][monthIndex], day: builtInTables[dayTable][dayIndex] };
+  }
   return { month, day };
 }

@@ -24,6 +24,12 @@ describe('New Year time table', () => {
     expect(newYearTimeEntry(2024)).toBe('21:05');
     expect(newYearTimeEntry(2025)).toBe(' 7 : 5 ');
     expect(newYearTimeEntry(2026)).toBe('10:48');
+    // a download must hold hours 0-23 and minutes 0-59; so must a stored list
+    stored[127] = '99:99';
+    stored[128] = '24:00';
+    stored[129] = '23:60';
+    stored[130] = '23:59';
+    expect([2027, 2028, 2029, 2030].map(newYearTimeEntry)).toEqual(['16:48', '23:12', '05:36', '23:59']);
     storeLists({ [timeKey]: stored.slice(0, 50) });
     expect(newYearTimeEntry(2024)).toBe('22:17');
     expect(newYearTimeEntry(1949)).toBe('10:00');

@@ -34,7 +34,13 @@ const lastYear = 2100;
 const builtInFourDayFlags: readonly boolean[] = Array.from({ length: lastYear - firstYear + 1 }, (_, i) => fourDayYears.has(firstYear + i));
 
 // Two groups of decimal digits joined by ":", white space around either group allowed.
-const timeEntryPattern = /^\s*\d+\s*:\s*\d+\s*$/;
+const timeEntryPattern = /^\s*(\d+)\s*:\s*(\d+)\s*$/;
+
+/** Whether a stored entry is a time of the day: hours 0-23 and minutes 0-59, as a download must hold them. */
+function isTimeOfDay(entry: unknown): entry is string {
+  const found = typeof entry === 'string' ? timeEntryPattern.exec(entry) : null;
+  return found !== null && Number(found[1]) <= 23 && Number(found[2]) <= 59;
+}
 
 const newYearTimeKey = holidayTableKey('newYearTime').key;
 const fourDayNewYearKey = holidayTableKey('fourDayNewYear').key;
@@ -77,13 +83,14 @@ export function fourDayNewYearTable(): readonly boolean[] {
 
 /**
  * The time of Maha Songkran of a year 1900..2100 as its table holds it ("HH:MM"); a stored entry that
- * is missing or not two digit groups joined by ":" gives way to the built-in entry of that year.
+ * is missing, not two digit groups joined by ":", or not a time of the day (hours 0-23, minutes
+ * 0-59) gives way to the built-in entry of that year.
  * @example newYearTimeEntry(2024) //=> '22:17'
  */
 export function newYearTimeEntry(year: number): string {
   const index = year - firstYear;
   const entry = newYearTimeTable()[index];
-  return typeof entry === 'string' && timeEntryPattern.test(entry) ? entry : builtInNewYearTimes[index];
+  return isTimeOfDay(entry) ? entry : builtInNewYearTimes[index];
 }
 
 /**

@@ -1,12 +1,12 @@
+import type { LanguageCode } from '@/calendar/language';
 import { describe, expect, it, vi } from 'vitest';
-import type { CalendarLanguage } from '@/calendar/environment';
 import { setCalendarEnvironment } from '@/calendar/environment';
 import { appLocale, lunarDayName, lunarMonthName, monthName, sakName, weekdayName } from '@/calendar/vocabulary/appLocale';
 import { buddhistEraText, localizedDigits, localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
 
 describe('numbers in the current language', () => {
-  const cases: Array<[CalendarLanguage, string, string]> = [
+  const cases: Array<[LanguageCode, string, string]> = [
     ['en', '2024', 'B.E. 2568'],
     ['zh', '2024', '佛历 2568 年'],
     ['km', '២០២៤', 'ព.ស. ២៥៦៨'],

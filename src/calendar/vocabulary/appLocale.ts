@@ -1,8 +1,9 @@
-import type { CalendarLanguage } from '@/calendar/environment';
+import type { LanguageCode } from '@/calendar/language';
 import { calendarEnvironment } from '@/calendar/environment';
 import type { EventTextFunction } from '@/calendar/events/eventText';
 import { isLeapMonthYear } from '@/calendar/lunarArithmetic';
 import type { Vocabulary } from '@/calendar/vocabulary/types';
+import { registerCalendarResetForTests } from '@/calendar/resetForTests';
 
 /**
  * The current language with the calendar vocabulary in that language and the event-text function.
@@ -10,8 +11,8 @@ import type { Vocabulary } from '@/calendar/vocabulary/types';
  * whole, so a reader that kept an old table keeps the old texts.
  */
 export interface AppLocale {
-  /** The language of the user interface; null until the first fill. */
-  readonly language: CalendarLanguage | null;
+  /** The language the tables were filled in; null until the first fill. */
+  readonly language: LanguageCode | null;
   readonly lunarDayNames: readonly string[];
   readonly leapYearLunarMonthNames: readonly string[];
   readonly lunarMonthNames: readonly string[];
@@ -54,7 +55,7 @@ export function appLocale(): AppLocale {
 
 /** Replaces the whole `AppLocale` with new copies of the given tables (used by `lunarDayAndMonthNames`). */
 export function fillAppLocale(
-  language: CalendarLanguage,
+  language: LanguageCode,
   vocabulary: Vocabulary,
   englishMonthNames: readonly string[],
   eventText: EventTextFunction,
@@ -82,12 +83,12 @@ export function resetAppLocaleForTests(): void {
 }
 
 /** The locale after its first fill; before it any lookup is a programming error. */
-function filledLocale(): AppLocale & { language: CalendarLanguage; eventText: EventTextFunction } {
+function filledLocale(): AppLocale & { language: LanguageCode; eventText: EventTextFunction } {
   const locale = current;
   if (locale.language === null || locale.eventText === null) {
     throw new Error('AppLocale is read before lunarDayAndMonthNames filled it');
   }
-  return locale as AppLocale & { language: CalendarLanguage; eventText: EventTextFunction };
+  return locale as AppLocale & { language: LanguageCode; eventText: EventTextFunction };
 }
 
 function entry(table: readonly string[], index: number, tableName: string): string {
@@ -95,14 +96,6 @@ function entry(table: readonly string[], index: number, tableName: string): stri
     throw new RangeError(`No ${tableName} entry at index ${index}`);
   }
   return table[index];
-}
-
-/**
- * The language of the user interface, the one every text choice follows.
- * @example currentLanguage() //=> 'km'
- */
-export function currentLanguage(): CalendarLanguage {
-  return filledLocale().language;
 }
 
 /**
@@ -181,3 +174,5 @@ export function lunarMonthName(index: number, year: number): string {
 export function currentDigits(): readonly string[] {
   return filledLocale().digits;
 }
+
+registerCalendarResetForTests(resetAppLocaleForTests);

@@ -1,4 +1,5 @@
-import { currentDigits, currentLanguage } from '@/calendar/vocabulary/appLocale';
+import { currentLanguage } from '@/calendar/language';
+import { currentDigits } from '@/calendar/vocabulary/appLocale';
 
 const asciiZero = '0'.charCodeAt(0);
 

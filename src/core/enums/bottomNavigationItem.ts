@@ -1,4 +1,5 @@
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { defineEnum, type MemberOf } from './defineEnum';
 
 /** A Material Symbols icon: its name and style; `mirrored` icons are flipped in right-to-left text. */
@@ -12,7 +13,7 @@ export interface SymbolIcon {
 export const BottomNavigationItem = defineEnum('BottomNavigationItem', {
   home: {
     key: 'home',
-    title: () => tr('ប្រតិទិន', 'Calendar', '日历'),
+    title: () => textOf(commonTexts.calendar),
     selectedIcon: { symbol: 'calendar_month', style: 'rounded' },
     icon: { symbol: 'calendar_month', style: 'outlined' },
   },

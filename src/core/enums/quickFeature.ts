@@ -2,9 +2,8 @@ import { tr } from '@/core/text';
 import { defineEnum, type MemberOf } from './defineEnum';
 
 // Addresses of the animated previews of the home calendar with and without the button.
-const env = import.meta.env ?? {};
-const withButtonPreview: string = env.VITE_QUICK_FEATURE_PREVIEW_SHOWN ?? '';
-const withoutButtonPreview: string = env.VITE_QUICK_FEATURE_PREVIEW_HIDDEN ?? '';
+const withButtonPreview: string = import.meta.env.VITE_QUICK_FEATURE_PREVIEW_SHOWN ?? '';
+const withoutButtonPreview: string = import.meta.env.VITE_QUICK_FEATURE_PREVIEW_HIDDEN ?? '';
 
 /** Whether the home calendar's title bar carries the ＋ button of the quick features. */
 export const QuickFeature = defineEnum('QuickFeature', {

@@ -1,15 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
-import type { CalendarLanguage } from '@/calendar/environment';
-import { languageFromCode } from '@/core/languages/languageData';
-import { setCurrentLanguage } from '@/core/text';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
+import type { LanguageCode } from '@/calendar/language';
 import { formatGroupedNumber } from './formatGroupedNumber';
 import { marketDateLabel } from './marketDateLabel';
-
-function useLanguage(language: CalendarLanguage) {
-  useCalendarLanguage(language);
-  setCurrentLanguage(languageFromCode(language));
-}
 
 describe('formatGroupedNumber', () => {
   it.each([
@@ -35,7 +28,7 @@ describe('marketDateLabel', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it.each<[CalendarLanguage, number, boolean, number, number, string]>([
+  it.each<[LanguageCode, number, boolean, number, number, string]>([
     ['en', 31, false, 3, 2025, 'Today'],
     ['km', 31, false, 3, 2025, 'ថ្ងៃនេះ'],
     ['zh', 31, false, 3, 2025, '今天'],
@@ -45,13 +38,13 @@ describe('marketDateLabel', () => {
     ['en', 31, true, 3, 2025, '31 March 2025'],
     ['km', 7, true, 3, 2025, '7 មីនា 2025'],
   ])('%s: %d/%d/%d/%d reads %s', (language, day, plain, month, year, text) => {
-    useLanguage(language);
+    setCalendarLanguage(language);
     expect(marketDateLabel(day, plain, month, year)).toBe(text);
   });
 
   it('reads "Tomorrow" for the next day within the month', () => {
     vi.setSystemTime(new Date(2025, 2 /* Mar */, 30, 10));
-    useLanguage('zh');
+    setCalendarLanguage('zh');
     expect(marketDateLabel(31, false, 3, 2025)).toBe('明天');
   });
 });

@@ -1,6 +1,7 @@
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { clockDate } from '@/core/todayParts';
-import { tr } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
+import { textOf } from '@/core/text';
 
 /**
  * The date text of the market and reminder labels (month 1..12), with Latin digits in every
@@ -16,8 +17,8 @@ export function marketDateLabel(day: number, plain: boolean, month: number, year
   if (plain) return `${day} ${monthName(month - 1)} ${year}`;
   const today = clockDate();
   if (month === today.month && year === today.year) {
-    if (day === today.day) return tr('ថ្ងៃនេះ', 'Today', '今天');
-    if (day === today.day + 1) return tr('ថ្ងៃស្អែក', 'Tomorrow', '明天');
+    if (day === today.day) return textOf(commonTexts.today);
+    if (day === today.day + 1) return textOf(commonTexts.tomorrow);
   }
   return `${String(day).padStart(2, '0')} ${monthName(month - 1)} ${year}`;
 }

@@ -1,15 +1,14 @@
-import { LanguageData } from '@/core/languages/languageData';
+import type { LanguageCode } from '@/calendar/language';
 
 /** The localisation of an application view: its locale name and the language every text is chosen in. */
 export interface AppLocalizations {
   readonly localeName: string;
-  readonly language: LanguageData;
+  readonly language: LanguageCode;
 }
 
 /** The language codes of the supported locales, in this order. */
-export const supportedLanguageCodes = ['en', 'km', 'zh'] as const;
+export const supportedLanguageCodes = ['en', 'km', 'zh'] as const satisfies readonly LanguageCode[];
 
-const languageOfCode: Record<string, LanguageData> = { en: LanguageData.english, km: LanguageData.khmer, zh: LanguageData.chinese };
 
 /**
  * Whether a locale is supported: only its language code counts.
@@ -25,10 +24,10 @@ export function isSupportedLocale(locale: { readonly languageCode: string; reado
  * The localisation of a locale by its language code; an unsupported one is an error.
  *
  * @example
- * lookupAppLocalizations({ languageCode: 'zh', countryCode: 'CN' }).language  //=> LanguageData.chinese
+ * lookupAppLocalizations({ languageCode: 'zh', countryCode: 'CN' }).language  //=> 'zh'
  */
 export function lookupAppLocalizations(locale: { readonly languageCode: string; readonly countryCode?: string | null }): AppLocalizations {
-  const language = isSupportedLocale(locale) ? languageOfCode[locale.languageCode] : undefined;
+  const language = supportedLanguageCodes.find((code) => code === locale.languageCode);
   if (!language) {
     const text = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
     throw new Error(

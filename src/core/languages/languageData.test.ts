@@ -34,7 +34,7 @@ describe('text triple', () => {
     [LanguageData.english, 'Today'],
     [LanguageData.chinese, '今天'],
   ])('in %s picks its own form', (language, expected) => {
-    setCurrentLanguage(language);
+    setCurrentLanguage(language.code);
     expect(tr('ថ្ងៃនេះ', 'Today', '今天')).toBe(expected);
   });
 });

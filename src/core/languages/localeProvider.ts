@@ -1,8 +1,14 @@
-import { settingsLanguage, type LanguageData } from '@/core/languages/languageData';
+import type { LanguageCode } from '@/calendar/language';
+import { settingsLanguage } from '@/core/languages/languageData';
 import { currentSettings } from '@/core/settings/settingsStore';
+import { registerResetForTests } from '@/core/resetForTests';
+import { createStore, type Store } from '@/core/createStore';
 
-/** A locale: a language code and a country code. */
-export type AppLocaleCode = LanguageData['locale'];
+/** A locale: one of the application's language codes and a country code. */
+export interface AppLocaleCode {
+  readonly languageCode: LanguageCode;
+  readonly countryCode: string;
+}
 
 /**
  * The locale holder: the locale of the application views, starting as the settings language's
@@ -10,30 +16,26 @@ export type AppLocaleCode = LanguageData['locale'];
  * change takes effect at the next restart at home.
  */
 export class LocaleProvider {
-  private current: AppLocaleCode;
-  private readonly listeners = new Set<() => void>();
+  private readonly current: Store<AppLocaleCode>;
 
   constructor(locale: AppLocaleCode) {
-    this.current = locale;
+    this.current = createStore(locale);
   }
 
   get locale(): AppLocaleCode {
-    return this.current;
+    return this.current.get();
   }
 
   /** Stores a different locale and tells the listeners; the same locale changes nothing. */
   setLocale(locale: AppLocaleCode): void {
-    if (locale.languageCode === this.current.languageCode && locale.countryCode === this.current.countryCode) return;
-    this.current = locale;
-    for (const listener of [...this.listeners]) listener();
+    const current = this.current.get();
+    if (locale.languageCode === current.languageCode && locale.countryCode === current.countryCode) return;
+    this.current.set(locale);
   }
 
   /** Calls the listener after every change; answers the function that stops it. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.current.subscribe(listener);
   }
 }
 
@@ -49,3 +51,5 @@ export function sharedLocaleProvider(): LocaleProvider {
 export function resetLocaleProviderForTests(): void {
   instance = null;
 }
+
+registerResetForTests(resetLocaleProviderForTests);

@@ -1,32 +1,31 @@
+import { registerResetForTests } from '@/core/resetForTests';
+import { createStore } from '@/core/createStore';
 /**
  * The generation of the application view on screen: each restart at home starts a new one, so the
  * root view builds a fresh application view (a new page stack starting at the start gate) in place
  * of the old one instead of nesting it.
  */
-let generation = 0;
-const listeners = new Set<() => void>();
+const generation = createStore(0);
 
 /** The number of the application view that should be on screen. */
 export function applicationViewGeneration(): number {
-  return generation;
+  return generation.get();
 }
 
 /** Asks the root view to replace the application view with a fresh one. */
 export function startFreshApplicationView(): void {
-  generation += 1;
-  for (const listener of [...listeners]) listener();
+  generation.set(generation.get() + 1);
 }
 
 /** Calls the listener after every replacement; answers the function that stops it. */
 export function subscribeApplicationView(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return generation.subscribe(listener);
 }
 
 /** Test-only: the first generation and no listeners. */
 export function resetApplicationViewForTests(): void {
-  generation = 0;
-  listeners.clear();
+  generation.set(0);
+  generation.clearListeners();
 }
+
+registerResetForTests(resetApplicationViewForTests);

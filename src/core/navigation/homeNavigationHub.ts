@@ -1,4 +1,5 @@
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /** What the main page offers to the rest of the application through the hub. */
 export interface MainPageSlot {
@@ -51,3 +52,5 @@ export function homeNavigationHub(): HomeNavigationHub {
 export function resetHomeNavigationHubForTests(): void {
   hub = null;
 }
+
+registerResetForTests(resetHomeNavigationHubForTests);

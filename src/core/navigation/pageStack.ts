@@ -1,3 +1,4 @@
+import { registerResetForTests } from '@/core/resetForTests';
 /** The page stack of the application view on screen (its `ion-nav`), set while that view is shown. */
 let shown: HTMLIonNavElement | null = null;
 
@@ -18,3 +19,5 @@ export function shownPageStack(): HTMLIonNavElement | null {
 export function resetPageStackForTests(): void {
   shown = null;
 }
+
+registerResetForTests(resetPageStackForTests);

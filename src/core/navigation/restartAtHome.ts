@@ -1,6 +1,7 @@
 import { clearCachedLunarYear } from '@/calendar/yearModelCache';
 import { clearThemeColorsCache } from '@/core/theme/themeColorsCache';
 import { startFreshApplicationView } from './applicationView';
+import { registerResetForTests } from '@/core/resetForTests';
 
 const restartHooks = new Set<() => void>();
 
@@ -37,3 +38,5 @@ export function restartAtHome(): void {
 export function resetRestartHooksForTests(): void {
   restartHooks.clear();
 }
+
+registerResetForTests(resetRestartHooksForTests);

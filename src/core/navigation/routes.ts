@@ -1,3 +1,4 @@
+import { registerResetForTests } from '@/core/resetForTests';
 /**
  * Pages that open by name. A feature opens another feature's page only through here, so it never
  * imports that page; the owner registers the page's opener from its install module. Each owner
@@ -44,3 +45,5 @@ export function hasRoute(name: RouteName): boolean {
 export function resetRoutesForTests(): void {
   openers.clear();
 }
+
+registerResetForTests(resetRoutesForTests);

@@ -1,5 +1,6 @@
 import { initPreferenceStore, type PreferenceStore } from '@/core/preferences/preferenceStore';
 import { getPlatform } from '@/platform';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /** The holder of the preference instance that the advertisement counters read and write through. */
 export class AdCounterPreferences {
@@ -26,3 +27,5 @@ export function adCounterPreferences(): AdCounterPreferences | null {
 export function resetAdCounterPreferencesForTests(): void {
   instance = null;
 }
+
+registerResetForTests(resetAdCounterPreferencesForTests);

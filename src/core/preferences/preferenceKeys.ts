@@ -1,3 +1,5 @@
+import { holidayTableKey, holidayTablesVersionKey } from '@/calendar/holidays/holidayTableKeys';
+
 /** The value kinds a preference can hold; the backend keeps each as text. */
 export type PreferenceType = 'int' | 'double' | 'bool' | 'text' | 'textList';
 
@@ -27,30 +29,31 @@ export const preferenceKeys = {
   fontNameType: intKey('sFontNameType', 0),
   saturdayColor: intKey('sSaturdayColor', 0),
   newsNotification: boolKey('Nk1v5WnzTz6v', true),
-  holidayTablesVersion: intKey('ygGiq4DiTg', null),
+  holidayTablesVersion: intKey(holidayTablesVersionKey, null),
   checkAppUpdating: boolKey('checkAppUpdating', true),
   // The review prompt's state; absent means the prompt's own first-use values.
   rateMyAppMinimumDate: intKey('rateMyApp_minimumDate', null),
   rateMyAppLaunches: intKey('rateMyApp_launches', null),
   rateMyAppDoNotOpenAgain: boolKey('rateMyApp_doNotOpenAgain', null),
-  // Per-year replacements of the New Year and festival tables, one text per year.
-  chineseNewYearDays: listKey('7V4KkuRDPk'),
-  chineseNewYearMonths: listKey('VMYcfjUZXM'),
-  fatherDayDays: listKey('zYgFHu2DWk'),
-  ghostFestivalDays: listKey('GgnqpnWdEC'),
-  ghostFestivalMonths: listKey('75GrDpSeC0'),
-  newYearTimes: listKey('Jiv0kkdcuU'),
-  fourDayNewYearFlags: listKey('jgkgrceKj1'),
-  kitchenGodDays: listKey('E1Cvq95DYy'),
-  kitchenGodMonths: listKey('12Mv0BVwR8'),
-  midAutumnDays: listKey('YQEGdTE1Yj'),
-  midAutumnMonths: listKey('L8zbDntcUk'),
-  motherDayDays: listKey('nnhj7a1DvV'),
-  qingMingDays: listKey('Fzc5acMGXQ'),
-  winterSolsticeDays: listKey('F1QwxqaJS3'),
-  winterSolsticeMonths: listKey('Rb7pWxTb95'),
-  zongziDays: listKey('XkwmgjXmK0'),
-  zongziMonths: listKey('Qm8HUhVgfg'),
+  // Per-year replacements of the New Year and festival tables, one text per year; the engine,
+  // which reads them, holds their fixed names beside its built-in tables.
+  chineseNewYearDays: listKey(holidayTableKey('chineseNewYearDay').key),
+  chineseNewYearMonths: listKey(holidayTableKey('chineseNewYearMonth').key),
+  fatherDayDays: listKey(holidayTableKey('fathersDayDay').key),
+  ghostFestivalDays: listKey(holidayTableKey('ghostFestivalDay').key),
+  ghostFestivalMonths: listKey(holidayTableKey('ghostFestivalMonth').key),
+  newYearTimes: listKey(holidayTableKey('newYearTime').key),
+  fourDayNewYearFlags: listKey(holidayTableKey('fourDayNewYear').key),
+  kitchenGodDays: listKey(holidayTableKey('kitchenGodDay').key),
+  kitchenGodMonths: listKey(holidayTableKey('kitchenGodMonth').key),
+  midAutumnDays: listKey(holidayTableKey('midAutumnDay').key),
+  midAutumnMonths: listKey(holidayTableKey('midAutumnMonth').key),
+  motherDayDays: listKey(holidayTableKey('mothersDayDay').key),
+  qingMingDays: listKey(holidayTableKey('qingmingDay').key),
+  winterSolsticeDays: listKey(holidayTableKey('winterSolsticeDay').key),
+  winterSolsticeMonths: listKey(holidayTableKey('winterSolsticeMonth').key),
+  zongziDays: listKey(holidayTableKey('zongziDay').key),
+  zongziMonths: listKey(holidayTableKey('zongziMonth').key),
   // Keys that other parts of the application read and write through the same store.
   reminderDbMigrate: boolKey('reminderDbMigrate', false),
   detailPageOpenCount: intKey('detailPageOpenCount', 0),

@@ -88,6 +88,26 @@ describe('PreferenceStore', () => {
     expect(inner.values.get('setting')).toBe('second');
   });
 
+  it("takes another tab's writes and tells the listeners, but keeps its own write of a key that has not landed yet", async () => {
+    const store = await initPreferenceStore();
+    const heard: string[] = [];
+    store.onOtherWriter((key) => heard.push(key));
+    platform().preferences.writeFromOtherTab('sSaturdayColor', '3');
+    expect(store.getInt('sSaturdayColor')).toBe(3);
+    platform().preferences.writeFromOtherTab('sSaturdayColor', null);
+    expect(store.has('sSaturdayColor')).toBe(false);
+    expect(heard).toEqual(['sSaturdayColor', 'sSaturdayColor']);
+
+    const mine = store.setText('setting', 'mine');
+    // the other tab's write arrives while this tab's is still under way; this one lands after it
+    platform().preferences.writeFromOtherTab('setting', 'theirs');
+    expect(store.getText('setting')).toBe('mine');
+    await mine;
+    expect(platform().preferences.values.get('setting')).toBe('mine');
+    platform().preferences.writeFromOtherTab('setting', 'theirs again');
+    expect(store.getText('setting')).toBe('theirs again');
+  });
+
   it('records a failed write as non-fatal, rejects for a caller that waits, and keeps writing later values', async () => {
     const store = await initPreferenceStore();
     platform().preferences.failWrites = true;

@@ -2,6 +2,7 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { getPlatform } from '@/platform';
 import type { PreferenceBackend } from '@/platform/preferences/types';
 import type { PreferenceKey, PreferenceType } from './preferenceKeys';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /** A stored text that does not hold the kind of value its reader asked for. */
 export class PreferenceTypeError extends Error {
@@ -89,11 +90,40 @@ export class PreferenceStore {
   /** Keys whose unreadable text was already recorded, so that a damaged value is reported once. */
   private readonly reported = new Set<string>();
 
+  private readonly otherWriterListeners = new Set<(key: string) => void>();
+  /** How many of this tab's writes and removals of each key have not landed yet. */
+  private readonly pendingWrites = new Map<string, number>();
+
   constructor(
     private readonly backend: PreferenceBackend,
     stored: Record<string, string>,
   ) {
     this.values = new Map(Object.entries(stored));
+    backend.watchOtherWriters?.((key, text) => this.takeOtherWrite(key, text));
+  }
+
+  /**
+   * Calls `listener` with the key after another writer (another tab) changed a stored value; the
+   * store already reads the new value then. Gives the function that stops listening.
+   */
+  onOtherWriter(listener: (key: string) => void): () => void {
+    this.otherWriterListeners.add(listener);
+    return () => this.otherWriterListeners.delete(listener);
+  }
+
+  private takeOtherWrite(key: string, text: string | null): void {
+    // this tab's own write of the key lands after the other tab's, so its value is the one that stays
+    if ((this.pendingWrites.get(key) ?? 0) > 0) return;
+    if (text === null) this.values.delete(key);
+    else this.values.set(key, text);
+    this.reported.delete(key);
+    for (const listener of [...this.otherWriterListeners]) {
+      try {
+        listener(key);
+      } catch (error) {
+        recordErrorWithTrace(error);
+      }
+    }
   }
 
   /** The value under a key of the key table, or the key's absent value. */
@@ -193,9 +223,18 @@ export class PreferenceStore {
    * here whether or not anyone waits.
    */
   private enqueue(key: string, operation: () => Promise<void>): Promise<void> {
-    const done = this.queue.then(operation).catch((error: unknown) => {
-      throw new PreferenceWriteError(key, error);
-    });
+    this.pendingWrites.set(key, (this.pendingWrites.get(key) ?? 0) + 1);
+    const landed = () => {
+      const left = (this.pendingWrites.get(key) ?? 1) - 1;
+      if (left > 0) this.pendingWrites.set(key, left);
+      else this.pendingWrites.delete(key);
+    };
+    const done = this.queue
+      .then(operation)
+      .finally(landed)
+      .catch((error: unknown) => {
+        throw new PreferenceWriteError(key, error);
+      });
     this.queue = done.catch((error: unknown) => recordErrorWithTrace(error));
     return done;
   }
@@ -242,3 +281,5 @@ export function resetPreferenceStoreForTests(): void {
   loading = null;
   instance = null;
 }
+
+registerResetForTests(resetPreferenceStoreForTests);

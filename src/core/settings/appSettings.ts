@@ -4,8 +4,9 @@ import { DateInfoType, dateInfoTypeFromValue } from '@/core/enums/dateInfoType';
 import { anniversaryDateTypeFromValue, EventAnniversaryDateType } from '@/core/enums/eventAnniversaryDateType';
 import { QuickFeature, quickFeatureFromKey } from '@/core/enums/quickFeature';
 import { LanguageData, languageFromCode } from '@/core/languages/languageData';
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { AppConfig, appConfigFromJson, appConfigToJson } from './appConfig';
-import { JsonFields, parseJsonObject, type JsonFieldError } from './jsonFields';
+import { boolField, intField, jsonField, jsonRecordCodec, parseJsonObject, textField, textFormField, type JsonFieldError, type JsonFieldValues } from './jsonFields';
 
 /** The holy-day image every record falls back to. */
 export const defaultBuddhaImage = 'assets/images/buddha_place.png';
@@ -25,162 +26,103 @@ export function holyDayImagePath(stored: string | null): string {
   return legacyImagePaths.includes(stored) ? `assets/${stored}` : stored;
 }
 
-/** The stored fields of the settings record. */
-export interface AppSettingsFields {
-  BuddhaImage: string;
-  isStartDayWithMonday: boolean;
-  lastRequestDate: number | null;
-  isNotifyHoliday: boolean;
-  isNotifySielDay: boolean;
-  isNotifyBeforeADay: boolean;
-  notifyHour: number;
-  notifyMinute: number;
-  themeId: string | null;
+/**
+ * The stored fields of the settings record, in the order they are written: each field's value in
+ * a new record (also what a missing or null member reads as), its JSON form and its read.
+ */
+const settingsFieldTable = {
+  BuddhaImage: textFormField(defaultBuddhaImage),
+  isStartDayWithMonday: boolField(false),
+  lastRequestDate: intField(null),
+  isNotifyHoliday: boolField(true),
+  isNotifySielDay: boolField(true),
+  isNotifyBeforeADay: boolField(true),
+  notifyHour: intField(7),
+  notifyMinute: intField(0),
+  themeId: textFormField(null),
   /** "km", "en" or "zh"; null until the user has chosen a language. */
-  language: string | null;
-  notificationSielDaySound: string;
-  beforeSeilDaySoundID: string;
-  notificationBeforeSeilDaySound: string;
-  sielDaySoundID: string;
-  hasUnreadNews: boolean;
-  isFengshuiDetailExpanded: boolean;
-  isEnableRemoteEvent: boolean;
-  appConfig: AppConfig;
+  language: textFormField(null),
+  notificationSielDaySound: textFormField('notify1'),
+  beforeSeilDaySoundID: textFormField('BeforeSeilDaySoundID2'),
+  notificationBeforeSeilDaySound: textFormField(''),
+  sielDaySoundID: textFormField('SielDaySoundID2'),
+  hasUnreadNews: boolField(false),
+  isFengshuiDetailExpanded: boolField(true),
+  isEnableRemoteEvent: boolField(true),
+  appConfig: jsonField(
+    () => new AppConfig(),
+    (fields, key) => {
+      const json = fields.object(key);
+      return json && appConfigFromJson(json, fields.report);
+    },
+    { write: appConfigToJson },
+  ),
   /** Ids of built-in event definitions the user hid. */
-  ignoreEvent: number[];
-  renderStyle: CalendarRenderStyle;
-  isShowNotificationDotColor: boolean;
-  appLaunchCount: number;
-  fengshuiVersion: number;
-  eventLanguages: LanguageData[];
-  quickFeature: QuickFeature;
-  notifyPermissionPrompt: boolean | null;
+  ignoreEvent: jsonField<number[]>(() => [], (fields, key) => fields.intList(key), { write: (ids) => [...ids] }),
+  renderStyle: jsonField(
+    () => CalendarRenderStyle.monthList,
+    (fields, key) => calendarRenderStyleFromValue(fields.int(key)),
+    { write: (style) => style.value },
+  ),
+  isShowNotificationDotColor: boolField(true),
+  appLaunchCount: intField(1),
+  fengshuiVersion: intField(0),
+  eventLanguages: jsonField(
+    () => [LanguageData.english],
+    (fields, key) => fields.nullableTextList(key)?.map(languageFromCode) ?? null,
+    { write: (languages) => languages.map((language) => language.code) },
+  ),
+  quickFeature: jsonField(
+    () => QuickFeature.appBarPlusButton,
+    (fields, key) => quickFeatureFromKey(fields.textForm(key)),
+    { write: (feature) => feature.value },
+  ),
+  notifyPermissionPrompt: boolField(null),
   /** Key of the tab opened at start. */
-  homeMenuSelection: string | null;
+  homeMenuSelection: textField(null),
   /** Key of the font size step; null reads as "font2". */
-  fontSize: string | null;
-  isRedSundayColor: boolean;
-  isShowAnniversary: boolean;
-  eventAnniversaryDateType: EventAnniversaryDateType;
-  dateInfoType: DateInfoType;
-}
+  fontSize: textField(null),
+  isRedSundayColor: boolField(false),
+  isShowAnniversary: boolField(true),
+  eventAnniversaryDateType: jsonField(
+    () => EventAnniversaryDateType.none,
+    (fields, key) => anniversaryDateTypeFromValue(fields.int(key)),
+    { write: (type) => type.value },
+  ),
+  dateInfoType: jsonField(
+    () => DateInfoType.classic,
+    (fields, key) => dateInfoTypeFromValue(fields.int(key)),
+    { write: (type) => type.value },
+  ),
+};
+
+/** The stored fields of the settings record. */
+export type AppSettingsFields = JsonFieldValues<typeof settingsFieldTable>;
+
+const settingsCodec = jsonRecordCodec<AppSettingsFields>(preferenceKeys.setting.key, settingsFieldTable);
 
 /** The JSON keys of the record, in the order they are written. */
-export const settingsKeys = [
-  'BuddhaImage',
-  'isStartDayWithMonday',
-  'lastRequestDate',
-  'isNotifyHoliday',
-  'isNotifySielDay',
-  'isNotifyBeforeADay',
-  'notifyHour',
-  'notifyMinute',
-  'themeId',
-  'language',
-  'notificationSielDaySound',
-  'beforeSeilDaySoundID',
-  'notificationBeforeSeilDaySound',
-  'sielDaySoundID',
-  'hasUnreadNews',
-  'isFengshuiDetailExpanded',
-  'isEnableRemoteEvent',
-  'appConfig',
-  'ignoreEvent',
-  'renderStyle',
-  'isShowNotificationDotColor',
-  'appLaunchCount',
-  'fengshuiVersion',
-  'eventLanguages',
-  'quickFeature',
-  'notifyPermissionPrompt',
-  'homeMenuSelection',
-  'fontSize',
-  'isRedSundayColor',
-  'isShowAnniversary',
-  'eventAnniversaryDateType',
-  'dateInfoType',
-] as const satisfies readonly (keyof AppSettingsFields)[];
+export const settingsKeys: readonly (keyof AppSettingsFields)[] = settingsCodec.keys;
 
 /** The defaults of every field: what a new record holds and what a missing or null member reads as. */
 export function defaultSettingsFields(): AppSettingsFields {
-  return {
-    BuddhaImage: defaultBuddhaImage,
-    isStartDayWithMonday: false,
-    lastRequestDate: null,
-    isNotifyHoliday: true,
-    isNotifySielDay: true,
-    isNotifyBeforeADay: true,
-    notifyHour: 7,
-    notifyMinute: 0,
-    themeId: null,
-    language: null,
-    notificationSielDaySound: 'notify1',
-    beforeSeilDaySoundID: 'BeforeSeilDaySoundID2',
-    notificationBeforeSeilDaySound: '',
-    sielDaySoundID: 'SielDaySoundID2',
-    hasUnreadNews: false,
-    isFengshuiDetailExpanded: true,
-    isEnableRemoteEvent: true,
-    appConfig: new AppConfig(),
-    ignoreEvent: [],
-    renderStyle: CalendarRenderStyle.monthList,
-    isShowNotificationDotColor: true,
-    appLaunchCount: 1,
-    fengshuiVersion: 0,
-    eventLanguages: [LanguageData.english],
-    quickFeature: QuickFeature.appBarPlusButton,
-    notifyPermissionPrompt: null,
-    homeMenuSelection: null,
-    fontSize: null,
-    isRedSundayColor: false,
-    isShowAnniversary: true,
-    eventAnniversaryDateType: EventAnniversaryDateType.none,
-    dateInfoType: DateInfoType.classic,
-  };
+  return settingsCodec.initial();
 }
+
+// The fields come from the table; the class adds the save.
+const AppSettingsBase = class {} as new () => AppSettingsFields;
 
 /**
  * The settings record: the user's choices and a few counters, kept as one JSON text under the
  * preference key "setting". Change it only through the mutators, which save it.
  */
-export class AppSettings implements AppSettingsFields {
-  BuddhaImage!: string;
-  isStartDayWithMonday!: boolean;
-  lastRequestDate!: number | null;
-  isNotifyHoliday!: boolean;
-  isNotifySielDay!: boolean;
-  isNotifyBeforeADay!: boolean;
-  notifyHour!: number;
-  notifyMinute!: number;
-  themeId!: string | null;
-  language!: string | null;
-  notificationSielDaySound!: string;
-  beforeSeilDaySoundID!: string;
-  notificationBeforeSeilDaySound!: string;
-  sielDaySoundID!: string;
-  hasUnreadNews!: boolean;
-  isFengshuiDetailExpanded!: boolean;
-  isEnableRemoteEvent!: boolean;
-  appConfig!: AppConfig;
-  ignoreEvent!: number[];
-  renderStyle!: CalendarRenderStyle;
-  isShowNotificationDotColor!: boolean;
-  appLaunchCount!: number;
-  fengshuiVersion!: number;
-  eventLanguages!: LanguageData[];
-  quickFeature!: QuickFeature;
-  notifyPermissionPrompt!: boolean | null;
-  homeMenuSelection!: string | null;
-  fontSize!: string | null;
-  isRedSundayColor!: boolean;
-  isShowAnniversary!: boolean;
-  eventAnniversaryDateType!: EventAnniversaryDateType;
-  dateInfoType!: DateInfoType;
+export class AppSettings extends AppSettingsBase {
   /** Writes the whole record under its key; attached by the loader, never stored. */
   saveCallback: (() => Promise<void>) | null = null;
 
   /** Fields not given take their defaults; the holy-day image path is brought up to date. */
   constructor(fields: Partial<AppSettingsFields> = {}) {
+    super();
     const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
     Object.assign(this, defaultSettingsFields(), given);
     this.BuddhaImage = holyDayImagePath(fields.BuddhaImage ?? null);
@@ -194,7 +136,7 @@ export class AppSettings implements AppSettingsFields {
 }
 
 /** The JSON object of a record, with the members of its JSON text. */
-export type AppSettingsJson = Record<(typeof settingsKeys)[number], unknown>;
+export type AppSettingsJson = Record<keyof AppSettingsFields, unknown>;
 
 /**
  * The JSON object of a record: keys in their stored order, enumerations as their stored values,
@@ -204,40 +146,7 @@ export type AppSettingsJson = Record<(typeof settingsKeys)[number], unknown>;
  * settingsToJson(new AppSettings()).renderStyle  //=> 1
  */
 export function settingsToJson(settings: AppSettingsFields): AppSettingsJson {
-  return {
-    BuddhaImage: settings.BuddhaImage,
-    isStartDayWithMonday: settings.isStartDayWithMonday,
-    lastRequestDate: settings.lastRequestDate,
-    isNotifyHoliday: settings.isNotifyHoliday,
-    isNotifySielDay: settings.isNotifySielDay,
-    isNotifyBeforeADay: settings.isNotifyBeforeADay,
-    notifyHour: settings.notifyHour,
-    notifyMinute: settings.notifyMinute,
-    themeId: settings.themeId,
-    language: settings.language,
-    notificationSielDaySound: settings.notificationSielDaySound,
-    beforeSeilDaySoundID: settings.beforeSeilDaySoundID,
-    notificationBeforeSeilDaySound: settings.notificationBeforeSeilDaySound,
-    sielDaySoundID: settings.sielDaySoundID,
-    hasUnreadNews: settings.hasUnreadNews,
-    isFengshuiDetailExpanded: settings.isFengshuiDetailExpanded,
-    isEnableRemoteEvent: settings.isEnableRemoteEvent,
-    appConfig: appConfigToJson(settings.appConfig),
-    ignoreEvent: [...settings.ignoreEvent],
-    renderStyle: settings.renderStyle.value,
-    isShowNotificationDotColor: settings.isShowNotificationDotColor,
-    appLaunchCount: settings.appLaunchCount,
-    fengshuiVersion: settings.fengshuiVersion,
-    eventLanguages: settings.eventLanguages.map((language) => language.code),
-    quickFeature: settings.quickFeature.value,
-    notifyPermissionPrompt: settings.notifyPermissionPrompt,
-    homeMenuSelection: settings.homeMenuSelection,
-    fontSize: settings.fontSize,
-    isRedSundayColor: settings.isRedSundayColor,
-    isShowAnniversary: settings.isShowAnniversary,
-    eventAnniversaryDateType: settings.eventAnniversaryDateType.value,
-    dateInfoType: settings.dateInfoType.value,
-  };
+  return settingsCodec.toJson(settings);
 }
 
 /**
@@ -251,46 +160,7 @@ export function settingsFromJson(
   json: Readonly<Record<string, unknown>>,
   report: (error: JsonFieldError) => void = recordErrorWithTrace,
 ): AppSettings {
-  const read = new JsonFields('setting', json, report);
-  const fields: Partial<AppSettingsFields> = {};
-  const keep = <K extends keyof AppSettingsFields>(key: K, value: AppSettingsFields[K] | null) => {
-    if (value !== null) fields[key] = value;
-  };
-  keep('BuddhaImage', read.textForm('BuddhaImage'));
-  keep('isStartDayWithMonday', read.bool('isStartDayWithMonday'));
-  keep('lastRequestDate', read.int('lastRequestDate'));
-  keep('isNotifyHoliday', read.bool('isNotifyHoliday'));
-  keep('isNotifySielDay', read.bool('isNotifySielDay'));
-  keep('isNotifyBeforeADay', read.bool('isNotifyBeforeADay'));
-  keep('notifyHour', read.int('notifyHour'));
-  keep('notifyMinute', read.int('notifyMinute'));
-  keep('themeId', read.textForm('themeId'));
-  keep('language', read.textForm('language'));
-  keep('notificationSielDaySound', read.textForm('notificationSielDaySound'));
-  keep('beforeSeilDaySoundID', read.textForm('beforeSeilDaySoundID'));
-  keep('notificationBeforeSeilDaySound', read.textForm('notificationBeforeSeilDaySound'));
-  keep('sielDaySoundID', read.textForm('sielDaySoundID'));
-  keep('hasUnreadNews', read.bool('hasUnreadNews'));
-  keep('isFengshuiDetailExpanded', read.bool('isFengshuiDetailExpanded'));
-  keep('isEnableRemoteEvent', read.bool('isEnableRemoteEvent'));
-  const appConfig = read.object('appConfig');
-  keep('appConfig', appConfig && appConfigFromJson(appConfig, report));
-  keep('ignoreEvent', read.intList('ignoreEvent'));
-  fields.renderStyle = calendarRenderStyleFromValue(read.int('renderStyle'));
-  keep('isShowNotificationDotColor', read.bool('isShowNotificationDotColor'));
-  keep('appLaunchCount', read.int('appLaunchCount'));
-  keep('fengshuiVersion', read.int('fengshuiVersion'));
-  const eventLanguages = read.nullableTextList('eventLanguages');
-  keep('eventLanguages', eventLanguages && eventLanguages.map(languageFromCode));
-  fields.quickFeature = quickFeatureFromKey(read.textForm('quickFeature'));
-  keep('notifyPermissionPrompt', read.bool('notifyPermissionPrompt'));
-  keep('homeMenuSelection', read.text('homeMenuSelection'));
-  keep('fontSize', read.text('fontSize'));
-  keep('isRedSundayColor', read.bool('isRedSundayColor'));
-  keep('isShowAnniversary', read.bool('isShowAnniversary'));
-  fields.eventAnniversaryDateType = anniversaryDateTypeFromValue(read.int('eventAnniversaryDateType'));
-  fields.dateInfoType = dateInfoTypeFromValue(read.int('dateInfoType'));
-  return new AppSettings(fields);
+  return new AppSettings(settingsCodec.fromJson(json, report));
 }
 
 /**
@@ -310,5 +180,5 @@ export function settingsToJsonText(settings: AppSettingsFields): string {
  * settingsFromJsonText('{}').notifyHour  //=> 7
  */
 export function settingsFromJsonText(text: string, report?: (error: JsonFieldError) => void): AppSettings {
-  return settingsFromJson(parseJsonObject(text, 'setting'), report);
+  return settingsFromJson(parseJsonObject(text, preferenceKeys.setting.key), report);
 }

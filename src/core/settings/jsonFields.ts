@@ -38,7 +38,7 @@ export class JsonFields {
   constructor(
     private readonly record: string,
     private readonly json: Readonly<Record<string, unknown>>,
-    private readonly report: (error: JsonFieldError) => void,
+    readonly report: (error: JsonFieldError) => void,
   ) {}
 
   private take<T>(key: string, expected: string, accept: (value: unknown) => value is T): T | null {
@@ -88,4 +88,106 @@ export class JsonFields {
   object(key: string): Record<string, unknown> | null {
     return this.take(key, 'an object', isJsonObject);
   }
+}
+
+/** One member of a stored record: the value of a new record, how it is written and how it is read. */
+export interface JsonField<T> {
+  /** The value of a new record; a fresh object on every call. */
+  readonly initial: () => T;
+  /** The value of a member that is missing, null or of another type; the initial value unless told. */
+  readonly absent: () => T;
+  /** The member's JSON value. */
+  readonly write: (value: T) => unknown;
+  /** The member's value, or null when the absent value is to be taken. */
+  readonly read: (fields: JsonFields, key: string) => T | null;
+}
+
+/** A record's fields table: one entry per member, in the order the members are written. */
+export type JsonFieldTable<T> = { readonly [K in keyof T]: JsonField<T[K]> };
+
+/** The record type a fields table describes. */
+export type JsonFieldValues<Table> = { -readonly [K in keyof Table]: Table[K] extends JsonField<infer T> ? T : never };
+
+/** A member with its read; `initial` is built afresh for every record, `write` defaults to the value itself. */
+export function jsonField<T>(
+  initial: () => T,
+  read: (fields: JsonFields, key: string) => T | null,
+  options: { write?: (value: T) => unknown; absent?: () => T } = {},
+): JsonField<T> {
+  return { initial, absent: options.absent ?? initial, write: options.write ?? ((value) => value), read };
+}
+
+/** A boolean member. */
+export const boolField = <T extends boolean | null>(initial: T) => jsonField<boolean | T>(() => initial, (fields, key) => fields.bool(key));
+/** A whole-number member; `absent` is what a text without it reads as, when that differs from a new record. */
+export const intField = <T extends number | null>(initial: T, absent: T = initial) =>
+  jsonField<number | T>(() => initial, (fields, key) => fields.int(key), { absent: () => absent });
+/** A member kept as a text, read from the text form of a text, number or boolean. */
+export const textFormField = <T extends string | null>(initial: T) => jsonField<string | T>(() => initial, (fields, key) => fields.textForm(key));
+/** A text member that must hold a text. */
+export const textField = <T extends string | null>(initial: T) => jsonField<string | T>(() => initial, (fields, key) => fields.text(key));
+
+/**
+ * The values of a new record.
+ *
+ * @example
+ * initialValues({ notifyHour: intField(7) })  //=> { notifyHour: 7 }
+ */
+export function initialValues<T>(table: JsonFieldTable<T>): T {
+  const values = {} as T;
+  for (const key of Object.keys(table) as (keyof T)[]) values[key] = table[key].initial();
+  return values;
+}
+
+/** The keys of a record's JSON object, in the order they are written. */
+export function fieldKeys<T>(table: JsonFieldTable<T>): (keyof T & string)[] {
+  return Object.keys(table) as (keyof T & string)[];
+}
+
+/**
+ * The JSON object of a record: every member of the table, in the table's order.
+ *
+ * @example
+ * writeFields({ notifyHour: intField(7) }, { notifyHour: 9 })  //=> { notifyHour: 9 }
+ */
+export function writeFields<T>(table: JsonFieldTable<T>, values: T): Record<keyof T, unknown> {
+  const json = {} as Record<keyof T, unknown>;
+  for (const key of fieldKeys(table)) json[key] = table[key].write(values[key]);
+  return json;
+}
+
+/**
+ * Reads every member of the table from a JSON object; a member that is missing, null or of
+ * another type takes its absent value (the read reports the last).
+ *
+ * @example
+ * readFields({ notifyHour: intField(7) }, new JsonFields('setting', {}, report))  //=> { notifyHour: 7 }
+ */
+export function readFields<T>(table: JsonFieldTable<T>, fields: JsonFields): T {
+  const values = {} as T;
+  for (const key of fieldKeys(table)) values[key] = table[key].read(fields, key) ?? table[key].absent();
+  return values;
+}
+
+/** A record's codec derived from its fields table: its keys, new values, JSON object and lenient read. */
+export interface JsonRecordCodec<T> {
+  readonly keys: readonly (keyof T & string)[];
+  initial(): T;
+  toJson(values: T): Record<keyof T, unknown>;
+  fromJson(json: Readonly<Record<string, unknown>>, report: (error: JsonFieldError) => void): T;
+}
+
+/**
+ * The codec of the record named `record` (the name its read errors carry), from its fields table.
+ *
+ * @example
+ * jsonRecordCodec('setting', { notifyHour: intField(7) }).fromJson({}, report)  //=> { notifyHour: 7 }
+ */
+export function jsonRecordCodec<T>(record: string, table: JsonFieldTable<T>): JsonRecordCodec<T> {
+  return {
+    keys: fieldKeys(table),
+    initial: () => initialValues(table),
+    toJson: (values) => writeFields(table, values),
+    fromJson: (json, report) => readFields(table, new JsonFields(record, json, report)),
+  };
 }

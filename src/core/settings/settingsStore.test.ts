@@ -138,3 +138,28 @@ describe('notice switches', () => {
     expect([settings.isNotifyHoliday, settings.isNotifySielDay, settings.isNotifyBeforeADay]).toEqual(expected);
   });
 });
+
+describe('another tab', () => {
+  it("saves from the other tab's newest record, so neither tab's change is undone", async () => {
+    await loadSettings();
+    const heard: number[] = [];
+    subscribeSettings(() => heard.push(1));
+    const otherTab = settingsFromJsonText('{}');
+    otherTab.isStartDayWithMonday = true;
+    platform().preferences.writeFromOtherTab('setting', settingsToJsonText(otherTab));
+    expect(currentSettings().isStartDayWithMonday).toBe(true);
+    expect(heard).toHaveLength(1);
+    setCalendarRenderStyle(currentSettings(), CalendarRenderStyle.monthGrid);
+    await preferenceStore().whenWritten();
+    const saved = settingsFromJsonText(platform().preferences.values.get('setting')!);
+    expect([saved.isStartDayWithMonday, saved.renderStyle]).toEqual([true, CalendarRenderStyle.monthGrid]);
+    expect(currentSettings().saveCallback).not.toBeNull();
+  });
+
+  it('keeps this tab’s record when the other tab’s text does not read', async () => {
+    await loadSettings();
+    setStartDayWithMonday(currentSettings(), true);
+    platform().preferences.writeFromOtherTab('setting', 'not json');
+    expect(currentSettings().isStartDayWithMonday).toBe(true);
+  });
+});

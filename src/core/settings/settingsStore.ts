@@ -1,11 +1,16 @@
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { persistedRecord } from '@/core/persistedRecord';
 import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { initPreferenceStore, preferenceStore } from '@/core/preferences/preferenceStore';
+import { registerResetForTests } from '@/core/resetForTests';
 import { AppSettings, settingsFromJsonText, settingsToJsonText } from './appSettings';
 
-let loaded: AppSettings | null = null;
-let version = 0;
-const listeners = new Set<() => void>();
+const settingsRecord = persistedRecord<AppSettings>('saveSettings', {
+  decode: (text) => settingsFromJsonText(text),
+  encode: settingsToJsonText,
+  fallback: () => new AppSettings(),
+  reportError: recordErrorWithTrace,
+});
 
 /**
  * Loads the settings record from "setting" once per process and attaches its save callback. An
@@ -16,20 +21,14 @@ const listeners = new Set<() => void>();
  * await loadSettings(); currentSettings().notifyHour  //=> 7 on a first start
  */
 export async function loadSettings(): Promise<void> {
-  if (loaded) return;
-  const store = await initPreferenceStore();
-  if (loaded) return;
-  const text = store.get(preferenceKeys.setting);
-  let settings = new AppSettings();
-  if (text !== null) {
-    try {
-      settings = settingsFromJsonText(text);
-    } catch (error) {
-      recordErrorWithTrace(error);
-    }
-  }
-  loaded = settings;
-  settings.saveCallback = saveSettings;
+  await settingsRecord.load({
+    read: async () => (await initPreferenceStore()).get(preferenceKeys.setting),
+    write: (text) => preferenceStore().set(preferenceKeys.setting, text),
+    watch: (listener) =>
+      preferenceStore().onOtherWriter((key) => {
+        if (key === preferenceKeys.setting.key) listener(preferenceStore().get(preferenceKeys.setting));
+      }),
+  });
 }
 
 /**
@@ -39,35 +38,32 @@ export async function loadSettings(): Promise<void> {
  * currentSettings().isStartDayWithMonday  //=> false on a first start
  */
 export function currentSettings(): AppSettings {
-  return loaded ?? new AppSettings();
+  return settingsRecord.current();
 }
 
 /** The save callback: writes the whole current record as JSON text under "setting". */
 export function saveSettings(): Promise<void> {
-  if (!loaded) return Promise.reject(new Error('saveSettings: no settings record was loaded'));
-  return preferenceStore().set(preferenceKeys.setting, settingsToJsonText(loaded));
+  return settingsRecord.save();
 }
 
 /** Tells the views that read the settings that a field changed. */
 export function notifySettingsChanged(): void {
-  version += 1;
-  for (const listener of [...listeners]) listener();
+  settingsRecord.notify();
 }
 
 /** Calls the listener after every change of the record; returns the unsubscribe function. */
 export function subscribeSettings(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return settingsRecord.subscribe(listener);
 }
 
 /** A number that changes with every change of the record, for views that watch it. */
 export function settingsVersion(): number {
-  return version;
+  return settingsRecord.version();
 }
 
 /** Forgets the loaded record and every listener. */
 export function resetSettingsForTests(): void {
-  loaded = null;
-  version = 0;
-  listeners.clear();
+  settingsRecord.resetForTests();
 }
+
+registerResetForTests(resetSettingsForTests);

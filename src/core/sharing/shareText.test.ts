@@ -39,7 +39,7 @@ describe('shareText', () => {
 
 describe('copyTextWithToast', () => {
   it('confirms in the current language at the asked position', async () => {
-    setCurrentLanguage(LanguageData.chinese);
+    setCurrentLanguage(LanguageData.chinese.code);
     expect(await copyTextWithToast('标题\n副标题', 'top')).toBe(true);
     expect(platform().toast.shown).toEqual([{ text: '文字复制', position: 'top' }]);
   });

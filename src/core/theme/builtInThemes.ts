@@ -1,4 +1,4 @@
-import type { CalendarLanguage } from '@/calendar/environment';
+import type { LanguageCode } from '@/calendar/language';
 import { appLocale } from '@/calendar/vocabulary/appLocale';
 import { argbFromHex } from './color';
 import { themeColorFields, type BuiltInThemeId, type ThemeColorField, type ThemeColors } from './themeColors';
@@ -36,14 +36,14 @@ const builtInColors: Record<BuiltInThemeId, { colors: readonly string[]; statusT
   },
 };
 
-const builtInNames: Record<BuiltInThemeId, Record<CalendarLanguage, string>> = {
+const builtInNames: Record<BuiltInThemeId, Record<LanguageCode, string>> = {
   dark: { en: 'Dark', km: 'ងងឹត', zh: '暗' },
   light: { en: 'Light', km: 'ភ្លឺ', zh: '光' },
   green: { en: 'Green', km: 'បៃតង', zh: '绿色' },
 };
 
 /** The name of a built-in set in a language; the empty text when no language is loaded yet. */
-export function builtInThemeName(id: BuiltInThemeId, language: CalendarLanguage | null): string {
+export function builtInThemeName(id: BuiltInThemeId, language: LanguageCode | null): string {
   return language ? builtInNames[id][language] : '';
 }
 
@@ -53,7 +53,7 @@ export function builtInThemeName(id: BuiltInThemeId, language: CalendarLanguage 
  * @example
  * builtInThemeColors('green', 'en').name //=> 'Green'
  */
-export function builtInThemeColors(id: BuiltInThemeId, language: CalendarLanguage | null = appLocale().language): ThemeColors {
+export function builtInThemeColors(id: BuiltInThemeId, language: LanguageCode | null = appLocale().language): ThemeColors {
   const { colors, statusTextBlack } = builtInColors[id];
   const fields = {} as Record<ThemeColorField, number>;
   themeColorFields.forEach((field, i) => {
@@ -70,8 +70,8 @@ export function builtInThemeColors(id: BuiltInThemeId, language: CalendarLanguag
 }
 
 /** A new copy of the "dark" set. */
-export const darkThemeColors = (language?: CalendarLanguage | null): ThemeColors => builtInThemeColors('dark', language);
+export const darkThemeColors = (language?: LanguageCode | null): ThemeColors => builtInThemeColors('dark', language);
 /** A new copy of the "light" set. */
-export const lightThemeColors = (language?: CalendarLanguage | null): ThemeColors => builtInThemeColors('light', language);
+export const lightThemeColors = (language?: LanguageCode | null): ThemeColors => builtInThemeColors('light', language);
 /** A new copy of the "green" set. */
-export const greenThemeColors = (language?: CalendarLanguage | null): ThemeColors => builtInThemeColors('green', language);
+export const greenThemeColors = (language?: LanguageCode | null): ThemeColors => builtInThemeColors('green', language);

@@ -2,13 +2,15 @@ import { currentSettings } from '@/core/settings/settingsStore';
 import { darkThemeColors, greenThemeColors, lightThemeColors } from './builtInThemes';
 import type { ThemeColors } from './themeColors';
 import { publishThemeCssVariables } from './themeCssVariables';
+import { registerResetForTests } from '@/core/resetForTests';
+import { createStore } from '@/core/createStore';
 
 // The one colour set every screen shares; empty until the first read or the start gate's load.
 let cached: ThemeColors | null = null;
-const listeners = new Set<() => void>();
+const changes = createStore<void>(undefined);
 
 function notify(): void {
-  for (const listener of [...listeners]) listener();
+  changes.notify();
 }
 
 /** The built-in set that the settings' `themeId` names without the database: green, light, or else dark. */
@@ -46,14 +48,13 @@ export function clearThemeColorsCache(): void {
 
 /** Calls `listener` whenever the set in use is replaced or cleared; answers the unsubscribe. */
 export function subscribeThemeColors(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return changes.subscribe(listener);
 }
 
 /** Test-only: an empty cache and no listeners. */
 export function resetThemeColorsForTests(): void {
   cached = null;
-  listeners.clear();
+  changes.clearListeners();
 }
+
+registerResetForTests(resetThemeColorsForTests);

@@ -81,5 +81,3 @@ export function buildUiMetrics(screen: ScreenDimensions, sizeOffset: number, sca
 
 /** The record used until one is built: a phone with the default font and size. */
 export const defaultUiMetrics: UiMetrics = buildUiMetrics({ width: 0, height: 0 }, 0, 1);
-
-export { currentFontLineHeight, currentUiMetrics } from './uiMetricsStore';

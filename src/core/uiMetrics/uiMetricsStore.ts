@@ -1,4 +1,5 @@
 import { defaultUiMetrics, type UiMetrics } from './uiMetrics';
+import { registerResetForTests } from '@/core/resetForTests';
 
 let current: UiMetrics | null = null;
 let lineHeight: number | null = null;
@@ -36,3 +37,5 @@ export function resetUiMetricsForTests(): void {
   current = null;
   lineHeight = null;
 }
+
+registerResetForTests(resetUiMetricsForTests);

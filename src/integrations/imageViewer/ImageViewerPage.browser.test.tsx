@@ -1,16 +1,13 @@
 /// <reference types="@vitest/browser-playwright" />
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { createRoot, type Root } from 'react-dom/client';
-import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
-import { iosTransitionAnimation } from '@ionic/core/components';
+import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { createWebPlatform, getPlatform, installPlatform, resetPlatformForTests } from '@/platform';
 import type { ImageDownloader } from '@/platform/imageDownload/types';
 import type { RecordingCrashReporter } from '@/platform/crash/memory';
-import { attachPageStack } from '@/core/navigation/pageStack';
-import { pushPage } from '@/core/navigation/pushPage';
+import { openOverPageStack, type PageStackHost } from '@/testing/pageStackHost';
 import { resetCurrentLanguageForTests, setCurrentLanguage } from '@/core/text';
 import { LanguageData } from '@/core/languages/languageData';
 import { ImageViewerPage, type ImageViewerPageProps } from './ImageViewerPage';
@@ -66,36 +63,12 @@ function watchDownloads() {
   return { downloads, stop: () => document.removeEventListener('click', onClick, true) };
 }
 
-let root: Root | null = null;
-let host: HTMLDivElement | null = null;
-let detachPageStack = () => {};
+let stack: PageStackHost | null = null;
 let stopWatchingDownloads = () => {};
 
 /** The application's page stack with a page under the viewer, and the viewer opened over it as the news page opens it. */
 async function openViewer(props: ImageViewerPageProps): Promise<HTMLElement> {
-  host = document.createElement('div');
-  document.body.append(host);
-  let nav: HTMLIonNavElement | null = null;
-  root = createRoot(host);
-  root.render(
-    <IonApp>
-      <IonNav
-        ref={(element: HTMLIonNavElement | null) => {
-          nav = element;
-        }}
-        animation={iosTransitionAnimation}
-        root={() => (
-          <IonPage data-testid="page-under-viewer">
-            <IonContent>news item</IonContent>
-          </IonPage>
-        )}
-      />
-    </IonApp>,
-  );
-  await expect.poll(() => nav !== null).toBe(true);
-  detachPageStack = attachPageStack(nav!);
-  await expect.element(page.getByTestId('page-under-viewer')).toBeInTheDocument();
-  void pushPage(<ImageViewerPage {...props} />);
+  stack = await openOverPageStack(<ImageViewerPage {...props} />);
   await expect.poll(() => document.querySelector<HTMLElement>('[data-testid="image-viewer"] .swiper-initialized'), settle).not.toBeNull();
   // Every picture has loaded and the page has slid in from the right.
   await expect.poll(() => [...document.querySelectorAll<HTMLImageElement>('.image-viewer__image')].filter((image) => image.naturalWidth > 0).length, settle).toBe(props.images.length);
@@ -132,17 +105,14 @@ async function swipeLeft(viewer: HTMLElement): Promise<void> {
 
 beforeEach(() => {
   installPlatform({ ...createWebPlatform(), imageDownload: pictureDownloader });
-  setCurrentLanguage(LanguageData.english);
+  setCurrentLanguage(LanguageData.english.code);
 });
 
 afterEach(() => {
   stopWatchingDownloads();
-  root?.unmount();
-  host?.remove();
+  stack?.remove();
+  stack = null;
   document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
-  detachPageStack();
-  root = null;
-  host = null;
   resetCurrentLanguageForTests();
   resetPlatformForTests();
 });
@@ -199,6 +169,6 @@ describe('ImageViewerPage in a browser', () => {
     expect(viewer.querySelector('[aria-label="Save image"]')).toBeNull();
     await userEvent.click(page.getByRole('button', { name: 'Close' }));
     await expect.poll(() => document.querySelector('[data-testid="image-viewer"]') === null, settle).toBe(true);
-    await expect.element(page.getByTestId('page-under-viewer')).toBeVisible();
+    await expect.element(page.getByTestId('page-under-test')).toBeVisible();
   });
 });

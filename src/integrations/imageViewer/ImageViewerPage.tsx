@@ -10,6 +10,7 @@ import downloadIcon from '@material-symbols/svg-400/outlined/download.svg';
 import brokenImageIcon from '@material-symbols/svg-400/outlined/broken_image.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { sharingTexts } from '@/core/sharing/sharingTexts';
 import { createViewerSaver, type ViewerSaver } from './createViewerSaver';
 import { viewerImageSource } from '@/core/viewerImageSource';
@@ -74,7 +75,7 @@ export function ImageViewerPage({ images, initialIndex, allowSave }: ImageViewer
     void saverRef.current.save(images[index]);
   };
 
-  const closeLabel = textOf(sharingTexts.close);
+  const closeLabel = textOf(commonTexts.close);
   const saveLabel = textOf(sharingTexts.saveImageButton);
 
   return (

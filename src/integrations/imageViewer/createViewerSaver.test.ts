@@ -9,7 +9,7 @@ const platform = () => getPlatform() as MemoryPlatform;
 const third = 'https://cdn.example.org/news/3.jpg';
 
 function english() {
-  setCurrentLanguage(LanguageData.english);
+  setCurrentLanguage(LanguageData.english.code);
 }
 
 describe('createViewerSaver', () => {

@@ -25,7 +25,7 @@ function countingDialogs() {
 
 describe('saveNewsItemImages', () => {
   it('opens one dialog per image, closes one per result and tells each result', async () => {
-    setCurrentLanguage(LanguageData.english);
+    setCurrentLanguage(LanguageData.english.code);
     const good = 'https://cdn.example.org/a.jpg';
     const missing = 'https://cdn.example.org/b.jpg';
     platform().imageDownload.routes.set(good, imageResponse());

@@ -5,14 +5,29 @@ const idbStore = 'files';
 // Held by the one tab that writes the database, for as long as that tab lives.
 const writerLockName = `${databaseFileName} writer`;
 
-function openFiles(): Promise<IDBDatabase> {
+function openAt(version?: number): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open(idbName, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(idbStore);
+    const request = indexedDB.open(idbName, version);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(idbStore)) request.result.createObjectStore(idbStore);
+    };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error(`could not open IndexedDB "${idbName}"`));
     request.onblocked = () => reject(new Error(`IndexedDB "${idbName}" is blocked by another tab`));
   });
+}
+
+/**
+ * The IndexedDB database of the files, at its newest version. When it lacks the store of the files
+ * (cleared by the browser or a tool, not damaged), the store is created again in a new version, so
+ * the next save can land; the database's other content is not touched.
+ */
+async function openFiles(): Promise<IDBDatabase> {
+  const db = await openAt();
+  if (db.objectStoreNames.contains(idbStore)) return db;
+  const next = db.version + 1;
+  db.close();
+  return openAt(next);
 }
 
 let filesDb: Promise<IDBDatabase> | null = null;

@@ -15,6 +15,24 @@ export interface HttpClient {
   get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
 }
 
+/** The largest remote file the application takes: 10 MB. */
+export const remoteFileByteLimit = 10 * 1024 * 1024;
+
+/** A downloaded file is larger than `remoteFileByteLimit`; nothing of it is read. */
+export class FileTooLargeError extends Error {
+  constructor(readonly url: string) {
+    super(`${url}: the file is larger than ${remoteFileByteLimit / (1024 * 1024)} MB and was refused`);
+    this.name = 'FileTooLargeError';
+  }
+}
+
+/** Refuses a body over `remoteFileByteLimit` bytes as UTF-8, before it is decoded. */
+export function checkBodySize(body: string, url: string): void {
+  // a UTF-8 text has at least as many bytes as UTF-16 code units, and at most three per unit
+  if (body.length > remoteFileByteLimit) throw new FileTooLargeError(url);
+  if (body.length * 3 > remoteFileByteLimit && new TextEncoder().encode(body).length > remoteFileByteLimit) throw new FileTooLargeError(url);
+}
+
 /** 20 s: long enough for a slow mobile network, short enough that a dead one ends the wait. */
 export const defaultHttpTimeoutMs = 20_000;
 

@@ -1,3 +1,4 @@
+import { PlatformUnavailableError } from '../errors';
 import type { NotificationPermission, NotificationPermissionStatus } from './types';
 
 export interface MemoryNotificationPermission extends NotificationPermission {
@@ -5,6 +6,10 @@ export interface MemoryNotificationPermission extends NotificationPermission {
   /** The status a request turns the permission into. */
   answerOnRequest: NotificationPermissionStatus;
   requestCount: number;
+  /** How often the system's notification settings were opened. */
+  settingsOpened: number;
+  /** Makes opening the settings fail, as a browser does. */
+  settingsUnavailable: boolean;
 }
 
 /** A settable permission for tests; counts the requests. */
@@ -13,6 +18,8 @@ export function createMemoryNotificationPermission(current: NotificationPermissi
     current,
     answerOnRequest: 'granted',
     requestCount: 0,
+    settingsOpened: 0,
+    settingsUnavailable: false,
     async status() {
       return permission.current;
     },
@@ -20,6 +27,10 @@ export function createMemoryNotificationPermission(current: NotificationPermissi
       permission.requestCount += 1;
       permission.current = permission.answerOnRequest;
       return permission.current;
+    },
+    async openSettings() {
+      if (permission.settingsUnavailable) throw new PlatformUnavailableError('notification settings');
+      permission.settingsOpened += 1;
     },
   };
   return permission;

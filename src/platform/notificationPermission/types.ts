@@ -6,4 +6,6 @@ export interface NotificationPermission {
   status(): Promise<NotificationPermissionStatus>;
   /** Asks the user (where the host still may) and answers the resulting status. */
   request(): Promise<NotificationPermissionStatus>;
+  /** Opens the system's notification settings of the application; settles when the call returns. */
+  openSettings(): Promise<void>;
 }

@@ -1,3 +1,4 @@
+import { PlatformUnavailableError } from '../errors';
 import type { NotificationPermission, NotificationPermissionStatus } from './types';
 
 /**
@@ -31,5 +32,9 @@ export const webNotificationPermission: NotificationPermission = {
     const api = browserNotification();
     if (!api) return 'restricted';
     return statusOfBrowserPermission(await api.requestPermission());
+  },
+  async openSettings() {
+    // Only the browser's own site settings change a refused permission.
+    throw new PlatformUnavailableError('notification settings');
   },
 };

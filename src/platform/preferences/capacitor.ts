@@ -1,6 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferenceBackend } from './types';
 
+const webKeyPrefix = 'CapacitorStorage.';
+
 /** Capacitor Preferences: shared preferences on phones, `CapacitorStorage.<key>` in localStorage on the web. */
 export const capacitorPreferences = {
   async loadAll() {
@@ -17,5 +19,16 @@ export const capacitorPreferences = {
   },
   async remove(key) {
     await Preferences.remove({ key });
+  },
+  watchOtherWriters(listener) {
+    // on the web the plugin keeps each key as "CapacitorStorage.<key>" in localStorage, whose
+    // changes by another tab arrive as storage events; a phone has no other writer
+    if (typeof window === 'undefined') return () => undefined;
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== window.localStorage || event.key === null || !event.key.startsWith(webKeyPrefix)) return;
+      listener(event.key.slice(webKeyPrefix.length), event.newValue);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   },
 } satisfies PreferenceBackend;

@@ -1,5 +1,5 @@
 import type { HttpClient } from '../http/types';
-import { HttpStatusError } from '../http/types';
+import { checkBodySize, HttpStatusError } from '../http/types';
 import { remoteValueInt, remoteValueText, type RemoteConfig } from './types';
 
 /** Where the deployment's remote configuration document lives; the sample service by default. */
@@ -17,6 +17,7 @@ export function createWebRemoteConfig(http: HttpClient, address: string = remote
       if (response.status !== 200) {
         throw new HttpStatusError(`remote configuration: status ${response.status}`, response.status, address);
       }
+      checkBodySize(response.body, address);
       const document: unknown = JSON.parse(response.body);
       if (typeof document !== 'object' || document === null || Array.isArray(document)) {
         throw new Error('remote configuration: the document is not a JSON object');

@@ -6,7 +6,8 @@ import { openRoute } from '@/core/navigation/routes';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { tr } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
+import { textOf } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
@@ -60,8 +61,8 @@ export function CreateReminderMenu({ day }: { day: KhmerDate }) {
   const floating: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 'calc(16px + var(--ion-safe-area-bottom, 0px))', display: 'flex', justifyContent: 'center', gap: 8, zIndex: 10, pointerEvents: 'none' };
   return (
     <div slot="fixed" data-testid="create-reminder-menu" style={floating}>
-      <PillButton icon={addAlertIcon} label={tr('បង្កើតការរម្លឹក', 'Create reminder', '创建提醒')} colors={colors} fontSize={metrics.textBody} onTap={() => open('CreateReminderPage')} />
-      <PillButton icon={eventRepeatIcon} label={tr('បង្កើតថ្ងៃខួប', 'Create anniversary', '创建周年纪念日')} colors={colors} fontSize={metrics.textBody} onTap={() => open('CreateAnniversaryPage')} />
+      <PillButton icon={addAlertIcon} label={textOf(commonTexts.createReminder)} colors={colors} fontSize={metrics.textBody} onTap={() => open('CreateReminderPage')} />
+      <PillButton icon={eventRepeatIcon} label={textOf(commonTexts.createAnniversary)} colors={colors} fontSize={metrics.textBody} onTap={() => open('CreateAnniversaryPage')} />
     </div>
   );
 }

@@ -5,7 +5,8 @@ import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { tr } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
+import { textOf } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { AppButton } from '@/ui/dialogs/AppButton';
@@ -56,7 +57,7 @@ export function EditorFrame({ pageRef, testId, title, colors, metrics, onBack, a
         </KeyboardDismissArea>
       </IonContent>
       <IonFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor), fontFamily: fontFamilyStack(readFontNameType()), padding: '8px 16px calc(8px + var(--ion-safe-area-bottom, 0px))' }}>
-        <AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={onSave} />
+        <AppButton text={textOf(commonTexts.save)} onPressed={onSave} />
       </IonFooter>
       {actions && (
         <ActionListSheet

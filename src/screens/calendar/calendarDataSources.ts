@@ -1,5 +1,6 @@
 import type { YearMarksReader } from '@/calendar/yearModelCache';
 import type { MonthRemindersSource } from './month/monthViewData';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /**
  * Where the calendar screens read from the database: the feng shui marks of a year and the
@@ -36,3 +37,5 @@ export function calendarDataSources(): CalendarDataSources {
 export function resetCalendarDataSourcesForTests(): void {
   sources = initial;
 }
+
+registerResetForTests(resetCalendarDataSourcesForTests);

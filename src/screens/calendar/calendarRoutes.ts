@@ -2,6 +2,7 @@ import { missingPage, pageOpenerTable } from '@/core/navigation/pageOpenerTable'
 import { openRoute } from '@/core/navigation/routes';
 import type { ReminderEditorTarget } from '@/ui/list/dayItem';
 import type { KhmerDate } from '@/calendar/khmerDate';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /**
  * The pages the calendar screens open that live elsewhere (day detail, the reminder and
@@ -43,3 +44,5 @@ export function calendarRoutes(): CalendarRoutes {
 export function resetCalendarRoutesForTests(): void {
   routes.reset();
 }
+
+registerResetForTests(resetCalendarRoutesForTests);

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { LunarYear } from '@/calendar/lunarYear';
 import { dayAnalyticsParams } from './dayAnalytics';
 import { placeholderDay } from './month/monthGrid';
-import { useScreenLanguage } from './testing/useScreenLanguage';
+import { setScreenLanguage } from './testing/setScreenLanguage';
 
 describe('the analytics map of a day', () => {
   it('lists the keys in their fixed order with the day of the model', () => {
-    useScreenLanguage('en');
+    setScreenLanguage('en');
     const visakBochea = new LunarYear(2024).months[4].khmerDates[21];
     const params = dayAnalyticsParams('calendar_box', visakBochea);
     expect(Object.keys(params)).toEqual(['click', 'englishMonth', 'englishDay', 'englishYear', 'khmerMonth', 'khmerDay', 'khmerYear', 'eventDate', 'reminders', 'status']);

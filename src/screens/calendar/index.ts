@@ -3,3 +3,4 @@
 export { calendarDataSources, setCalendarDataSources, type CalendarDataSources } from './calendarDataSources';
 export { monthReminderWindow, type MonthRemindersResult, type MonthRemindersSource } from './month/monthViewData';
 export { setYearRemindersSource, yearRemindersSource, type YearRemindersSource } from './events/yearRemindersSource';
+export { monthGridCells, monthGridCellCount } from './month/monthGrid';

@@ -1,11 +1,10 @@
 import { lazy } from 'react';
 import { onRestartAtHome } from '@/core/navigation/restartAtHome';
 import { registerRoute } from '@/core/navigation/routes';
-import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot, eventRowTapSlot, homeBannerSlot, monthHeaderTapSlot, reminderRowTapSlot } from '@/ui/slots';
+import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot, eventRowTapSlot, monthHeaderTapSlot, reminderRowTapSlot } from '@/ui/slots';
 import { setCalendarRoutes } from './calendarRoutes';
 import { dayDetailRoutes } from './dayDetail/dayPages';
 import { openEventLanguageSettingPage } from './eventLanguage/eventLanguageRoutes';
-import { HomeBanner } from './home/HomeBanner';
 import { onEventItemTap, onMonthHeaderTap, onReminderItemTap } from './list/eventRowTaps';
 import { resetCalendarBloc } from './state/calendarBloc';
 import { sharedCalendarBloc } from './state/sharedCalendarBloc';
@@ -17,7 +16,7 @@ const CalendarPreview = lazy(() => previews().then((module) => ({ default: modul
 const ButtonPreview = lazy(() => previews().then((module) => ({ default: module.ButtonPreview })));
 const SampleDayPagePreview = lazy(() => previews().then((module) => ({ default: module.SampleDayPagePreview })));
 
-/** Sets the calendar screens' routes, row taps, previews, home banner and restart hook. */
+/** Sets the calendar screens' routes, row taps, previews and restart hook. */
 export function installCalendarScreens(): void {
   setCalendarRoutes(dayDetailRoutes);
   registerRoute('EventLanguageSettingPage', openEventLanguageSettingPage);
@@ -27,6 +26,5 @@ export function installCalendarScreens(): void {
   calendarPreviewSlot.fill(CalendarPreview);
   buttonPreviewSlot.fill(ButtonPreview);
   dayPagePreviewSlot.fill(SampleDayPagePreview);
-  homeBannerSlot.fill(HomeBanner);
   onRestartAtHome(() => resetCalendarBloc(sharedCalendarBloc()));
 }

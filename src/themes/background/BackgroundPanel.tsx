@@ -17,6 +17,7 @@ import type { ThemeColors } from '@/core/theme/themeColors';
 import { pickAndCropThemeImage } from './pickAndCropThemeImage';
 import { applyBoxOpacity, applyImageOpacity, boxOpacityPercent, imageOpacityPercent } from './themeBackground';
 import { ThemeImageControlType } from './themeImageControlType';
+import { accessibleName } from '@/ui/accessibleNames';
 
 
 export interface BackgroundPanelProps {
@@ -96,7 +97,7 @@ export function BackgroundImageControls({ working, colors, metrics, onChanged }:
     const isImage = mode === ThemeImageControlType.imageOpacityClicked;
     return (
       <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button type="button" aria-label="close" onClick={() => setMode(ThemeImageControlType.none)} style={{ position: 'absolute', left: 4, top: 4, background: 'none', border: 'none', padding: 8, display: 'flex', cursor: 'pointer' }}>
+        <button type="button" aria-label={accessibleName('close')} onClick={() => setMode(ThemeImageControlType.none)} style={{ position: 'absolute', left: 4, top: 4, background: 'none', border: 'none', padding: 8, display: 'flex', cursor: 'pointer' }}>
           <MaterialIcon src={closeIcon} color={colors.mIconColor} />
         </button>
         <div style={{ width: '80%' }}>

@@ -6,7 +6,8 @@ import Cropper, { type Area } from 'react-easy-crop';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { useClosePage } from '@/core/navigation/pushPage';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { accessibleName } from '@/ui/accessibleNames';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 export interface ThemeImageCropPageProps {
   /** Address of the picked picture. */
@@ -21,7 +22,7 @@ export interface ThemeImageCropPageProps {
  * picture's pixels; going back closes it with nothing.
  */
 export function ThemeImageCropPage({ image, aspect }: ThemeImageCropPageProps) {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const close = useClosePage<Area>();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -31,12 +32,12 @@ export function ThemeImageCropPage({ image, aspect }: ThemeImageCropPageProps) {
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': cssColor(colors.mToolBarBg) } as CSSProperties}>
           <IonButtons slot="start">
-            <IonButton aria-label="cancel" onClick={() => close()}>
+            <IonButton aria-label={accessibleName('cancel')} onClick={() => close()}>
               <MaterialIcon src={backIcon} color={colors.mTextToolBar} />
             </IonButton>
           </IonButtons>
           <IonButtons slot="end">
-            <IonButton aria-label="done" disabled={area === null} onClick={() => area && close(area)}>
+            <IonButton aria-label={accessibleName('done')} disabled={area === null} onClick={() => area && close(area)}>
               <MaterialIcon src={checkIcon} color={colors.mTextToolBar} />
             </IonButton>
           </IonButtons>

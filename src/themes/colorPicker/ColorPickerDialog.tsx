@@ -4,10 +4,11 @@ import { colord } from 'colord';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { alphaOf, argbToHex, cssColor, withAlpha, type ArgbColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { colorReadouts } from './colorReadouts';
 
 export const colorPickerScreenName = 'ColorPickerDialog';
@@ -29,7 +30,7 @@ function argbOf(hex: string, alpha: number): ArgbColor {
 
 function ColorPickerDialog({ initial, onChosen, close }: { initial: ArgbColor; onChosen: (color: ArgbColor) => void; close: CloseDialog }) {
   useScreenName(colorPickerScreenName);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const textSize = currentUiMetrics().textBody;
   // Untouched, the picker answers the very colour it opened with.
   const picked = useRef<ArgbColor>(initial);
@@ -39,7 +40,7 @@ function ColorPickerDialog({ initial, onChosen, close }: { initial: ArgbColor; o
       colors={colors}
       textSize={textSize}
       title={tr('ជ្រើសរើសពណ៌', 'Choose color', '选择颜色')}
-      buttons={[{ text: tr('ជ្រើសរើស', 'Choose', '选择'), onPress: () => void closeThen(close, onChosen, picked.current) }]}
+      buttons={[{ text: textOf(commonTexts.choose), onPress: () => void closeThen(close, onChosen, picked.current) }]}
     >
       <div style={{ maxHeight: '60vh', overflowY: 'auto' }} data-testid="color-picker">
         <HexColorPicker

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { textOf } from '@/core/text';
@@ -6,14 +5,14 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { ArgbColor } from '@/core/theme/color';
 import { editorRowOf } from '../editor/themeEditorRows';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { ColorSwatch } from './ColorSwatch';
 import { existColorOrder } from './existColorOrder';
 
 const maxListWidthPx = 325;
 
 function ExistColorDialog({ working, onChosen, close }: { working: ThemeColors; onChosen: (color: ArgbColor) => void; close: CloseDialog }) {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   return (
     <DialogFrame colors={colors} textSize={metrics.textTitle} title="Exist color" buttons={[]} padded={false}>

@@ -13,6 +13,7 @@ import { chooseColor, currentColorOf, newColorHistory, redoColor, undoColor, typ
 import { showColorPickerDialog } from './ColorPickerDialog';
 import { ColorSwatch } from './ColorSwatch';
 import { showExistColorDialog } from './ExistColorDialog';
+import { accessibleName } from '@/ui/accessibleNames';
 
 /** The colour histories of one opening of the theme editor, by colour field; a row enters it on its first change. */
 export type ColorHistoryMap = Map<ThemeColorField, ColorHistory>;
@@ -66,7 +67,7 @@ export function ThemeColorRow({ label, field, working, histories, isEnglish, col
         <ColorSwatch color={currentColorOf(history)} size={metrics.swatchSize} lineColor={colors.mLineColor} />
         <button
           type="button"
-          aria-label="menu"
+          aria-label={accessibleName('moreOptions')}
           data-testid="color-row-menu"
           onClick={(event) => {
             event.stopPropagation();

@@ -1,5 +1,4 @@
 import { Fragment, useState } from 'react';
-import { LanguageData } from '@/core/languages/languageData';
 import { currentLanguage, textOf } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
@@ -23,7 +22,7 @@ const activeSegment = 0xff15b200;
 /** The colour page of the editor's bottom panel: six pages of three rows under a six-segment indicator. */
 export function ThemeColorPanel({ working, histories, colors, metrics, renderPreviews }: ThemeColorPanelProps) {
   const [page, setPage] = useState(0);
-  const isEnglish = currentLanguage() === LanguageData.english;
+  const isEnglish = currentLanguage() === 'en';
   const pages = themeEditorPages.map((rows, pageIndex) => (
     <div key={pageIndex} style={{ paddingBottom: 12 }}>
       {rows.map((row, rowIndex) => (

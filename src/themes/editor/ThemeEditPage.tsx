@@ -11,7 +11,8 @@ import { useClosePage } from '@/core/navigation/pushPage';
 import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot } from '@/ui/slots';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { sharedThemeEditNotifier } from '@/themes/editor/themeEditNotifier';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { BackgroundPanel } from '../background/BackgroundPanel';
 import { cssColor } from '@/core/theme/color';
@@ -19,11 +20,12 @@ import type { ColorHistoryMap } from '../colorPicker/ThemeColorRow';
 import { ScaledPreview } from '@/ui/controls/ScaledPreview';
 import { useScreenShape } from '@/ui/useScreenShape';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { saveThemeDraft } from './saveThemeDraft';
 import { SnapPager } from '@/ui/controls/SnapPager';
 import { ThemeColorPanel } from './ThemeColorPanel';
 import { themeEditorTitle, type PreviewFlags } from './themeEditorRows';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const themeEditScreenName = 'ThemeEditPage';
 
@@ -38,7 +40,7 @@ const heightFactor = { calendar: 1.4, dayDetail: 1.2, buttons: 0.2 };
 export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
   useScreenName(themeEditScreenName);
   const [working] = useState<ThemeColors | null>(() => sharedThemeEditNotifier().theme);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   const { previewWidth, aspectRatio } = useScreenShape();
   const [previewPage, setPreviewPage] = useState(0);
@@ -86,9 +88,9 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
     }
     showTextInputDialog({
       hint: tr('បញ្ចូលឈ្មោះឲ្យស្បែកនេះ', 'Input theme name', '输入主题名称'),
-      firstText: tr('បិទ', 'Close', '关'),
+      firstText: textOf(commonTexts.close),
       onFirst: () => undefined,
-      secondText: tr('រក្សាទុក', 'Save', '保存'),
+      secondText: textOf(commonTexts.save),
       onSecond: (name) => {
         working.name = name;
         void saveDraft();
@@ -113,14 +115,14 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
       <IonHeader className="ion-no-border">
         <IonToolbar style={toolbar}>
           <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={requestLeave}>
+            <IonButton aria-label={accessibleName('back')} onClick={requestLeave}>
               <MaterialIcon src={backIcon} color={colors.mToolBarIcon} />
             </IonButton>
           </IonButtons>
           <IonTitle style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>{themeEditorTitle(working)}</IonTitle>
           <IonButtons slot="end">
             <IonButton onClick={saveThemeEditor} style={{ color: cssColor(colors.mTextToolBar), fontSize: metrics.textBody }}>
-              {tr('រក្សាទុក', 'Save', '保存')}
+              {textOf(commonTexts.save)}
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,27 +1,24 @@
 import type { ThemeColors } from '@/core/theme/themeColors';
+import { registerResetForTests } from '@/core/resetForTests';
+import { createStore } from '@/core/createStore';
 
 /** The theme editor's holder: the colour set under edit, none until the editor fills it. */
 export class ThemeEditNotifier {
-  private editing: ThemeColors | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly editing = createStore<ThemeColors | null>(null);
 
   /** The set under edit, or null. */
   get theme(): ThemeColors | null {
-    return this.editing;
+    return this.editing.get();
   }
 
   /** Replaces the set under edit and tells the views that watch it. */
   setTheme(theme: ThemeColors | null): void {
-    this.editing = theme;
-    for (const listener of [...this.listeners]) listener();
+    this.editing.set(theme);
   }
 
   /** Calls the listener after every change; answers the function that stops it. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.editing.subscribe(listener);
   }
 }
 
@@ -37,3 +34,5 @@ export function sharedThemeEditNotifier(): ThemeEditNotifier {
 export function resetThemeEditNotifierForTests(): void {
   instance = null;
 }
+
+registerResetForTests(resetThemeEditNotifierForTests);

@@ -6,7 +6,8 @@ import { FontNameType, readFontNameType, saveFontNameType } from '@/core/fonts/f
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { RadioRow } from '@/ui/pages/RadioRow';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { cssColor } from '@/core/theme/color';
@@ -45,13 +46,13 @@ export function FontNamePage() {
 
   return (
     <SettingsPageFrame
-      title={tr('ប្រភេទពុម្ភអក្សរ', 'Font type', '字体类型')}
-      footer={<AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={save} />}
+      title={textOf(commonTexts.fontType)}
+      footer={<AppButton text={textOf(commonTexts.save)} onPressed={save} />}
       footerShown={changed}
       testId="font-name-page"
     >
       <div style={{ padding: '16px 16px 0' }}>
-        <AppText text={tr('ឧទាហរណ៍ សម្រាប់បង្ហាញ', 'Preview example', '预览')} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+        <AppText text={textOf(commonTexts.previewExample)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
       </div>
       <div
         data-testid="font-preview"
@@ -71,7 +72,7 @@ export function FontNamePage() {
         <AppText text={productTitle} fontSize={metrics.textLarge} color={colors.mTextFirstColor} fontFamily={fontFamilyStack(selected)} />
       </div>
       <div style={{ padding: '8px 16px 0' }}>
-        <AppText text={tr('ប្រភេទពុម្ភអក្សរ', 'Font type', '字体类型')} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+        <AppText text={textOf(commonTexts.fontType)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
       </div>
       <div role="radiogroup">
         {FontNameType.values.map((font) => (

@@ -10,7 +10,8 @@ import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
 import { calendarPreviewSlot } from '@/ui/slots';
 import { setFontSizeSetting } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { buildUiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
@@ -61,25 +62,25 @@ export function FontSizeSettingView() {
 
   return (
     <SettingsPageFrame
-      title={tr('ទំហំអក្សរ', 'Font size', '字体大小')}
-      footer={<AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={chosenSize === initialSize ? undefined : save} />}
+      title={textOf(commonTexts.fontSize)}
+      footer={<AppButton text={textOf(commonTexts.save)} onPressed={chosenSize === initialSize ? undefined : save} />}
       testId="font-size-page"
     >
       <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <div style={{ padding: '16px 16px 8px' }}>
-          <AppText text={tr('ឧទាហរណ៍ សម្រាប់បង្ហាញ', 'Preview example', '预览')} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+          <AppText text={textOf(commonTexts.previewExample)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
         </div>
         <div style={{ flex: 1, overflow: 'auto' }}>
           <FontSizePreview size={chosenSize} />
         </div>
         <div style={{ height: 1, background: cssColor(colors.mLineColor) }} />
         <div style={{ padding: '8px 16px 0' }}>
-          <AppText text={tr('ទំហំអក្សរ', 'Font size', '字体大小')} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+          <AppText text={textOf(commonTexts.fontSize)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
           <span style={{ fontSize: 14, color: cssColor(colors.mTextFirstColor) }}>{tr('តូច', 'S', '小')}</span>
           <IonRange
-            aria-label={tr('ទំហំអក្សរ', 'Font size', '字体大小')}
+            aria-label={textOf(commonTexts.fontSize)}
             min={0}
             max={6}
             step={1}

@@ -3,6 +3,7 @@ import type { AppDatabase } from '@/database/appDatabase';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { allThemes, deleteThemeById } from '../userThemes';
 import { themeListOf } from './themeChoice';
+import { createStore } from '@/core/createStore';
 
 /** What the theme page shows: a load under way, the list, or the error of the last load. */
 export type ThemeListState = { kind: 'loading' } | { kind: 'list'; themes: ThemeColors[] } | { kind: 'error'; message: string };
@@ -14,21 +15,17 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** The theme page's list of themes: it loads the stored themes, keeps the latest state and tells its listeners. */
 export class ThemeListModel {
-  private state: ThemeListState = { kind: 'loading' };
-  private readonly listeners = new Set<() => void>();
+  private readonly state = createStore<ThemeListState>({ kind: 'loading' });
   /** The number of stored user themes found by the last load. */
   userThemeCount = 0;
 
   constructor(private readonly database: AppDatabase) {}
 
   /** The latest state. */
-  readonly current = (): ThemeListState => this.state;
+  readonly current = (): ThemeListState => this.state.get();
 
   /** Calls the listener after every change; answers the unsubscribe. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.state.subscribe(listener);
 
   /** Shows the loading state. */
   publishLoading(): void {
@@ -71,7 +68,6 @@ export class ThemeListModel {
   }
 
   private publish(next: ThemeListState): void {
-    this.state = next;
-    for (const listener of [...this.listeners]) listener();
+    this.state.set(next);
   }
 }

@@ -5,13 +5,14 @@ import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { sharedDatabase } from '@/database/databaseHolder';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { onThemeMenuAction } from './themeActions';
 import { actionRowOrder, themeMenuItems } from './themeChoice';
 import { calendarPreviewSlot } from '@/ui/slots';
@@ -91,7 +92,8 @@ function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: Theme
 
 /** The large preview of the selected theme above the action row and the strip of theme cards. */
 function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserProps) {
-  const [selectedId, setSelectedId] = useState(() => currentThemeColors().id);
+  const currentId = useThemeColors().id;
+  const [selectedId, setSelectedId] = useState(currentId);
   const [previewReady, setPreviewReady] = useState(true);
   const { previewWidth, aspectRatio, screenHeight } = useScreenShape();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -99,7 +101,7 @@ function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserPr
     if (timer.current) clearTimeout(timer.current);
   }, []);
   const selected = themes.find((theme) => theme.id === selectedId);
-  const items = themeMenuItems(selectedId, currentThemeColors().id);
+  const items = themeMenuItems(selectedId, currentId);
 
   const choose = (theme: ThemeColors) => {
     // While the large preview is being redrawn, further choices are ignored.
@@ -169,7 +171,7 @@ function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserPr
 export function ThemePage() {
   const [model] = useState(() => new ThemeListModel(sharedDatabase()));
   const state = useSyncExternalStore(model.subscribe, model.current);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   const shown = useRef(true);
   useScreenName(themePageScreenName);
@@ -189,7 +191,7 @@ export function ThemePage() {
           <IonButtons slot="start">
             <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
           </IonButtons>
-          <IonTitle style={{ fontSize: metrics.textHeading }}>{tr('កែប្រែស្បែកកម្មវិធី', 'Theme', '设置主题')}</IonTitle>
+          <IonTitle style={{ fontSize: metrics.textHeading }}>{textOf(commonTexts.theme)}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>

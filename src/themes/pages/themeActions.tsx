@@ -4,7 +4,8 @@ import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setThemeId } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { sharedThemeEditNotifier } from '@/themes/editor/themeEditNotifier';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { ColorHistoryMap } from '../colorPicker/ThemeColorRow';
 import { ThemeEditPage } from '../editor/ThemeEditPage';
 import { themeColorsFromDraft, type ThemeColors } from '@/core/theme/themeColors';
@@ -13,9 +14,9 @@ import { canCreateTheme, type ThemeMenuAction } from './themeChoice';
 import type { ThemeListModel } from './ThemeListModel';
 
 const noAction = () => undefined;
-const yes = () => tr('បាទ/ចាស', 'Yes', '是');
-const no = () => tr('អត់ទេ', 'No', '否');
-const okay = () => tr('យល់ព្រម', 'Okay', '好');
+const yes = () => textOf(commonTexts.yes);
+const no = () => textOf(commonTexts.no);
+const okay = () => textOf(commonTexts.okay);
 
 /** Asks, then makes the theme the one in use and restarts at home, where the start gate loads it. */
 export function chooseTheme(theme: ThemeColors): void {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonRange } from '@ionic/react';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { percentLabel } from './percentLabel';

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
-import { buildUiMetrics, currentUiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { buildUiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { greenThemeColors } from '@/core/theme/builtInThemes';
 import { ThemedBoxDecoration } from './ThemedBoxDecoration';
 import { percentLabel } from './percentLabel';
 
 describe('ThemedBoxDecoration', () => {
-  it('takes the line colour of the set in use when no theme is given, and has no fill', async () => {
-    await loadSettings();
-    currentSettings().themeId = 'green';
-    expect(ThemedBoxDecoration(currentUiMetrics())).toMatchObject({ borderRadius: 8, border: '0.5px solid #BDBCB8', backgroundColor: undefined });
+  it('takes the line colour of the given theme, and has no fill without a fill colour', () => {
+    expect(ThemedBoxDecoration(currentUiMetrics(), greenThemeColors())).toMatchObject({ borderRadius: 8, border: '0.5px solid #BDBCB8', backgroundColor: undefined });
   });
 
   it('borders in the given theme at the metrics line width and fills with the given colour', () => {

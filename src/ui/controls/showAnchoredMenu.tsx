@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonRippleEffect } from '@ionic/react';
-import { currentUiMetrics, type UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor, withAlpha } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { anchoredMenuPlacement, anchoredMenuPosition, type Box, type RelativeRect } from './anchoredMenuPlacement';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { anchoredMenuPlacement, anchoredMenuPosition, menuScreenMargin, type Box, type RelativeRect } from './anchoredMenuPlacement';
 import { MaterialIcon, type IconSource } from './MaterialIcon';
 
 /** One entry of an anchored popup menu. */
@@ -43,12 +43,12 @@ interface AnchoredMenuProps {
   items: readonly MenuChoice[];
   position: RelativeRect;
   overlay: { width: number; height: number };
-  theme: ThemeColors;
   metrics: UiMetrics;
   onClose(chosenId: number | null): void;
 }
 
-function AnchoredMenu({ items, position, overlay, theme, metrics, onClose }: AnchoredMenuProps) {
+function AnchoredMenu({ items, position, overlay, metrics, onClose }: AnchoredMenuProps) {
+  const theme = useThemeColors();
   const menuRef = useRef<HTMLDivElement>(null);
   const [corner, setCorner] = useState<{ x: number; y: number } | null>(null);
 
@@ -92,8 +92,10 @@ function AnchoredMenu({ items, position, overlay, theme, metrics, onClose }: Anc
           left: corner?.x ?? position.left,
           top: corner?.y ?? position.top,
           visibility: corner ? 'visible' : 'hidden',
+          // Sized by its entries wherever it is measured, never squeezed by the room right of the anchor.
+          width: 'max-content',
           minWidth: menuMinWidth,
-          maxWidth: menuMaxWidth,
+          maxWidth: Math.min(menuMaxWidth, overlay.width - 2 * menuScreenMargin),
           maxHeight: overlay.height - 16,
           overflowY: 'auto',
           padding: `${menuVerticalPadding}px 0`,
@@ -116,8 +118,9 @@ function AnchoredMenu({ items, position, overlay, theme, metrics, onClose }: Anc
               display: 'flex',
               alignItems: 'center',
               width: '100%',
-              height: itemHeight,
-              padding: 0,
+              minHeight: itemHeight,
+              padding: '4px 0',
+              boxSizing: 'border-box',
               margin: 0,
               border: 'none',
               borderBottom: item.hasDivider ? `${metrics.lineWidth}px solid ${cssColor(theme.mLineColor)}` : 'none',
@@ -188,7 +191,6 @@ export function showAnchoredMenu(
       items={items}
       position={position}
       overlay={{ width: overlay.width, height: overlay.height }}
-      theme={currentThemeColors()}
       metrics={currentUiMetrics()}
       onClose={close}
     />,

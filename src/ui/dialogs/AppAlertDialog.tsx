@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { DialogFrame, type DialogButton } from './DialogFrame';
 import { closeThen, showDialog, type CloseDialog, type DialogHandle, type DialogOptions } from './dialogStack';
 
@@ -16,7 +15,7 @@ export interface AppAlertDialogProps {
 
 /** A message with up to two buttons; a button closes the dialog, then runs its action. */
 export function AppAlertDialog({ message, onFirst, firstText, onSecond, secondText, close }: AppAlertDialogProps & { close: CloseDialog }) {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const textSize = currentUiMetrics().textTitle;
   const buttons: DialogButton[] = [];
   if (onFirst) buttons.push({ text: firstText ?? '', onPress: () => void closeThen(close, onFirst, false) });

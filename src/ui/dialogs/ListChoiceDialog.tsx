@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { DialogFrame } from './DialogFrame';
 import { closeThen, showDialog, type CloseDialog, type DialogHandle } from './dialogStack';
 
@@ -23,7 +24,7 @@ export interface ListChoiceDialogProps {
 
 /** A list of options with one marked, confirmed with "Choose"; "Close" only closes. */
 export function ListChoiceDialog({ options, initialIndex, onSelect, onChoose, close }: ListChoiceDialogProps & { close: CloseDialog }) {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [marked, setMarked] = useState(initialIndex);
   const textSize = currentUiMetrics().textTitle;
   return (
@@ -31,8 +32,8 @@ export function ListChoiceDialog({ options, initialIndex, onSelect, onChoose, cl
       colors={colors}
       textSize={textSize}
       buttons={[
-        { text: tr('បិទ', 'Close', '关'), color: primaryGreen, onPress: () => void close() },
-        { text: tr('ជ្រើសរើស', 'Choose', '选择'), color: primaryGreen, onPress: () => void closeThen(close, onChoose, marked) },
+        { text: textOf(commonTexts.close), color: primaryGreen, onPress: () => void close() },
+        { text: textOf(commonTexts.choose), color: primaryGreen, onPress: () => void closeThen(close, onChoose, marked) },
       ]}
     >
       <div role="listbox" aria-activedescendant={marked >= 0 && marked < options.length ? `choice-${marked}` : undefined}>

@@ -1,4 +1,5 @@
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -8,7 +9,7 @@ export function LoadingLabel() {
   const colors = useThemeColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-      <span style={{ fontSize: currentUiMetrics().textTitle, color: cssColor(colors.mTextFirstColor) }}>{tr('កំពុងផ្ទុក...', 'Loading...', '加载中...')}</span>
+      <span style={{ fontSize: currentUiMetrics().textTitle, color: cssColor(colors.mTextFirstColor) }}>{textOf(commonTexts.loading)}</span>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { DialogFrame } from './DialogFrame';
 import { closeThen, showDialog, type CloseDialog, type DialogHandle } from './dialogStack';
 import { requiredFieldError } from './requiredField';
@@ -18,7 +18,7 @@ export interface TextInputDialogProps {
 
 /** One required text field with two buttons; validation runs only when the second button is pressed. */
 export function TextInputDialog({ hint, firstText, onFirst, secondText, onSecond, close }: TextInputDialogProps & { close: CloseDialog }) {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const textSize = currentUiMetrics().textTitle;

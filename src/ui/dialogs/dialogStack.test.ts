@@ -48,7 +48,7 @@ describe('required field', () => {
     [LanguageData.english, '   ', null],
     [LanguageData.english, ' a ', null],
   ])('%s %j gives %j', (language, text, message) => {
-    setCurrentLanguage(language);
+    setCurrentLanguage(language.code);
     expect(requiredFieldError(text)).toBe(message);
     resetCurrentLanguageForTests();
   });

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { registerResetForTests } from '@/core/resetForTests';
+import { createStore } from '@/core/createStore';
 
 /** Closes the dialog; resolves once it has left the screen. */
 export type CloseDialog = () => Promise<void>;
@@ -33,14 +35,12 @@ interface Entry extends OpenDialog {
 }
 
 let entries: Entry[] = [];
-let snapshot: readonly OpenDialog[] = [];
+const shown = createStore<readonly OpenDialog[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
 
 function publish(next: Entry[]): void {
   entries = next;
-  snapshot = entries.map(({ id, render, options, open }) => ({ id, render, options, open }));
-  listeners.forEach((listener) => listener());
+  shown.set(entries.map(({ id, render, options, open }) => ({ id, render, options, open })));
 }
 
 /**
@@ -59,7 +59,7 @@ export function showDialog(render: (close: CloseDialog) => ReactNode, options: D
 export function closeDialog(id: number): Promise<void> {
   const entry = entries.find((candidate) => candidate.id === id);
   if (!entry) return Promise.resolve();
-  if (listeners.size === 0) {
+  if (!shown.hasListeners()) {
     dialogGone(id);
   } else if (entry.open) {
     publish(entries.map((candidate) => (candidate.id === id ? { ...candidate, open: false } : candidate)));
@@ -86,18 +86,19 @@ export async function closeThen<T>(close: CloseDialog, action: ((value: T) => vo
 
 /** The dialogs on screen, bottom first. */
 export function shownDialogs(): readonly OpenDialog[] {
-  return snapshot;
+  return shown.get();
 }
 
 export function subscribeDialogs(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
+  return shown.subscribe(listener);
 }
 
 /** Test-only: no dialogs, no host. */
 export function resetDialogsForTests(): void {
   entries.forEach((entry) => entry.resolveClosed());
   entries = [];
-  snapshot = [];
-  listeners.clear();
+  shown.set([]);
+  shown.clearListeners();
 }
+
+registerResetForTests(resetDialogsForTests);

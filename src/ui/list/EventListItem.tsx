@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
 import type { SaturdayColor } from '@/core/enums/saturdayColor';
-import { LanguageData } from '@/core/languages/languageData';
 import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { currentLanguage } from '@/core/text';
@@ -91,7 +90,7 @@ export function EventListItem(props: EventListItemProps) {
       const content = (
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '12px 8px 4px' }}>
           <AppText text={header.text} fontSize={metrics.textHeading} color={themeColors.mTextFirstColor} bold />
-          {currentLanguage() !== LanguageData.english && (
+          {currentLanguage() !== 'en' && (
             <AppText text={header.englishMonthName} fontSize={metrics.textHeading} color={themeColors.mTextFirstColor} bold fontFamily="Arial" />
           )}
           {isViewAllPage && <MaterialIcon src={arrowIcon} color={themeColors.mTextFirstColor} size={metrics.textHeading} />}

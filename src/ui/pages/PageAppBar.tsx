@@ -4,6 +4,7 @@ import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
+import { accessibleName } from '@/ui/accessibleNames';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 
 export interface PageAppBarProps {
@@ -14,14 +15,16 @@ export interface PageAppBarProps {
   back?: boolean;
   /** What the back control does instead of closing the page (a page that asks before it leaves). */
   onBack?: () => void;
-  /** Buttons at the end of the bar. */
-  actions?: ReactNode;
   /** Language of the title, when it is not the page's own. */
   lang?: string;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
+  /** A title of up to this many lines at the body text size, not centred; one heading-size line unless told. */
+  titleLines?: number;
 }
 
-/** A page's app bar: the back control, the one-line title and the page's actions in the theme's toolbar colours. */
-export function PageAppBar({ title, colors, metrics, back = true, onBack, actions, lang }: PageAppBarProps) {
+/** A page's app bar: the back control, the title and any actions, in the theme's toolbar colours. */
+export function PageAppBar({ title, colors, metrics, back = true, onBack, lang, actions, titleLines }: PageAppBarProps) {
   const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
   return (
     <IonHeader className="ion-no-border">
@@ -29,18 +32,24 @@ export function PageAppBar({ title, colors, metrics, back = true, onBack, action
         {back && (
           <IonButtons slot="start">
             {onBack ? (
-              <IonButton aria-label="back" onClick={onBack}>
+              <IonButton aria-label={accessibleName('back')} onClick={onBack}>
                 <MaterialIcon src={backIcon} color={colors.mToolBarIcon} />
               </IonButton>
             ) : (
-              <IonBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+              <IonBackButton defaultHref="" aria-label={accessibleName('back')} style={{ color: cssColor(colors.mToolBarIcon) }} />
             )}
           </IonButtons>
         )}
-        <IonTitle lang={lang} style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>
-          {title}
-        </IonTitle>
-        {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
+        {titleLines === undefined ? (
+          <IonTitle lang={lang} style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>
+            {title}
+          </IonTitle>
+        ) : (
+          <IonTitle lang={lang} style={{ fontSize: metrics.textBody, textAlign: 'start', paddingInline: 8 }}>
+            <span style={{ display: '-webkit-box', WebkitLineClamp: titleLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'normal' }}>{title}</span>
+          </IonTitle>
+        )}
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

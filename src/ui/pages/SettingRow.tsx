@@ -65,7 +65,7 @@ export function SettingRow(props: SettingRowProps) {
       <TapArea onTap={() => onAction(settingRowTapValue(switchValue))}>
         <div style={{ display: 'flex', alignItems: 'center', padding: `${metrics.lineWidth + extra}px 16px ${extra}px` }}>
           {leadingIcon ? <MaterialIcon src={leadingIcon} color={colors.mTextFirstColor} style={{ marginRight: 16 }} /> : null}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: 1, minWidth: 0, marginRight: 8 }}>
             {hasSubtitle ? (
               <div style={{ minHeight: 50, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
                 {titleView}

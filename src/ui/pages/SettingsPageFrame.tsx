@@ -37,16 +37,20 @@ export function SettingsPageFrame({ title, children, footer, footerShown = true,
       )}
       {footer === undefined ? null : (
         <IonFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor) }}>
+          {/* A hidden bar also gives its room back to the body, so the list does not end in an empty band. */}
           <div
             aria-hidden={!footerShown}
             style={{
-              padding: '8px 16px calc(8px + env(safe-area-inset-bottom))',
+              display: 'grid',
+              gridTemplateRows: footerShown ? '1fr' : '0fr',
               opacity: footerShown ? 1 : 0,
               visibility: footerShown ? 'visible' : 'hidden',
-              transition: 'opacity 300ms, visibility 300ms',
+              transition: 'grid-template-rows 300ms, opacity 300ms, visibility 300ms',
             }}
           >
-            {footer}
+            <div style={{ overflow: 'hidden', minHeight: 0 }}>
+              <div style={{ padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>{footer}</div>
+            </div>
           </div>
         </IonFooter>
       )}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { shownPageStack } from '@/core/navigation/pageStack';
-import { tr } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
+import { textOf, tr } from '@/core/text';
 import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
 
 // Above the page stack's own back handling (0), below dialogs and menus (100, 150).
@@ -10,9 +11,9 @@ const guardBackPriority = 50;
 export function confirmLeave(leave: () => void): void {
   showAppAlertDialog({
     message: tr('អ្នកមានរបស់មិនបានរក្សាទុក។ តើអ្នកប្រាកដថាចង់ចាកចេញ?', 'You have unsaved changes. Are you sure you want to exit?', '您有未保存的更改。您确定要退出吗？'),
-    firstText: tr('អត់ទេ', 'No', '否'),
+    firstText: textOf(commonTexts.no),
     onFirst: () => undefined,
-    secondText: tr('បាទ/ចាស', 'Yes', '是'),
+    secondText: textOf(commonTexts.yes),
     onSecond: leave,
   });
 }

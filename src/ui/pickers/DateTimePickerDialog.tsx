@@ -42,7 +42,8 @@ export function pickerTheme(colors: ThemeColors): CSSProperties {
 
 /** The locale of the picker's month and weekday names. */
 function pickerLocale(): string {
-  return `${currentLanguage().code}-${currentLanguage().code === 'zh' ? 'CN' : currentLanguage().code === 'km' ? 'KH' : 'US'}`;
+  const language = currentLanguage();
+  return `${language}-${language === 'zh' ? 'CN' : language === 'km' ? 'KH' : 'US'}`;
 }
 
 interface PickerDialogProps {

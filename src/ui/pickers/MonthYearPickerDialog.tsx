@@ -1,18 +1,20 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog, type DialogHandle } from '@/ui/dialogs/dialogStack';
 import { readFontNameType } from '@/core/fonts/fontNameType';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 import { getPlatform } from '@/platform';
 import { cssColor } from '@/core/theme/color';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { monthItem, pickerBoxSize, pickerIndicesOf, yearItems, yearOfIndex } from './monthYearPicker';
 import { Wheel } from './Wheel';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const monthYearPickerScreenName = 'MonthYearPickerDialog';
 
@@ -28,7 +30,7 @@ export interface MonthYearPickerProps {
 /** Two wheels, twelve months and the years 1900 to 2100; "Choose" hands on the pair, "Cancel" changes nothing. */
 export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYearPickerProps & { close: CloseDialog }) {
   useScreenName(monthYearPickerScreenName);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   const start = pickerIndicesOf(month, year);
   // The settled positions change nothing on screen, so they live outside the render state.
@@ -46,7 +48,7 @@ export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYea
       buttons={[
         { text: tr('បោះបង់', 'Cancel', '取消'), onPress: () => void close() },
         {
-          text: tr('ជ្រើសរើស', 'Choose', '选择'),
+          text: textOf(commonTexts.choose),
           onPress: () => void closeThen(close, () => onChoose(chosen.current.monthIndex, yearOfIndex(chosen.current.yearIndex)), undefined),
         },
       ]}
@@ -56,7 +58,7 @@ export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYea
         <div style={{ height: titleHeight, textAlign: 'center', fontSize: metrics.textBody, color: textColor }}>{tr('ជ្រើសរើសខែ និងឆ្នាំ', 'Choose month & year', '选择月/年')}</div>
         <div style={{ display: 'flex' }}>
           <Wheel
-            label="month"
+            label={accessibleName('month')}
             items={months}
             initialIndex={start.monthIndex}
             onSettled={(index) => (chosen.current = { ...chosen.current, monthIndex: index })}
@@ -65,7 +67,7 @@ export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYea
             color={textColor}
           />
           <Wheel
-            label="year"
+            label={accessibleName('year')}
             items={yearItems()}
             initialIndex={start.yearIndex}
             onSettled={(index) => (chosen.current = { ...chosen.current, yearIndex: index })}

@@ -6,7 +6,7 @@ import { getPlatform } from '@/platform';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { popupArrowSize, popupPlacement, type PopupPlacement } from './popupPlacement';
 
 /** 200 ms with a curve that overshoots slightly before it settles. */
@@ -31,7 +31,9 @@ function alignedStyle(align: number, extraX = 0, extraY = 0) {
  * A bubble of explanation next to its anchor, above it when there is room, else below, with an
  * arrow at the anchor; it grows out of the anchor and closes on a second tap or a tap outside.
  */
-export function AnchoredPopup({ content, anchor, colors = currentThemeColors() }: AnchoredPopupProps) {
+export function AnchoredPopup({ content, anchor, colors: givenColors }: AnchoredPopupProps) {
+  const themeColors = useThemeColors();
+  const colors = givenColors ?? themeColors;
   const anchorRef = useRef<HTMLSpanElement>(null);
   const [placement, setPlacement] = useState<PopupPlacement | null>(null);
   const [expanded, setExpanded] = useState(false);

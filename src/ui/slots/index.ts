@@ -21,15 +21,50 @@ export const singleDayCreateButtonsSlot = viewSlot<{ day: KhmerDate }>('singleDa
 
 /** What the home page may do with its banner. */
 export interface HomeBannerHandle {
-  /** Loads a banner again unless one is loaded and shown. */
-  reloadHomeBanner(): void;
+  /** After a launch was counted on a return from a long absence: loads the banner again when this launch shows one. */
+  onLaunchCounted(appLaunchCount: number): void;
 }
 
-/** The anchored banner at the bottom of the home calendar. */
-export const homeBannerSlot = viewSlot<{ enabled: boolean; theme: ThemeColors; ref?: Ref<HomeBannerHandle> }>('homeBanner');
+/** The anchored banner at the bottom of the home calendar; whether this launch shows one is the banner's own rule. */
+export const homeBannerSlot = viewSlot<{ theme: ThemeColors; ref?: Ref<HomeBannerHandle> }>('homeBanner');
 
 /** The inline banner of a day page, when the pager's decision gave it one. */
 export const dayPageBannerSlot = viewSlot<{ day: KhmerDate; showBanner: boolean; isAdmob: boolean }>('dayPageBanner');
+
+/** The banner flags of one day page: whether it carries a banner and whether that is the inline adaptive kind. */
+export interface DayPageAdFlags {
+  readonly show: boolean;
+  readonly isAdmob: boolean;
+}
+
+const noDayPageAds: DayPageAdFlags = { show: false, isAdmob: false };
+
+/** The advertising of one day pager, made once when the pager starts. */
+export interface DayPagerAds {
+  /** The flags of the page at `index` (the opened day at `opened`), each time the pager builds it. */
+  pageAds(index: number, opened: number): DayPageAdFlags;
+  /** After a page change: the interstitial rule of the pager. */
+  onPageSwiped(): void;
+  /** The pager has gone. */
+  dispose(): void;
+}
+
+/** Makes the advertising of a starting day pager; until the advertising module fills it, no page carries a banner. */
+export const dayPagerAdsSlot = handlerSlot<() => DayPagerAds>('dayPagerAds', () => ({ pageAds: () => noDayPageAds, onPageSwiped: () => {}, dispose: () => {} }));
+
+/** The banner flags of a single-day page, asked on each build. */
+export const singleDayPageAdsSlot = handlerSlot<() => DayPageAdFlags>('singleDayPageAds', () => noDayPageAds);
+
+/** The interstitial pacing of the home pager, made once when it starts. */
+export interface HomePagerAds {
+  onMonthPageChanged(): void;
+  /** A day tap: `open` runs at once, or when an interstitial shown first has closed. */
+  onDayTapped(open: () => void): void;
+  dispose(): void;
+}
+
+/** Makes the pacing of a starting home pager; until the advertising module fills it, days open at once. */
+export const homePagerAdsSlot = handlerSlot<() => HomePagerAds>('homePagerAds', () => ({ onMonthPageChanged: () => {}, onDayTapped: (open) => open(), dispose: () => {} }));
 
 /** The banner of the news item page. */
 export const newsItemBannerSlot = viewSlot<Record<string, never>>('newsItemBanner');

@@ -1,4 +1,6 @@
 import { Suspense, createElement, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { createStore } from '@/core/createStore';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /**
  * A place where one feature shows a view that another feature owns. It draws nothing until the
@@ -36,24 +38,14 @@ const emptyResets: Array<() => void> = [];
  * <badgeSlot.View count={3} />
  */
 export function viewSlot<Props extends object>(name: string): ViewSlot<Props> {
-  let view: ComponentType<Props> | null = null;
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
-  };
-  const current = () => view;
-  const set = (next: ComponentType<Props> | null) => {
-    view = next;
-    for (const listener of [...listeners]) listener();
-  };
-  emptyResets.push(() => set(null));
+  const view = createStore<ComponentType<Props> | null>(null);
+  emptyResets.push(() => view.set(null));
   function SlotView(props: Props): ReactNode {
-    const filled = useSyncExternalStore(subscribe, current, current);
+    const filled = useSyncExternalStore(view.subscribe, view.get, view.get);
     // A view whose code loads on first use draws nothing until it has loaded.
     return filled === null ? null : createElement(Suspense, { fallback: null }, createElement(filled, props));
   }
-  return { name, fill: set, isFilled: () => view !== null, View: SlotView };
+  return { name, fill: view.set, isFilled: () => view.get() !== null, View: SlotView };
 }
 
 /** A named handler slot answering with `fallback` until it is filled. */
@@ -77,3 +69,5 @@ export function handlerSlot<Handler extends (...args: never[]) => unknown>(name:
 export function resetSlotsForTests(): void {
   for (const reset of emptyResets) reset();
 }
+
+registerResetForTests(resetSlotsForTests);

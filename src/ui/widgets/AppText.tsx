@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { currentFontLineHeight } from '@/core/uiMetrics/uiMetrics';
+import { currentFontLineHeight } from '@/core/uiMetrics/uiMetricsStore';
 import { appTextStyle, type AppTextOptions } from './appTextStyle';
 
 export interface AppTextProps extends AppTextOptions {

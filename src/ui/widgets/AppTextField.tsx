@@ -1,9 +1,10 @@
 import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
 import { IonInput, IonTextarea } from '@ionic/react';
-import { currentUiMetrics, type UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { limitCharacters, textFieldError } from './textFieldRules';
 
 /** What the form holding a field can ask of it. */
@@ -38,7 +39,8 @@ const errorColor = '#D32F2F';
  */
 export function AppTextField({ label, value, onChange, maxLines, minLines = 1, maxLength, required = false, metrics, theme, ref }: AppTextFieldProps) {
   // The metrics and colours are taken once, when the field is created.
-  const [colors] = useState(() => theme ?? currentThemeColors());
+  const themeColors = useThemeColors();
+  const [colors] = useState(() => theme ?? themeColors);
   const [sizes] = useState(() => metrics ?? currentUiMetrics());
   // Input and hint at the size of phone base 19.
   const fieldTextSize = sizes.textHeading;

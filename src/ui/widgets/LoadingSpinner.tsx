@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 
@@ -8,7 +9,7 @@ export function LoadingSpinner() {
   const theme = useThemeColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', flex: 1 }}>
-      <IonSpinner name="circular" aria-label={tr('កំពុងផ្ទុក...', 'Loading...', '加载中...')} style={{ color: cssColor(theme.mIconColor) }} />
+      <IonSpinner name="circular" aria-label={textOf(commonTexts.loading)} style={{ color: cssColor(theme.mIconColor) }} />
     </div>
   );
 }

@@ -4,8 +4,8 @@ import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.sv
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
 import { tr } from '@/core/text';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetrics';
-import { cssColor } from '@/core/theme/color';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { cssColor, withAlpha } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from './AppText';
 import { yearOfEntry, yearPickerEntries } from './yearPickerEntries';
@@ -83,9 +83,11 @@ export function YearPickerDialog({ year, onChanged }: YearPickerDialogProps) {
                 height: entryHeight,
                 padding: '0 16px',
                 border: 'none',
-                background: 'transparent',
+                // The shown year stands out in the open list.
+                background: entry === selected ? cssColor(withAlpha(theme.mButtonBg, 0x40)) : 'transparent',
                 font: 'inherit',
                 fontSize: metrics.textTitle,
+                fontWeight: entry === selected ? 'bold' : 'normal',
                 textAlign: 'left',
                 cursor: 'pointer',
               }}

@@ -29,7 +29,7 @@ describe('AppTextField rules', () => {
     [LanguageData.khmer, 'ចន្លោះនេះត្រូវតែបំពេញ'],
     [LanguageData.chinese, '必填'],
   ])('a required field left empty says %s', (language, message) => {
-    setCurrentLanguage(language);
+    setCurrentLanguage(language.code);
     expect(textFieldError('', true)).toBe(message);
   });
 

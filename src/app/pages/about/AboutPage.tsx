@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import chatIcon from '@material-symbols/svg-400/outlined/chat.svg';
-import forumIcon from '@material-symbols/svg-400/outlined/forum.svg';
 import languageIcon from '@material-symbols/svg-400/outlined/language.svg';
 import mailIcon from '@material-symbols/svg-400/outlined/mail.svg';
 import starIcon from '@material-symbols/svg-400/outlined/star.svg';
@@ -11,29 +9,32 @@ import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
 import { showTextInputDialog } from '@/ui/dialogs/TextInputDialog';
 import { useIsPushedPage } from '@/core/navigation/pushPage';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { copyTextWithToast } from '@/core/sharing/copyText';
-import { openStorePage } from '@/integrations/standIns';
+import { openStorePage } from '@/integrations';
 import { getPlatform } from '@/platform';
 import { showToast } from '@/platform/toast/showToast';
 import { assetUrl } from '@/core/assetUrl';
 import { clockDate } from '@/core/todayParts';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { aboutAddresses, feedbackMailAddress, messengerLinks, socialPageLinks } from './aboutAddresses';
 import { openAppOrWeb, openTrustedUrl } from './openAddress';
 import { isTesterAccessCode, opensTesterDialog, pushTokenMessage } from './testerMode';
-import { pushMessagingToken, subscribeTesterTopic } from './testerPush';
+import { pushMessagingToken, pushUnavailableText, subscribeTesterTopic } from './testerPush';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const aboutPageScreenName = 'AboutPage';
 
 /** Product title; the same in every language. */
 const productTitle = 'Vantorel';
 
-function AboutButton({ icon, text, onPress }: { icon: IconSource; text: string; onPress(): void }) {
-  const colors = currentThemeColors();
+/** A button of the about page with its 16 x 16 mark: a symbol in the button's icon colour, or a picture of its own. */
+function AboutButton({ icon, image, text, onPress }: { icon?: IconSource; image?: string; text: string; onPress(): void }) {
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   return (
     <button
@@ -58,7 +59,7 @@ function AboutButton({ icon, text, onPress }: { icon: IconSource; text: string; 
         cursor: 'pointer',
       }}
     >
-      <MaterialIcon src={icon} color={colors.mButtonIcon} size={16} />
+      {image !== undefined ? <img src={assetUrl(image)} alt="" width={16} height={16} style={{ display: 'block' }} /> : icon !== undefined ? <MaterialIcon src={icon} color={colors.mButtonIcon} size={16} /> : null}
       {text}
     </button>
   );
@@ -73,10 +74,10 @@ function Gap({ height }: { height: number }) {
  * website and contact the maker; every tenth tap on the icon opens the tester dialog.
  */
 export function AboutPage() {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const metrics = currentUiMetrics();
   const pushed = useIsPushedPage();
-  const [versionText, setVersionText] = useState(() => tr('កំពុងផ្ទុក...', 'Loading...', '加载中...'));
+  const [versionText, setVersionText] = useState(() => textOf(commonTexts.loading));
   const tapCount = useRef(0);
   const mounted = useRef(true);
   useScreenName(aboutPageScreenName);
@@ -112,14 +113,19 @@ export function AboutPage() {
     if (!opensTesterDialog(tapCount.current)) return;
     showTextInputDialog({
       hint: 'Remember Here',
-      firstText: tr('បិទ', 'Close', '关'),
+      firstText: textOf(commonTexts.close),
       onFirst: () => undefined,
-      secondText: tr('រក្សាទុក', 'Save', '保存'),
+      secondText: textOf(commonTexts.save),
       onSecond: (text) => {
-        if (!isTesterAccessCode(text, clockDate())) return;
-        subscribeTesterTopic().catch(recordErrorWithTrace);
-        void showToast('You are tester', 'top');
-        showPushTokenDialog().catch(recordErrorWithTrace);
+        void isTesterAccessCode(text, clockDate()).then(async (isTester) => {
+          if (!isTester) return;
+          if (!(await subscribeTesterTopic())) {
+            void showToast(pushUnavailableText(), 'top');
+            return;
+          }
+          void showToast('You are tester', 'top');
+          await showPushTokenDialog();
+        }, recordErrorWithTrace).catch(recordErrorWithTrace);
       },
     });
   };
@@ -128,12 +134,12 @@ export function AboutPage() {
   const text = (value: string, style: CSSProperties): ReactNode => <div style={{ color: firstColor, textAlign: 'center', ...style }}>{value}</div>;
   return (
     <IonPage data-testid="about-page">
-      <PageAppBar title={tr('អំពីកម្មវិធី', 'About', '关于我们')} back={pushed} colors={colors} metrics={metrics} />
+      <PageAppBar title={textOf(commonTexts.about)} back={pushed} colors={colors} metrics={metrics} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12, paddingBottom: 24 }}>
           <button
             type="button"
-            aria-label="app icon"
+            aria-label={accessibleName('appIcon')}
             onClick={tapIcon}
             style={{ border: 'none', padding: 0, background: 'transparent', WebkitTapHighlightColor: 'transparent', cursor: 'default' }}
           >
@@ -145,13 +151,13 @@ export function AboutPage() {
           <Gap height={8} />
           {text(`Version: ${versionText}`, { fontSize: metrics.textBody, fontFamily: 'Arial' })}
           <Gap height={8} />
-          <AboutButton icon={starIcon} text="Rate this app" onPress={() => openStorePage().catch(recordErrorWithTrace)} />
+          <AboutButton icon={starIcon} text="Rate this app" onPress={() => void openStorePage()} />
           <AboutButton icon={languageIcon} text="Visit website" onPress={() => void openTrustedUrl(aboutAddresses.website)} />
           <Gap height={26} />
           {text('Feedback/contact developer', { fontSize: metrics.textTitle, fontFamily: 'Arial' })}
           <Gap height={8} />
-          <AboutButton icon={forumIcon} text="Facebook" onPress={() => void openAppOrWeb(socialPageLinks(aboutAddresses.socialPageId))} />
-          <AboutButton icon={chatIcon} text="Messenger" onPress={() => void openAppOrWeb(messengerLinks(aboutAddresses.socialPageId))} />
+          <AboutButton image="assets/images/ic_facebok.png" text="Facebook" onPress={() => void openAppOrWeb(socialPageLinks(aboutAddresses.socialPageId))} />
+          <AboutButton image="assets/images/ic_facebook_messenger.png" text="Messenger" onPress={() => void openAppOrWeb(messengerLinks(aboutAddresses.socialPageId))} />
           <AboutButton icon={mailIcon} text="Email" onPress={() => void openTrustedUrl(feedbackMailAddress(aboutAddresses.supportEmail))} />
         </div>
       </IonContent>

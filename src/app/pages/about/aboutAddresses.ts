@@ -1,5 +1,4 @@
 // The maker's addresses are deployment settings, read at build time.
-const env = import.meta.env ?? {};
 
 /** The maker's addresses the about page links to. */
 export interface AboutAddresses {
@@ -11,9 +10,9 @@ export interface AboutAddresses {
 
 /** The addresses of this build. */
 export const aboutAddresses: AboutAddresses = {
-  website: env.VITE_MAKER_WEBSITE || 'https://example.com/',
-  supportEmail: env.VITE_SUPPORT_EMAIL || 'support@example.com',
-  socialPageId: env.VITE_SOCIAL_PAGE_ID || 'example',
+  website: import.meta.env.VITE_MAKER_WEBSITE || 'https://example.com/',
+  supportEmail: import.meta.env.VITE_SUPPORT_EMAIL || 'support@example.com',
+  socialPageId: import.meta.env.VITE_SOCIAL_PAGE_ID || 'example',
 };
 
 /** Subject of the feedback mail. */

@@ -1,5 +1,4 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
+import { getPlatform } from '@/platform';
 
 /**
  * Opens a fixed address of the application itself (the maker's website, the support mail, the
@@ -8,11 +7,7 @@ import { Capacitor } from '@capacitor/core';
  */
 export async function openTrustedUrl(address: string): Promise<void> {
   try {
-    if (!Capacitor.isNativePlatform()) {
-      window.open(address, '_blank', 'noopener');
-      return;
-    }
-    const { completed } = await AppLauncher.openUrl({ url: address });
+    const completed = await getPlatform().appLauncher.openUrl(address);
     if (!completed) console.debug(`===> cannot launch ${address}`);
   } catch (error) {
     console.debug(`===> cannot launch ${address}: ${String(error)}`);
@@ -26,9 +21,7 @@ export async function openTrustedUrl(address: string): Promise<void> {
  */
 export async function openDeepLink(address: string): Promise<void> {
   const scheme = address.split(':')[0];
-  if (!Capacitor.isNativePlatform()) throw new Error(`no application handles ${scheme} here`);
-  const { completed } = await AppLauncher.openUrl({ url: address });
-  if (!completed) throw new Error(`no application handles ${scheme}`);
+  if (!(await getPlatform().appLauncher.openAppLink(address))) throw new Error(`no application handles ${scheme}`);
 }
 
 /** Opens the app link, or the web address when the app link fails. */

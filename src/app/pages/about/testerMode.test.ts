@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isTesterAccessCode, opensTesterDialog, pushTokenMessage, testerAccessCode } from './testerMode';
+import { isTesterAccessCode, opensTesterDialog, pushTokenMessage, sha256Hex, testerAccessCode } from './testerMode';
 
 const today = { year: 2026, month: 12, day: 21 };
 
@@ -16,17 +16,25 @@ describe('the tester dialog', () => {
 });
 
 describe('the tester access code', () => {
-  it("is today's code only", () => {
+  it("is today's code only, checked against the hash of the fixed part", async () => {
+    const hash = await sha256Hex('kc');
     expect(testerAccessCode({ year: 2026, month: 3, day: 9 }, 'kc')).toBe('kc09032026');
-    expect(isTesterAccessCode('kc21122026', today, 'kc')).toBe(true);
-    expect(isTesterAccessCode('kc20122026', today, 'kc')).toBe(false);
-    expect(isTesterAccessCode('21122026', today, 'kc')).toBe(false);
+    expect(await isTesterAccessCode('kc21122026', today, hash)).toBe(true);
+    expect(await isTesterAccessCode('kc21122026', today, hash.toUpperCase())).toBe(true);
+    expect(await isTesterAccessCode('kc20122026', today, hash)).toBe(false);
+    expect(await isTesterAccessCode('kd21122026', today, hash)).toBe(false);
+    expect(await isTesterAccessCode('21122026', today, hash)).toBe(false);
   });
 
-  it('cannot be entered without a secret, not even as the bare date', () => {
+  it('gives the known SHA-256 of a text', async () => {
+    expect(await sha256Hex('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
+  });
+
+  it('cannot be entered without a setting, not even as the bare date', async () => {
     expect(testerAccessCode(today, '')).toBeNull();
-    expect(isTesterAccessCode('21122026', today, '')).toBe(false);
-    expect(isTesterAccessCode('', today, '')).toBe(false);
+    expect(await isTesterAccessCode('21122026', today, '')).toBe(false);
+    expect(await isTesterAccessCode(`${await sha256Hex('')}21122026`, today, '')).toBe(false);
+    expect(await isTesterAccessCode('', today, '')).toBe(false);
   });
 });
 

@@ -1,14 +1,32 @@
-/**
- * What the tester mode asks of push messaging. Push messaging is not set up in this build, so the
- * device has no token and a topic cannot be subscribed; both say so instead of pretending.
- */
+import { testerTopic } from '@/notifications';
+import { getPlatform } from '@/platform';
+import { PlatformUnavailableError } from '@/platform/errors';
+import { tr } from '@/core/text';
 
-/** The device's push messaging token; none while push messaging is not available. */
-export async function pushMessagingToken(): Promise<string | null> {
-  return null;
+/** What the tester mode shows where the device gets no push messages (a browser). */
+export function pushUnavailableText(): string {
+  return tr('សារជូនដំណឹងមិនអាចប្រើនៅទីនេះបានទេ', 'Push messages are not available here', '此处无法使用推送消息');
 }
 
-/** Subscribes the device to the push topic "tester"; logs that push messaging is not available. */
-export async function subscribeTesterTopic(): Promise<void> {
-  console.debug('===> push messaging is not available: topic "tester" not subscribed');
+/** The device's push messaging token (never written to any log); null when there is none. */
+export async function pushMessagingToken(): Promise<string | null> {
+  try {
+    return await getPlatform().pushMessaging.token();
+  } catch (error) {
+    if (error instanceof PlatformUnavailableError) return null;
+    throw error;
+  }
+}
+
+/** Subscribes the device to the push topic "tester"; answers false where push messaging is not available. */
+export async function subscribeTesterTopic(): Promise<boolean> {
+  const messaging = getPlatform().pushMessaging;
+  if (!(await messaging.isAvailable())) return false;
+  try {
+    await messaging.subscribe(testerTopic);
+    return true;
+  } catch (error) {
+    if (error instanceof PlatformUnavailableError) return false;
+    throw error;
+  }
 }

@@ -10,7 +10,8 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { SettingRow, SettingSectionHeader } from '@/ui/pages/SettingRow';
 import { setAnniversarySettings } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
@@ -87,12 +88,12 @@ export function EventAnniversarySettingPage() {
   return (
     <SettingsPageFrame
       title={eventAnniversaryTitle()}
-      footer={<AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={save} />}
+      footer={<AppButton text={textOf(commonTexts.save)} onPressed={save} />}
       footerShown={changed}
       testId="event-anniversary-setting-page"
     >
       <div style={{ height: 16 }} />
-      <SettingSectionHeader text={tr('ឧទាហរណ៍ សម្រាប់បង្ហាញ', 'Preview example', '预览')} />
+      <SettingSectionHeader text={textOf(commonTexts.previewExample)} />
       <AnniversaryPreview pending={pending} />
       <SettingsSeparator />
       <div style={{ height: 16 }} />

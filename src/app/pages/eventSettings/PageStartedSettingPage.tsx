@@ -8,7 +8,8 @@ import { startTabToastText } from '@/app/pages/main/mainTabs';
 import { tabIcons } from '@/app/pages/main/tabIcons';
 import { setHomeMenuSelection } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { showToast } from '@/platform/toast/showToast';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -40,14 +41,14 @@ export function PageStartedSettingPage() {
 
   return (
     <SettingsPageFrame
-      title={tr('ទំព័របើកដំបូង', 'First page started', '首先启动的页面')}
-      footer={<AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={save} />}
+      title={textOf(commonTexts.firstPageStarted)}
+      footer={<AppButton text={textOf(commonTexts.save)} onPressed={save} />}
       footerShown={changed}
       testId="page-started-setting-page"
     >
       <div style={{ padding: '16px 16px 8px' }}>
         <AppText
-          text={tr('ជ្រើសរើសទំព័រ សម្រាប់បើកដំបូងគេ ពេលកម្មវិធីបើក', 'Choose the page that open first when the app started', '选择应用启动时首先打开的页面')}
+          text={textOf(commonTexts.firstPageStartedHint)}
           fontSize={metrics.textBody}
           color={colors.mTextSecondColor}
         />

@@ -7,7 +7,8 @@ import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { SettingRow } from '@/ui/pages/SettingRow';
 import { setIgnoredEvents } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { EventCategoryMember } from '@/calendar/events/eventCategory';
 import { currentEventText } from '@/calendar/vocabulary/appLocale';
@@ -81,8 +82,8 @@ export function ShowHideEventPage() {
 
   return (
     <SettingsPageFrame
-      title={tr('បង្ហាញ ឬលាក់ ព្រឹត្តិការណ៍', 'Show or Hide Event', '显示或隐藏节日')}
-      footer={<AppButton text={tr('ចាប់ផ្តើមច្រោះ', 'Start filter', '开始过滤')} onPressed={save} />}
+      title={textOf(commonTexts.showHideEvent)}
+      footer={<AppButton text={textOf(commonTexts.startFilter)} onPressed={save} />}
       footerShown={changed}
       testId="show-hide-event-page"
     >

@@ -5,7 +5,8 @@ import { QuickFeature } from '@/core/enums/quickFeature';
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setQuickFeature } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from '@/ui/widgets/AppText';
@@ -48,13 +49,13 @@ export function ShowHideSignPage() {
 
   return (
     <SettingsPageFrame
-      title={tr('បង្ហាញ ឬលាក់ ប៊ូតុងមុខងាររហ័ស', 'Show or hide the Quick Feature Button', '显示或隐藏快速功能按钮')}
-      footer={<AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={save} />}
+      title={textOf(commonTexts.showHideQuickFeature)}
+      footer={<AppButton text={textOf(commonTexts.save)} onPressed={save} />}
       footerShown={changed}
       testId="show-hide-sign-page"
     >
       <div style={{ padding: '16px 16px 8px' }}>
-        <AppText text={tr('ជ្រើសរើស', 'Choose', '选择')} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+        <AppText text={textOf(commonTexts.choose)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
       </div>
       <div role="radiogroup">
         {QuickFeature.values.map((feature) => (

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EventAnniversaryDateType } from '@/core/enums/eventAnniversaryDateType';
 import { LanguageData } from '@/core/languages/languageData';
 import { setCurrentLanguage } from '@/core/text';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import { anniversaryEvents, anniversarySettingsChanged, anniversaryPreviewText, initialAnniversarySettings, pendingEventLanguages } from './anniversarySettings';
 
 const { english, khmer, chinese } = LanguageData;
@@ -29,7 +29,7 @@ describe('pendingEventLanguages', () => {
 
 describe('anniversaryPreviewText', () => {
   it('shows in Khmer the count since 1953 and the English bracket with the defaults', () => {
-    useCalendarLanguage('km');
+    setCalendarLanguage('km');
     expect(anniversaryPreviewText(khmer, initialAnniversarySettings(stored), 2024)).toBe('ពិធីបុណ្យឯករាជ្យជាតិ ខួបលើកទី៧១ (Independence Day)');
   });
 
@@ -38,13 +38,13 @@ describe('anniversaryPreviewText', () => {
     [false, EventAnniversaryDateType.yearOnly, 'ពិធីបុណ្យឯករាជ្យជាតិ (១៩៥៣ - ២០២៤)'],
     [true, EventAnniversaryDateType.dateTime, 'ពិធីបុណ្យឯករាជ្យជាតិ ខួបលើកទី៧១ (០៩ វិច្ឆិកា ១៩៥៣ - ០៩ វិច្ឆិកា ២០២៤)'],
   ])('count %s with range %s', (isShowAnniversary, dateType, expected) => {
-    useCalendarLanguage('km');
+    setCalendarLanguage('km');
     expect(anniversaryPreviewText(khmer, { isShowAnniversary, dateType, eventLanguages: [] }, 2024)).toBe(expected);
   });
 
   it('puts the Khmer name with its count in the bracket of an English interface', () => {
-    useCalendarLanguage('en');
-    setCurrentLanguage(english);
+    setCalendarLanguage('en');
+    setCurrentLanguage(english.code);
     const pending = initialAnniversarySettings({ ...stored, language: 'en' });
     expect(pending.eventLanguages).toEqual([khmer]);
     expect(anniversaryPreviewText(english, pending, 2024)).toBe('Independence Day (ពិធីបុណ្យឯករាជ្យជាតិ ខួបលើកទី71)');
@@ -65,11 +65,11 @@ describe('anniversarySettingsChanged', () => {
 
 describe('anniversaryEvents', () => {
   it('lists only events with an anniversary, and none the user hid', () => {
-    useCalendarLanguage('km');
+    setCalendarLanguage('km');
     const shown = anniversaryEvents(2024);
     expect(shown.map((definition) => definition.id)).toContain(39);
     expect(shown.every((definition) => definition.anniversaryLabel !== undefined)).toBe(true);
-    useCalendarLanguage('km', { ignoreEvent: [39] });
+    setCalendarLanguage('km', { ignoreEvent: [39] });
     expect(anniversaryEvents(2024).map((definition) => definition.id)).not.toContain(39);
   });
 });

@@ -17,7 +17,7 @@ import { calendarDataSources } from '@/screens/calendar/calendarDataSources';
 import { initCalendarBloc, type CalendarViewContext } from '@/screens/calendar/state/calendarBloc';
 import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { countLaunchOnce } from './countLaunchOnce';
 import { initialTabs, startTabFromSetting, startTabMenuText, startTabToastText, switchTab } from './mainTabs';
 import { MainTabBar, type TabBarOrientation } from './MainTabBar';
@@ -57,7 +57,7 @@ function openStartTabMenu(tab: BottomNavigationItem, anchor: HTMLElement, orient
  */
 export function MainPage() {
   const [settings] = useState(currentSettings);
-  const [theme] = useState(currentThemeColors);
+  const theme = useThemeColors();
   const [tabs, setTabs] = useState(() => initialTabs(startTabFromSetting(settings.homeMenuSelection)));
   const currentTab = useRef(tabs.current);
   currentTab.current = tabs.current;

@@ -1,5 +1,6 @@
 import type { AppSettings } from '@/core/settings/appSettings';
 import { countAppLaunch } from '@/core/settings/settingsMutators';
+import { registerResetForTests } from '@/core/resetForTests';
 
 let counted = false;
 
@@ -17,3 +18,5 @@ export function countLaunchOnce(settings: AppSettings): void {
 export function resetLaunchCountForTests(): void {
   counted = false;
 }
+
+registerResetForTests(resetLaunchCountForTests);

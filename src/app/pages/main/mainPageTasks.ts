@@ -6,8 +6,8 @@ import { notificationPermissionStartup } from '@/app/postStart/notificationPermi
 import { askForReview } from '@/app/postStart/ReviewPromptDialog';
 import { showReviewPrompt } from '@/app/postStart/reviewPrompt';
 import type { PostStartTasks } from '@/app/postStart/runPostStartTasks';
-import { adConsentFlow, openStorePage, saveHomeWidgetData } from '@/integrations/standIns';
-import { alarmPermissionPrompt, initPushMessaging, notificationSettingsPrompt, scheduleNotifications } from '@/notifications/standIns';
+import { adConsentFlow, openStorePage, saveHomeWidgetData } from '@/integrations';
+import { alarmPermissionPrompt, initPushMessaging, notificationSettingsPrompt, scheduleNotifications } from '@/notifications';
 import { migrateLegacyReminders } from '@/reminders';
 import { onAppResumeCalendar, type CalendarViewContext } from '@/screens/calendar/state/calendarBloc';
 import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';

@@ -34,7 +34,7 @@ describe('the long-press menu texts', () => {
     [LanguageData.khmer, 'អត្រា', 'ប្រើទំព័រអត្រា ពេលបើកកម្មវិធី', 'ទំព័រអត្រា នឹងត្រូវបានបើកមុនគេ ពេលកម្មវិធីបើក'],
     [LanguageData.chinese, '数据', '应用启动时使用数据页面', '应用启动时将首先打开数据页面'],
   ])('in %s', (language, title, menu, toast) => {
-    setCurrentLanguage(language);
+    setCurrentLanguage(language.code);
     expect(BottomNavigationItem.rate.title()).toBe(title);
     expect(startTabMenuText(title)).toBe(menu);
     expect(startTabToastText(title)).toBe(toast);

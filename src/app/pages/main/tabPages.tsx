@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactElement } from 'react';
+import { lazyView } from '@/ui/lazyView';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { MyHomePage } from '@/screens/calendar/home/MyHomePage';
 import { EmptyPage } from '@/ui/pages/EmptyPage';
@@ -8,9 +9,16 @@ const EventTabPage = lazy(async () => ({ default: (await import('@/screens/calen
 const MorePage = lazy(async () => ({ default: (await import('../MorePage')).MorePage }));
 const ReminderListPage = lazy(async () => ({ default: (await import('@/reminders/lists/ReminderListPage')).ReminderListPage }));
 
+// The market page draws as soon as its code is there, without a Suspense reveal delay.
+const useGasolinePage = lazyView(async () => (await import('@/market/pages/GasolinePage')).GasolinePage);
+
+function RateTabPage() {
+  const Page = useGasolinePage();
+  return Page ? <Page /> : null;
+}
+
 /**
- * The page of a tab, built on the tab's first visit. The Rate page is not built yet and shows its
- * tab's title.
+ * The page of a tab, built on the tab's first visit.
  */
 export function buildTabPage(tab: BottomNavigationItem): ReactElement {
   switch (tab) {
@@ -22,6 +30,8 @@ export function buildTabPage(tab: BottomNavigationItem): ReactElement {
           <EventTabPage />
         </Suspense>
       );
+    case BottomNavigationItem.rate:
+      return <RateTabPage />;
     case BottomNavigationItem.reminder:
       return (
         <Suspense fallback={null}>

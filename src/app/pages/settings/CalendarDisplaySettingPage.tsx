@@ -5,7 +5,8 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { pushPage } from '@/core/navigation/pushPage';
 import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -57,7 +58,7 @@ export function CalendarDisplaySettingPage() {
   useScreenName(calendarDisplaySettingScreenName);
   return (
     <IonPage data-testid="calendar-display-setting-page">
-      <PageAppBar title={tr('កំណត់ការបង្ហាញប្រតិទិន', 'Calendar display setting', '日历显示设置')} colors={colors} metrics={metrics} />
+      <PageAppBar title={textOf(commonTexts.calendarDisplaySetting)} colors={colors} metrics={metrics} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ padding: '16px 0' }}>
           <SettingEntryList

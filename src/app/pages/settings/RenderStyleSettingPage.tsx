@@ -3,7 +3,8 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setCalendarRenderStyle } from '@/core/settings/settingsMutators';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { styleLabel } from './calendarDisplayEntries';
@@ -25,7 +26,7 @@ export interface RenderStyleChooserProps {
 /** Two radio options side by side: Style 1 (the month list) and Style 2 (the month grid). */
 export function RenderStyleChooser({ pending, choose, colors, metrics }: RenderStyleChooserProps) {
   return (
-    <RadioOptionRow label={tr('ផ្លាស់ប្តូរការបង្ហាញ', 'Change Rendering', '改变渲染')}>
+    <RadioOptionRow label={textOf(commonTexts.changeRendering)}>
       <RadioOption label={styleLabel(CalendarRenderStyle.monthList)} selected={!pending} onSelect={() => choose(false)} colors={colors} metrics={metrics} />
       <RadioOption label={styleLabel(CalendarRenderStyle.monthGrid)} selected={pending} onSelect={() => choose(true)} colors={colors} metrics={metrics} />
     </RadioOptionRow>
@@ -45,7 +46,7 @@ export function RenderStyleSettingPage() {
     restartAtHome();
   };
 
-  const title = tr('ផ្លាស់ប្តូរការបង្ហាញ', 'Change Rendering', '改变渲染');
+  const title = textOf(commonTexts.changeRendering);
   return (
     <SingleSettingPage
       state={state}

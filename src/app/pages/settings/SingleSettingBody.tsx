@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppButton } from '@/ui/dialogs/AppButton';
 import { RadioMark } from '@/ui/pages/RadioMark';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -32,7 +33,7 @@ export function SingleSettingBody({ colors, metrics, preview, chooserHeading, ch
   return (
     <>
       <AppText
-        text={tr('ឧទាហរណ៍ សម្រាប់បង្ហាញ', 'Preview example', '预览')}
+        text={textOf(commonTexts.previewExample)}
         fontSize={metrics.textBody}
         color={colors.mTextSecondColor}
         textAlign="center"
@@ -45,7 +46,7 @@ export function SingleSettingBody({ colors, metrics, preview, chooserHeading, ch
       )}
       <div style={{ flex: 'none' }}>{chooser}</div>
       <div style={{ flex: 'none', padding: `${saveTopPadding}px 16px calc(16px + env(safe-area-inset-bottom))` }}>
-        <AppButton text={tr('រក្សាទុក', 'Save', '保存')} onPressed={onSave} />
+        <AppButton text={textOf(commonTexts.save)} onPressed={onSave} />
       </div>
     </>
   );
@@ -89,13 +90,13 @@ export function RadioOption({ label, selected, onSelect, colors, metrics, fill =
   );
 }
 
-/** A row of radio options. */
-export function RadioOptionRow({ label, children, scrolls = false }: { label: string; children: ReactNode; scrolls?: boolean }) {
+/** A row of radio options; with `wraps`, options that do not fit the width continue on the next line. */
+export function RadioOptionRow({ label, children, wraps = false }: { label: string; children: ReactNode; wraps?: boolean }) {
   return (
     <div
       role="radiogroup"
       aria-label={label}
-      style={scrolls ? { display: 'flex', height: 55, alignItems: 'center', overflowX: 'auto', padding: '0 16px' } : { display: 'flex' }}
+      style={wraps ? { display: 'flex', flexWrap: 'wrap', minHeight: 55, alignItems: 'center', padding: '0 16px' } : { display: 'flex' }}
     >
       {children}
     </div>

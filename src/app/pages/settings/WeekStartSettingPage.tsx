@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setStartDayWithMonday } from '@/core/settings/settingsMutators';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { weekStartLabel } from './calendarDisplayEntries';
@@ -23,7 +24,7 @@ export interface WeekStartChooserProps {
 /** Two radio options side by side: Sunday, then Monday. */
 export function WeekStartChooser({ pending, choose, colors, metrics }: WeekStartChooserProps) {
   return (
-    <RadioOptionRow label={tr('ដើមសប្តាហ៍ចាប់ផ្តើមដោយ', 'First day of the week', '每周第一天')}>
+    <RadioOptionRow label={textOf(commonTexts.firstDayOfWeek)}>
       <RadioOption label={weekStartLabel(false)} selected={!pending} onSelect={() => choose(false)} colors={colors} metrics={metrics} />
       <RadioOption label={weekStartLabel(true)} selected={pending} onSelect={() => choose(true)} colors={colors} metrics={metrics} />
     </RadioOptionRow>
@@ -44,7 +45,7 @@ export function WeekStartSettingPage() {
     restartAtHome();
   };
 
-  const title = tr('ដើមសប្តាហ៍ចាប់ផ្តើមដោយ', 'First day of the week', '每周第一天');
+  const title = textOf(commonTexts.firstDayOfWeek);
   return (
     <SingleSettingPage
       state={state}

@@ -6,7 +6,8 @@ import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { PreferenceWriteError } from '@/core/preferences/preferenceStore';
 import { saturdayColor, setSaturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { setRedSundayColor } from '@/core/settings/settingsMutators';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -40,7 +41,7 @@ export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSu
       </RadioOptionRow>
       <div style={{ height: 1, background: cssColor(colors.mLineColor), margin: '0 16px 8px' }} />
       {heading(saturdayHeading)}
-      <RadioOptionRow label={saturdayHeading} scrolls>
+      <RadioOptionRow label={saturdayHeading} wraps>
         {SaturdayColor.values.map((value) => (
           <RadioOption
             key={value.name}
@@ -84,7 +85,7 @@ export function WeekendColorSettingPage() {
   return (
     <SingleSettingPage
       state={state}
-      title={tr('ពណ៌សម្រាប់ថ្ងៃសៅរ៍ និងថ្ងៃអាទិត្យ', 'Sunday and Saturday color', '周日和周六的颜色')}
+      title={textOf(commonTexts.weekendColor)}
       testId="weekend-color-page"
       preview={{ statusLine: true, sundayColorOverride: sunday, saturdayColor: saturday }}
       chooser={<WeekendColorChooser saturday={saturday} sunday={sunday} chooseSaturday={setSaturday} chooseSunday={setSunday} colors={colors} metrics={metrics} />}

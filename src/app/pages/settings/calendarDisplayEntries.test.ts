@@ -31,12 +31,12 @@ describe('calendar display setting rows', () => {
   });
 
   it('keeps the announced-events row in Khmer whatever the interface language', () => {
-    setCurrentLanguage(LanguageData.english);
+    setCurrentLanguage(LanguageData.english.code);
     expect(rows(settingsWith({ language: 'km' })).find((row) => row.target === 'showHideRemoteEvent')?.title).toBe('បង្ហាញ ឬលាក់ ព្រឹត្តិការណ៍ តាមការប្រកាស');
   });
 
   it('shows the defaults as Sunday, the normal colour twice and Style 1, and the holy-day image', () => {
-    setCurrentLanguage(LanguageData.english);
+    setCurrentLanguage(LanguageData.english.code);
     const shown = rows(new AppSettings());
     expect(shown.slice(0, 4).map((row) => [row.title, row.subtitle, row.trailingImage])).toEqual([
       ['Images for holy day', undefined, 'assets/images/buddha_place.png'],
@@ -47,7 +47,7 @@ describe('calendar display setting rows', () => {
   });
 
   it('shows stored values: Monday, the Saturday colour before the Sunday one, Style 2', () => {
-    setCurrentLanguage(LanguageData.english);
+    setCurrentLanguage(LanguageData.english.code);
     const settings = settingsWith({ isStartDayWithMonday: true, isRedSundayColor: true, renderStyle: CalendarRenderStyle.monthGrid, BuddhaImage: 'assets/images/buddha2_place.png' });
     expect(rows(settings, SaturdayColor.nonHoliday).slice(0, 4).map((row) => row.subtitle ?? row.trailingImage)).toEqual([
       'assets/images/buddha2_place.png',
@@ -64,7 +64,7 @@ describe('labels', () => {
     [LanguageData.chinese, CalendarRenderStyle.monthList, '风格 1'],
     [LanguageData.english, CalendarRenderStyle.monthGrid, 'Style 2'],
   ])('the style label in %s keeps the ASCII digit', (language, style, label) => {
-    setCurrentLanguage(language);
+    setCurrentLanguage(language.code);
     expect(styleLabel(style)).toBe(label);
   });
 

@@ -2,7 +2,8 @@ import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
 import { LanguageData, settingsLanguage } from '@/core/languages/languageData';
 import type { AppSettings } from '@/core/settings/appSettings';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 
 /**
  * The label of a rendering style: the word for style, a blank and the style's stored value, in
@@ -64,31 +65,31 @@ export type CalendarDisplayEntry =
 export function calendarDisplayEntries(settings: AppSettings, saturday: SaturdayColor): CalendarDisplayEntry[] {
   const entries: CalendarDisplayEntry[] = [
     { kind: 'heading', text: tr('ការបង្ហាញប្រតិទិន', 'Calendar display', '日历显示') },
-    { kind: 'row', title: tr('រូបភាពសម្រាប់ថ្ងៃសីល', 'Images for holy day', '佛教圣日图片'), trailingImage: settings.BuddhaImage, target: 'holyDayImage' },
+    { kind: 'row', title: textOf(commonTexts.holyDayImages), trailingImage: settings.BuddhaImage, target: 'holyDayImage' },
     {
       kind: 'row',
-      title: tr('ដើមសប្តាហ៍ចាប់ផ្តើមដោយ', 'First day of the week', '每周第一天'),
+      title: textOf(commonTexts.firstDayOfWeek),
       subtitle: weekStartLabel(settings.isStartDayWithMonday),
       target: 'weekStart',
     },
     {
       kind: 'row',
-      title: tr('ពណ៌សម្រាប់ថ្ងៃសៅរ៍ និងថ្ងៃអាទិត្យ', 'Sunday and Saturday color', '周日和周六的颜色'),
+      title: textOf(commonTexts.weekendColor),
       subtitle: weekendColorSummary(saturday, settings.isRedSundayColor),
       target: 'weekendColor',
     },
-    { kind: 'row', title: tr('ផ្លាស់ប្តូរការបង្ហាញ', 'Change Rendering', '改变渲染'), subtitle: styleLabel(settings.renderStyle), target: 'renderStyle' },
+    { kind: 'row', title: textOf(commonTexts.changeRendering), subtitle: styleLabel(settings.renderStyle), target: 'renderStyle' },
     { kind: 'space' },
     { kind: 'heading', text: tr('ការបង្ហាញព្រឹត្តិការណ៍', 'Event Display', '活动显示') },
-    { kind: 'row', title: tr('បង្ហាញ ឬលាក់ ព្រឹត្តិការណ៍', 'Show or Hide Event', '显示或隐藏节日'), target: 'showHideEvent' },
+    { kind: 'row', title: textOf(commonTexts.showHideEvent), target: 'showHideEvent' },
   ];
   // Announced events exist only in Khmer, so the row is Khmer whatever the language.
   if (settingsLanguage(settings) === LanguageData.khmer) {
     entries.push({ kind: 'row', title: 'បង្ហាញ ឬលាក់ ព្រឹត្តិការណ៍ តាមការប្រកាស', target: 'showHideRemoteEvent' });
   }
   entries.push(
-    { kind: 'row', title: tr('កែប្រែចំនួនខួបរបស់ព្រឹត្តិការណ៍', 'Event anniversary setting', '活动周年纪念日设置'), target: 'eventAnniversary' },
-    { kind: 'row', title: tr('កែប្រែភាសារបស់ព្រឹត្តិការណ៍', 'Edit event language', '编辑活动语言'), target: 'eventLanguage' },
+    { kind: 'row', title: textOf(commonTexts.eventAnniversarySetting), target: 'eventAnniversary' },
+    { kind: 'row', title: textOf(commonTexts.editEventLanguage), target: 'eventLanguage' },
   );
   return entries;
 }

@@ -1,3 +1,4 @@
+import { registerResetForTests } from '@/core/resetForTests';
 /**
  * The pages of the calendar display setting page's event section, which are built elsewhere. The
  * module that builds a page installs its opener with `setSettingPageRoutes`; until then its row
@@ -37,3 +38,5 @@ export function settingPageRoutes(): SettingPageRoutes {
 export function resetSettingPageRoutesForTests(): void {
   routes = unavailable;
 }
+
+registerResetForTests(resetSettingPageRoutesForTests);

@@ -4,7 +4,7 @@ import { currentSettings } from '@/core/settings/settingsStore';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { buildPreviewSampleMonth, type PreviewSampleMonth } from '@/screens/calendar/preview/previewSampleMonth';
 
 /** What a single-setting page takes when it opens and keeps for its whole life. */
@@ -15,12 +15,10 @@ export interface SettingPageState {
   readonly sample: PreviewSampleMonth;
 }
 
-function takeState(): SettingPageState {
-  return { metrics: currentUiMetrics(), colors: currentThemeColors(), settings: currentSettings(), sample: buildPreviewSampleMonth() };
-}
 
 /** The metrics, colours and settings of the moment the page opened, and its own sample month. */
 export function useSettingPageState(): SettingPageState {
-  const [state] = useState(takeState);
+  const colors = useThemeColors();
+  const [state] = useState(() => ({ metrics: currentUiMetrics(), colors, settings: currentSettings(), sample: buildPreviewSampleMonth() }));
   return state;
 }

@@ -1,8 +1,8 @@
+import type { LanguageCode } from '@/calendar/language';
 import { describe, expect, it } from 'vitest';
-import type { CalendarLanguage } from '@/calendar/environment';
 import { LunarYear } from '@/calendar/lunarYear';
 import { placeholderDay } from '../month/monthGrid';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
 import { lunarCellText } from './lunarCellText';
 
 function dayOf(year: number, month: number, day: number) {
@@ -18,7 +18,7 @@ function firstOfLunarMonth(year: number, khmerMonth: number) {
 
 describe('the lunar text under a day number', () => {
   // [case, language, day, text]
-  const cases: Array<[string, CalendarLanguage, () => ReturnType<typeof dayOf>, string]> = [
+  const cases: Array<[string, LanguageCode, () => ReturnType<typeof dayOf>, string]> = [
     ['Visak Bochea 2024, full moon', 'en', () => dayOf(2024, 5, 22), '15 Koeut\nFull Moon'],
     ['the day before, a shave day', 'en', () => dayOf(2024, 5, 21), '14 Koeut\nShave Day'],
     ['day 16 of month 6: the new era year without blanks, English', 'en', () => dayOf(2024, 5, 23), 'B.E.2568\n '],
@@ -30,12 +30,12 @@ describe('the lunar text under a day number', () => {
     ['a plain day in Khmer', 'km', () => dayOf(2024, 5, 10), '៣ កើត\n '],
   ];
   it.each(cases)('%s', (_case, language, makeDay, text) => {
-    useScreenLanguage(language);
+    setScreenLanguage(language);
     expect(lunarCellText(makeDay())).toBe(text);
   });
 
   it('shows a feng shui mark before the full-moon note', () => {
-    useScreenLanguage('en');
+    setScreenLanguage('en');
     const fullMoon = dayOf(2024, 5, 22);
     // [status, text]
     const marks: Array<[number, string]> = [[0, 'Bad'], [1, 'Fair'], [2, 'Good'], [3, 'Fair, Good'], [7, ' ']];
@@ -46,16 +46,16 @@ describe('the lunar text under a day number', () => {
   });
 
   it('writes the two status texts of mark 3 in Khmer and Chinese as given', () => {
-    useScreenLanguage('km');
+    setScreenLanguage('km');
     const day = dayOf(2024, 5, 10);
     day.status = 3;
     expect(lunarCellText(day).split('\n')[1]).toBe('មធ្យម, ល្អ');
-    useScreenLanguage('zh');
+    setScreenLanguage('zh');
     expect(lunarCellText(day).split('\n')[1]).toBe('一般，好');
   });
 
   it('gives a placeholder two blank lines', () => {
-    useScreenLanguage('en');
+    setScreenLanguage('en');
     expect(lunarCellText(placeholderDay(31))).toBe(' \n ');
   });
 });

@@ -1,4 +1,5 @@
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { lunarDayName, lunarMonthName } from '@/calendar/vocabulary/appLocale';
 import { buddhistEraText } from '@/calendar/vocabulary/localizedNumber';
@@ -28,7 +29,7 @@ export function dayStatusText(day: KhmerDate): string {
       return tr('មធ្យម, ល្អ', 'Fair, Good', '一般，好');
     case -1:
       if (day.isPengborameiDay) return tr('ពេញបូណ៌មី', 'Full Moon', '满月');
-      if (day.isKoarDay) return tr('ថ្ងៃកោរ', 'Shave Day', '剃头日');
+      if (day.isKoarDay) return textOf(commonTexts.shaveDay);
       return ' ';
     default:
       return ' ';

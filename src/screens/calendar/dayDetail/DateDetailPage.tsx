@@ -3,9 +3,9 @@ import type { KhmerDate } from '@/calendar/khmerDate';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { FengShuiInfo } from '@/screens/calendar/fengShui/FengShuiInfo';
-import { dayRemindersSlot } from '@/ui/slots';
+import { dayPageBannerSlot, dayRemindersSlot } from '@/ui/slots';
 import { DayDetailCard } from './DayDetailCard';
 
 export const dateDetailPageScreenName = 'DateDetailPage';
@@ -22,9 +22,9 @@ export interface DateDetailPageProps {
  * One day page: the "Detail" card, the banner slot when the pager chose one for this page, the feng
  * shui card and the day's reminders, in one vertical scroll.
  */
-export function DateDetailPage({ day }: DateDetailPageProps) {
+export function DateDetailPage({ day, showBanner, isAdmob }: DateDetailPageProps) {
   useScreenName(dateDetailPageScreenName);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [metrics] = useState(currentUiMetrics);
   return (
     <div
@@ -35,7 +35,7 @@ export function DateDetailPage({ day }: DateDetailPageProps) {
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <DayDetailCard day={day} colors={colors} metrics={metrics} />
-        {/* The inline banner of the page (when `showBanner` is set) comes with the advertising screens. */}
+        <dayPageBannerSlot.View day={day} showBanner={showBanner} isAdmob={isAdmob} />
         <FengShuiInfo day={day} colors={colors} metrics={metrics} reader={sharedDatabase().fengShuiDao} />
         <dayRemindersSlot.View day={day} />
       </div>

@@ -1,4 +1,4 @@
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Virtual } from 'swiper/modules';
@@ -9,9 +9,10 @@ import { lunarYearOf } from '@/calendar/yearModelCache';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
 import { clockDate } from '@/core/todayParts';
+import { dayPagerAdsSlot, type DayPageAdFlags, type DayPagerAds } from '@/ui/slots';
 import { DateDetailPage } from './DateDetailPage';
 import { DayPageHeader } from './DayPageHeader';
 import { dayOfYearIndexIn, khmerDateAtIndexIn } from './dayOfYearIndex';
@@ -24,10 +25,22 @@ export const dateDetailPagerScreenName = 'DateDetailPager';
 const pagesAround = 1;
 
 /** The page of one index, looked up in the pager's year model only when Swiper renders it. */
-function PagerItem({ months, index }: { months: Parameters<typeof khmerDateAtIndexIn>[0]; index: number }) {
+/** The banner flags of the opened page, taken before any other page is built; its first build uses them. */
+interface OpenedPageFlags {
+  flags: DayPageAdFlags | null;
+}
+
+function PagerItem({ months, index, ads, opened, openedFlags }: { months: Parameters<typeof khmerDateAtIndexIn>[0]; index: number; ads: DayPagerAds; opened: number; openedFlags: OpenedPageFlags }) {
   const day = khmerDateAtIndexIn(months, index);
+  // The banner flags are taken when the page is built, once per mount of the page.
+  const [flags] = useState(() => {
+    const first = index === opened ? openedFlags.flags : null;
+    if (first === null) return ads.pageAds(index, opened);
+    openedFlags.flags = null;
+    return first;
+  });
   if (!day) return null;
-  return <DateDetailPage day={day} showBanner={false} isAdmob />;
+  return <DateDetailPage day={day} showBanner={flags.show} isAdmob={flags.isAdmob} />;
 }
 
 /**
@@ -37,16 +50,21 @@ function PagerItem({ months, index }: { months: Parameters<typeof khmerDateAtInd
  */
 export function DateDetailPager({ day }: { day: KhmerDate }) {
   useScreenName(dateDetailPagerScreenName);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [metrics] = useState(currentUiMetrics);
   const [model] = useState(() => lunarYearOf(day.englishYear ?? clockDate().year));
   const [opened] = useState(() => dayOfYearIndexIn(model.months, day.englishDay ?? 1, (day.englishMonth ?? 1) - 1));
   const [title, setTitle] = useState(() => dayTitleOf(day));
   // The create buttons act on the page shown at the moment of the tap.
   const [shownDay, setShownDay] = useState(day);
+  // The banner decision is made once per pager, before its pages are built.
+  const [ads] = useState(() => dayPagerAdsSlot.call());
+  // The opened page is the first one built, before its neighbours.
+  const [openedFlags] = useState<OpenedPageFlags>(() => ({ flags: ads.pageAds(opened.index, opened.index) }));
+  useEffect(() => () => ads.dispose(), [ads]);
 
-  // The advertising decision of the pager and its interstitial on page changes come with the advertising screens.
   const onDetailPageChanged = (pageIndex: number) => {
+    ads.onPageSwiped();
     const shown = khmerDateAtIndexIn(model.months, pageIndex);
     if (!shown) return;
     setTitle(dayTitleOf(shown));
@@ -57,10 +75,10 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
     () =>
       Array.from({ length: opened.dayCount }, (_, index) => (
         <SwiperSlide key={index} virtualIndex={index} style={{ height: '100%' }}>
-          <PagerItem months={model.months} index={index} />
+          <PagerItem months={model.months} index={index} ads={ads} opened={opened.index} openedFlags={openedFlags} />
         </SwiperSlide>
       )),
-    [model, opened.dayCount],
+    [model, opened.dayCount, opened.index, ads, openedFlags],
   );
 
   return (

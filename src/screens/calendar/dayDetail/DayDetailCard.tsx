@@ -26,6 +26,7 @@ import { createDayTextHolder } from './dayTextHolder';
 import { IconButton } from '@/ui/controls/IconButton';
 import { SizeAnimation } from './SizeAnimation';
 import { WallDayView } from './WallDayView';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export interface DayDetailCardProps {
   day: KhmerDate;
@@ -61,10 +62,10 @@ export function DayDetailCard({ day, colors, metrics }: DayDetailCardProps) {
             <IconButton
               icon={styleIcon}
               color={colors.mIconColor}
-              label="style"
+              label={accessibleName('changeStyle')}
               onTap={() => setStyle((shown) => cycleDateInfoType(currentSettings(), shown))}
             />
-            <IconButton icon={menuIcon} color={colors.mIconColor} label="menu" onTap={() => setMenuOpen(true)} />
+            <IconButton icon={menuIcon} color={colors.mIconColor} label={accessibleName('moreOptions')} onTap={() => setMenuOpen(true)} />
           </div>
           <div style={{ height: metrics.lineWidth, background: cssColor(colors.mLineColor), marginBottom: 8 }} />
           <SizeAnimation>

@@ -4,6 +4,7 @@ import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
 import type { ThemeColors } from '@/core/theme/themeColors';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export interface DayPageHeaderProps {
   title: string;
@@ -25,7 +26,7 @@ export function DayPageHeader({ title, colors, metrics, actions }: DayPageHeader
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties}>
         <IonButtons slot="start">
-          <IonBackButton defaultHref="/" text="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+          <IonBackButton aria-label={accessibleName('back')} defaultHref="/" text="" style={{ color: cssColor(colors.mToolBarIcon) }} />
         </IonButtons>
         <IonTitle
           data-testid="day-page-title"

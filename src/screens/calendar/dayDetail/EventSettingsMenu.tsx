@@ -5,6 +5,7 @@ import { useThemeColors } from '@/ui/useThemeColors';
 import { IconButton } from '@/ui/controls/IconButton';
 import { openRoute } from '@/core/navigation/routes';
 import { eventAnniversaryTitle, eventLanguageTitle } from './eventSettingTexts';
+import { accessibleName } from '@/ui/accessibleNames';
 
 /** The values of the menu's two entries. */
 export type EventSettingsMenuValue = 'anniEventSetting' | 'eventLanguageSetting';
@@ -32,7 +33,7 @@ export function EventSettingsMenu() {
     );
   return (
     <span ref={anchor} style={{ display: 'inline-flex' }}>
-      <IconButton icon={moreIcon} color={colors.mToolBarIcon} label="event settings" onTap={open} />
+      <IconButton icon={moreIcon} color={colors.mToolBarIcon} label={accessibleName('eventSettings')} onTap={open} />
     </span>
   );
 }

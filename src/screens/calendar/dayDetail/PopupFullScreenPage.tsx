@@ -8,12 +8,13 @@ import { currentSettings } from '@/core/settings/settingsStore';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { useBoxSize } from '@/ui/controls/useBoxSize';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { infoPageFlags } from './dateInfoStyle';
 import { DayPageHeader } from './DayPageHeader';
 import { DaySpansText } from './DaySpansText';
 import { fittedTextCeiling, largestFittingSize } from './fittedTextSize';
 import { IconButton } from '@/ui/controls/IconButton';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const popupFullScreenScreenName = 'PopupFullScreenPage';
 
@@ -55,7 +56,7 @@ function FittedSpans({ spans, color }: { spans: readonly TextSpan<ArgbColor>[]; 
  */
 export function PopupFullScreenPage({ day }: { day: KhmerDate }) {
   useScreenName(popupFullScreenScreenName);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [metrics] = useState(currentUiMetrics);
   const [shortForm, setShortForm] = useState(false);
   const spans = useMemo(() => {
@@ -69,7 +70,7 @@ export function PopupFullScreenPage({ day }: { day: KhmerDate }) {
         title=""
         colors={colors}
         metrics={metrics}
-        actions={<IconButton icon={styleIcon} color={colors.mToolBarIcon} label="style" onTap={() => setShortForm((value) => !value)} />}
+        actions={<IconButton icon={styleIcon} color={colors.mToolBarIcon} label={accessibleName('changeStyle')} onTap={() => setShortForm((value) => !value)} />}
       />
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <FittedSpans spans={spans} color={colors.mTextFirstColor} />

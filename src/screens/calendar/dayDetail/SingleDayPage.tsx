@@ -3,26 +3,28 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
+import { singleDayPageAdsSlot } from '@/ui/slots';
 import { DateDetailPage } from './DateDetailPage';
 import { singleDayCreateButtonsSlot } from '@/ui/slots';
 import { DayPageHeader } from './DayPageHeader';
 
 export interface SingleDayPageProps {
   day: KhmerDate;
-  colors: ThemeColors;
   metrics: UiMetrics;
 }
 
 /** One day page without paging, opened from an event row of the events page, in the pager's frame. */
-export function SingleDayPage({ day, colors, metrics }: SingleDayPageProps) {
-  // The single-page banner decision comes with the advertising screens; until then no banner.
+export function SingleDayPage({ day, metrics }: SingleDayPageProps) {
+  const colors = useThemeColors();
+  // The banner decision is made again on every build of this page; each build counts as an opening.
+  const ads = singleDayPageAdsSlot.call();
   return (
     <IonPage data-testid="single-day-page">
       <DayPageHeader title={dayTitleOf(day)} colors={colors} metrics={metrics} />
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
-        <DateDetailPage day={day} showBanner={false} isAdmob />
+        <DateDetailPage day={day} showBanner={ads.show} isAdmob={ads.isAdmob} />
         <singleDayCreateButtonsSlot.View day={day} />
       </IonContent>
     </IonPage>

@@ -4,7 +4,7 @@ import { cachedLunarYear, loadYearModel } from '@/calendar/yearModelCache';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
+import { setScreenLanguage } from '@/screens/calendar/testing/setScreenLanguage';
 import { TodayCard } from './TodayCard';
 
 const noMarks = { marksOfYear: async () => [] };
@@ -20,7 +20,7 @@ describe('TodayCard', () => {
     ['Visak Bochea, a full-moon holy day', 22, 'Today is Holy Day', 'buddha_place.png'],
     ['a plain day', 23, 'Today', 'in_app_icon.png'],
   ])('shows %s with its heading and image', (_case, day, heading, image) => {
-    useScreenLanguage('en');
+    setScreenLanguage('en');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4 /* May */, day, 10));
     const html = render();
@@ -30,7 +30,7 @@ describe('TodayCard', () => {
   });
 
   it('leaves the home calendar’s cached model of another year in place', async () => {
-    useScreenLanguage('en');
+    setScreenLanguage('en');
     const shown = await loadYearModel(noMarks, false, 2023);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4 /* May */, 22, 10));

@@ -3,7 +3,8 @@ import { describeDay } from '@/calendar/dayText';
 import { lunarYearOf } from '@/calendar/yearModelCache';
 import { logUserAction } from '@/core/analytics/analytics';
 import type { AppSettings } from '@/core/settings/appSettings';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -55,7 +56,7 @@ export function TodayCard({ colors, metrics, settings }: TodayCardProps) {
         <img src={assetUrl(holy ? settings.BuddhaImage : appIconPath)} alt="" width={45} height={45} style={{ flex: 'none', objectFit: 'contain' }} />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <AppText
-            text={holy ? tr('ថ្ងៃនេះ ជាថ្ងៃសីល', 'Today is Holy Day', '今日是佛教圣日') : tr('ថ្ងៃនេះ', 'Today', '今天')}
+            text={holy ? textOf(commonTexts.todayIsHolyDay) : textOf(commonTexts.today)}
             fontSize={metrics.textTitle}
             color={colors.mTextFirstColor}
           />

@@ -14,7 +14,7 @@ import { BulletLine } from './BulletLine';
 import { wallShareText } from './dayShareText';
 import type { DayTextHolder } from './dayTextHolder';
 import { chulaSakaratLegend, chulaSakaratText, mahaSakaratLegend, mahaSakaratText } from './eraYears';
-import { englishWeekdayName, initWallDayView, wallEventsHaveBullets, wallHolyDayBlock, wallLunarText } from './wallDayView';
+import { englishWeekdayName, initWallDayView, wallEventsHaveBullets, wallHolyDayBlock, wallLunarText } from './wallDayLayout';
 
 export interface WallDayViewProps {
   holder: DayTextHolder;

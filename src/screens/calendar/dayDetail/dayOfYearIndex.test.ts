@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cachedLunarYear, loadYearModel } from '@/calendar/yearModelCache';
-import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
+import { setScreenLanguage } from '@/screens/calendar/testing/setScreenLanguage';
 import { dayOf } from '@/screens/calendar/dayDetail/__fixtures__/dayFixtures';
 import { dayOfYearIndex, khmerDateAtDayIndex, lunarDayIndexOf } from './dayOfYearIndex';
 
 const noMarks = { marksOfYear: async () => [] };
 
-beforeEach(() => useScreenLanguage('en'));
+beforeEach(() => setScreenLanguage('en'));
 
 describe('day of year index', () => {
   it.each([

@@ -3,7 +3,6 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { pushPage } from '@/core/navigation/pushPage';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { CalendarRoutes } from '@/screens/calendar/calendarRoutes';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { DateDetailPager } from './DateDetailPager';
 import { SingleDayPage } from './SingleDayPage';
 
@@ -18,7 +17,7 @@ export function openDateDetailPager(day: KhmerDate): void {
 
 /** Opens the one-day page of a day in the current colours and sizes. */
 export function openSingleDayPage(day: KhmerDate): void {
-  open(<SingleDayPage day={day} colors={currentThemeColors()} metrics={currentUiMetrics()} />);
+  open(<SingleDayPage day={day} metrics={currentUiMetrics()} />);
 }
 
 /** The day pages as the calendar screens open them; the application view installs them with `setCalendarRoutes`. */

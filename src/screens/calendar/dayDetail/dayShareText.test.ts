@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DayEvent } from '@/calendar/dayEvent';
 import { initDayTextBuilder } from '@/calendar/dayText';
 import { DateInfoType } from '@/core/enums/dateInfoType';
-import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
+import { setScreenLanguage } from '@/screens/calendar/testing/setScreenLanguage';
 import { dayOf } from '@/screens/calendar/dayDetail/__fixtures__/dayFixtures';
 import { copyTextCardTexts, dayShareText, wallDayText, wallShareText } from './dayShareText';
 
@@ -11,12 +11,12 @@ const visakBocheaEn = 'Wednesday, May 22, 2024 which in Lunar is day of 15 Koeut
 
 describe('day text for copy and share', () => {
   it('is the bare description for a plain day in the classic style in English', () => {
-    useScreenLanguage('en');
+    setScreenLanguage('en');
     expect(dayShareText(false, false, dayOf(2024, 5, 23))).toBe(plainDayEn);
   });
 
   it('has four lines for a holy day with one event in Khmer: description, holy day, English date, event', () => {
-    useScreenLanguage('km');
+    setScreenLanguage('km');
     expect(dayShareText(false, false, dayOf(2024, 5, 22)).split('\n')).toEqual([
       'ថ្ងៃពុធ ១៥កើត ខែពិសាខ ឆ្នាំរោង ឆស័ក ពុទ្ធសករាជ ២៥៦៧ ត្រូវនឹងថ្ងៃទី២២ ខែឧសភា ឆ្នាំ២០២៤',
       'ថ្ងៃនេះ ជាថ្ងៃសីល និងពេញបូណ៌មី',
@@ -26,22 +26,22 @@ describe('day text for copy and share', () => {
   });
 
   it('has the holy-day line and the event in English, without an English date line', () => {
-    useScreenLanguage('en');
+    setScreenLanguage('en');
     expect(dayShareText(false, false, dayOf(2024, 5, 22))).toBe(`${visakBocheaEn}\nToday is Holy Day and Full Moon Day\nVisak Bochea`);
   });
 
   it('breaks the long form over lines and adds the era line in the style with sak', () => {
-    useScreenLanguage('en');
+    setScreenLanguage('en');
     expect(dayShareText(true, false, dayOf(2024, 5, 23)).split('\n')).toHaveLength(4);
     expect(dayShareText(false, true, dayOf(2025, 4, 30)).split('\n')[1]).toBe('Maha Sakarat1947 Chula Sakarat1387');
   });
 
   it('runs the holy-day text straight on in the wall text, and lists the events after it', () => {
-    useScreenLanguage('en');
+    setScreenLanguage('en');
     const day = dayOf(2024, 5, 22);
     expect(wallDayText(initDayTextBuilder(day), DateInfoType.wall)).toBe(`${visakBocheaEn}Today is Holy Day and Full Moon Day`);
     expect(wallShareText(day, DateInfoType.wall)).toBe(`${visakBocheaEn}Today is Holy Day and Full Moon Day\nVisak Bochea`);
-    useScreenLanguage('km');
+    setScreenLanguage('km');
     expect(wallShareText(dayOf(2024, 5, 22), DateInfoType.classicWithSak).split('\n')).toEqual([
       'ថ្ងៃពុធ ១៥កើត ខែពិសាខ ឆ្នាំរោង ឆស័ក ពុទ្ធសករាជ ២៥៦៧ ត្រូវនឹងថ្ងៃទី២២ ខែឧសភា ឆ្នាំ២០២៤',
       'មហាសករាជ១៩៤៦ ចុល្លសករាជ១៣៨៦ថ្ងៃនេះ ជាថ្ងៃសីល និងពេញបូណ៌មី',
@@ -55,7 +55,7 @@ describe('day text for copy and share', () => {
     ['a day with one event', 1, 5],
     ['a day with three events', 3, 7],
   ])('offers two cards plus two and one per event for %s', (_case, events, cards) => {
-    useScreenLanguage('en');
+    setScreenLanguage('en');
     const day = dayOf(2024, 5, 23);
     day.eventDate = Array.from({ length: events }, (_, i) => new DayEvent({ eventKhmer: `event ${i}`, day }));
     const texts = copyTextCardTexts(day, DateInfoType.classic);
@@ -65,7 +65,7 @@ describe('day text for copy and share', () => {
   });
 
   it('orders the cards of a day with an event: description, with events, wall, wall with events, the event', () => {
-    useScreenLanguage('en');
+    setScreenLanguage('en');
     expect(copyTextCardTexts(dayOf(2024, 5, 22), DateInfoType.classic)).toEqual([
       visakBocheaEn,
       `${visakBocheaEn}\nVisak Bochea`,

@@ -13,7 +13,8 @@ import {
 } from '@/calendar/dayText';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { DateInfoType } from '@/core/enums/dateInfoType';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 
 function eventTexts(day: KhmerDate): string[] {
   return day.eventDate.map((event) => event.eventKhmer ?? '');
@@ -55,7 +56,7 @@ export function eraLineForWithSak(day: KhmerDate, savedStyle: DateInfoType): str
  */
 function wallHolyDayTexts(day: KhmerDate): string {
   let text = '';
-  if (day.isSeilDay === true) text += tr('ថ្ងៃនេះ ជាថ្ងៃសីល', 'Today is Holy Day', '今日是佛教圣日');
+  if (day.isSeilDay === true) text += textOf(commonTexts.todayIsHolyDay);
   if (day.isKoarDay) text += tr('ថ្ងៃនេះ ជាថ្ងៃកោរ', 'Today is Shave Day', '今日是剃头日');
   if (day.isPengborameiDay) text += tr(' និងពេញបូណ៌មី', ' and Full Moon Day', '\u00a0和满月');
   return text;

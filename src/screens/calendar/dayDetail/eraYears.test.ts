@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sakaratEraLine } from '@/calendar/dayText';
-import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
+import { setScreenLanguage } from '@/screens/calendar/testing/setScreenLanguage';
 import { dayOf } from '@/screens/calendar/dayDetail/__fixtures__/dayFixtures';
 import { chulaSakaratLegend, chulaSakaratText, chulaSakaratYear, mahaSakaratLegend, mahaSakaratText, mahaSakaratYear } from './eraYears';
 
 describe('era years', () => {
-  beforeEach(() => useScreenLanguage('en'));
+  beforeEach(() => setScreenLanguage('en'));
 
   // The Khmer New Year of 2025 began on 14 April.
   it.each([
@@ -20,7 +20,7 @@ describe('era years', () => {
 
   it('writes the wall texts and legends in each language, numbers in its digits', () => {
     const after = dayOf(2025, 4, 30);
-    useScreenLanguage('en');
+    setScreenLanguage('en');
     expect([mahaSakaratText(after), chulaSakaratText(after), mahaSakaratLegend(), chulaSakaratLegend()]).toEqual([
       'M.S. 1947',
       'J.S. 1387',
@@ -28,9 +28,9 @@ describe('era years', () => {
       'J.S. = Chula Sakarat',
     ]);
     expect(sakaratEraLine(after)).toBe('Maha Sakarat1947 Chula Sakarat1387');
-    useScreenLanguage('km');
+    setScreenLanguage('km');
     expect([mahaSakaratText(after), chulaSakaratText(after), mahaSakaratLegend()]).toEqual(['ម.ស. ១៩៤៧', 'ច.ស. ១៣៨៧', 'ម.ស. = មហាសករាជ']);
-    useScreenLanguage('zh');
+    setScreenLanguage('zh');
     expect([mahaSakaratText(after), chulaSakaratLegend()]).toEqual(['摩诃 1947', '朱拉 = 朱拉沙卡拉特历']);
   });
 });

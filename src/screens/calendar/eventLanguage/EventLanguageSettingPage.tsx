@@ -10,18 +10,20 @@ import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
 import { setEventLanguages } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { assetUrl } from '@/core/assetUrl';
 import { IconButton } from '@/ui/controls/IconButton';
 import { AppText } from '@/ui/widgets/AppText';
 import { TapArea } from '@/ui/widgets/TapArea';
 import { eventLanguageChoices, eventLanguagePreviewText, mainLanguageCaption, maxExtraEventLanguages, otherEventLanguages } from './eventLanguageRules';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const eventLanguageScreenName = 'EventLanguageSettingPage';
 
@@ -50,7 +52,7 @@ function EventLanguageRow({ metrics, colors, number, image, caption, onRemove }:
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '2px 0', minHeight: 48 }}>
           {image}
           <AppText text={caption} fontSize={metrics.textTitle} color={colors.mTextFirstColor} style={{ flex: 1, minWidth: 0 }} />
-          {onRemove ? <IconButton icon={removeIcon} color={colors.mIconColor} label="remove language" onTap={onRemove} /> : <span style={{ width: 48, flex: 'none' }} />}
+          {onRemove ? <IconButton icon={removeIcon} color={colors.mIconColor} label={accessibleName('removeLanguage')} onTap={onRemove} /> : <span style={{ width: 48, flex: 'none' }} />}
           <span style={{ width: 12, flex: 'none' }} />
         </div>
         <div style={{ height: metrics.lineWidth, background: cssColor(colors.mLineColor), marginRight: 16 }} />
@@ -108,7 +110,7 @@ function LanguageChoiceSheet({ metrics, colors, main, extra, onChoose, close }: 
 export function EventLanguageSettingPage() {
   useScreenName(eventLanguageScreenName);
   const [settings] = useState(currentSettings);
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [metrics] = useState(currentUiMetrics);
   const [languages, setLanguages] = useState(() => otherEventLanguages(settings));
   const [changed, setChanged] = useState(false);
@@ -142,8 +144,8 @@ export function EventLanguageSettingPage() {
   );
 
   return (
-    <SettingsPageFrame title={tr('កែប្រែភាសារបស់ព្រឹត្តិការណ៍', 'Edit event language', '编辑活动语言')} testId="event-language-page">
-      {heading(tr('ឧទាហរណ៍ សម្រាប់បង្ហាញ', 'Preview example', '预览'))}
+    <SettingsPageFrame title={textOf(commonTexts.editEventLanguage)} testId="event-language-page">
+      {heading(textOf(commonTexts.previewExample))}
       <div
         data-testid="event-language-preview"
         style={{ margin: '8px 16px', padding: '8px 16px', background: cssColor(colors.mCalendarBg), border: `1px solid ${cssColor(colors.mLineColor)}`, borderRadius: 8 }}
@@ -167,7 +169,7 @@ export function EventLanguageSettingPage() {
         {languages.length < maxExtraEventLanguages && (
           <PillButton icon={addIcon} label={tr('បន្ថែមភាសា', 'Add language', '添加语言')} onTap={openChoices} metrics={metrics} colors={colors} />
         )}
-        {changed && <PillButton icon={saveIcon} label={tr('រក្សាទុក', 'Save', '保存')} onTap={save} metrics={metrics} colors={colors} />}
+        {changed && <PillButton icon={saveIcon} label={textOf(commonTexts.save)} onTap={save} metrics={metrics} colors={colors} />}
       </div>
     </SettingsPageFrame>
   );

@@ -18,7 +18,7 @@ export interface EventCountsBarProps {
 
 function Count({ label, count, color, metrics, testId }: { label: string; count: number; color: ArgbColor; metrics: UiMetrics; testId: string }) {
   return (
-    <span data-testid={testId} style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+    <span data-testid={testId} style={{ flex: 'none', display: 'inline-flex', alignItems: 'baseline', columnGap: 4, whiteSpace: 'nowrap' }}>
       <AppText text={`${label}: `} fontSize={metrics.textBody} color={color} />
       <AppText text={localizedNumber(count)} fontSize={metrics.textTitle} color={color} bold />
     </span>
@@ -26,18 +26,18 @@ function Count({ label, count, color, metrics, testId }: { label: string; count:
 }
 
 /**
- * The bar above the events list, scrolling sideways: the year selector and the numbers of
- * holidays, other event days and reminders in the shown list.
+ * The bar above the events list: the year selector and the numbers of holidays, other event days
+ * and reminders in the shown list. On a narrow screen the counts wrap onto a second line rather
+ * than scroll out of sight.
  */
 export function EventCountsBar({ rows, year, onYearChanged, colors, metrics }: EventCountsBarProps) {
   const counts = eventCounts(rows);
   return (
-    <div data-testid="event-counts-bar" style={{ display: 'flex', alignItems: 'center', gap: 16, height: 48, padding: '0 16px', overflowX: 'auto', overflowY: 'hidden' }}>
+    <div data-testid="event-counts-bar" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 4, minHeight: 48, padding: '4px 16px', boxSizing: 'border-box' }}>
       <YearPickerDialog year={year} onChanged={onYearChanged} />
       <Count label={ViewAllEventCriteria.holiday.label()} count={counts.holidays} color={colors.mHolidayColor} metrics={metrics} testId="holiday-count" />
       <Count label={ViewAllEventCriteria.nonHoliday.label()} count={counts.eventDays} color={colors.mNonHolidayColor} metrics={metrics} testId="event-day-count" />
       <Count label={ViewAllEventCriteria.reminder.label()} count={counts.reminders} color={colors.mTextFirstColor} metrics={metrics} testId="reminder-count" />
-      <span style={{ flex: 'none', width: 1 }} />
     </div>
   );
 }

@@ -3,10 +3,11 @@ import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { chosenCriteria, toggleCriterion } from './eventCriteria';
 
 interface EventCriteriaDialogProps {
@@ -17,7 +18,7 @@ interface EventCriteriaDialogProps {
 
 /** The bottom sheet of the event list's filter: one chip per kind of entry, "Close" and "Choose". */
 export function EventCriteriaDialog({ criteria, onChoose, close }: EventCriteriaDialogProps) {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [chosen, setChosen] = useState<readonly ViewAllEventCriteria[]>(criteria);
   const metrics = currentUiMetrics();
   const buttonStyle = { color: cssColor(colors.mButtonBg), fontSize: metrics.textTitle };
@@ -32,7 +33,7 @@ export function EventCriteriaDialog({ criteria, onChoose, close }: EventCriteria
         }}
       >
         <button type="button" className="app-dialog-button" style={buttonStyle} onClick={() => void close()}>
-          {tr('បិទ', 'Close', '关')}
+          {textOf(commonTexts.close)}
         </button>
         <button
           type="button"
@@ -44,7 +45,7 @@ export function EventCriteriaDialog({ criteria, onChoose, close }: EventCriteria
             void close();
           }}
         >
-          {tr('ជ្រើសរើស', 'Choose', '选择')}
+          {textOf(commonTexts.choose)}
         </button>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8, padding: 16 }}>

@@ -14,15 +14,16 @@ import { cssColor } from '@/core/theme/color';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { IconButton } from '@/ui/controls/IconButton';
-import { EventListItem } from '@/ui/list/EventListItem';
 import type { ReminderItem } from '@/ui/list/dayItem';
 import { AppText } from '@/ui/widgets/AppText';
 import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
 import { clockDate } from '@/core/todayParts';
 import { EventCountsBar } from './EventCountsBar';
+import { EventRowsList } from './EventRowsList';
 import './events.css';
-import { forwardEventListError, loadEventList } from './loadEventList';
+import { loadEventList } from './loadEventList';
 import { noReminders, yearRemindersSource } from './yearRemindersSource';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const viewAllEventsScreenName = 'ViewAllEventsView';
 
@@ -57,17 +58,16 @@ export function ViewAllEventsView() {
     const source = yearRemindersSource();
     if (source === null) return;
     return source.watchRemindersOfYear(year, (result) => {
+      if (result.value === undefined) recordErrorWithTrace(result.error);
       setWatched(result.value !== undefined ? { year, value: result.value } : { year, error: result.error });
     });
   }, [year]);
 
   useEffect(() => {
     const current = watched !== null && watched.year === year ? watched : null;
-    if (current !== null && 'error' in current) {
-      forwardEventListError(bloc, current.error);
-      return;
-    }
-    void loadEventList(bloc, year, search, criteria, current?.value ?? noReminders);
+    // reminders that cannot be read take no events with them: the year is listed without them
+    const reminders = current !== null && 'value' in current ? current.value : noReminders;
+    void loadEventList(bloc, year, search, criteria, reminders);
   }, [bloc, year, search, criteria, watched]);
 
   useEffect(() => {
@@ -105,15 +105,12 @@ export function ViewAllEventsView() {
   } else if (shown.kind === 'value' && shown.value !== null) {
     const rows = shown.value;
     body = (
-      <>
-        <EventCountsBar rows={rows} year={year} onYearChanged={setYear} colors={colors} metrics={metrics} />
-        <div data-testid="event-list">
-          {rows.map((row, index) => (
-            <EventListItem key={index} row={row} metrics={metrics} themeColors={colors} showsDate isViewAllPage />
-          ))}
-        </div>
-        <div style={{ height: 32 }} />
-      </>
+      <EventRowsList
+        rows={rows}
+        metrics={metrics}
+        colors={colors}
+        header={<EventCountsBar rows={rows} year={year} onYearChanged={setYear} colors={colors} metrics={metrics} />}
+      />
     );
   } else {
     body = null;
@@ -155,7 +152,7 @@ export function ViewAllEventsView() {
           <div slot="end" style={{ display: 'flex', alignItems: 'center' }}>
             <IconButton icon={searching ? closeIcon : searchIcon} color={colors.mToolBarIcon} label={searching ? 'close search' : 'search'} onTap={toggleSearch} />
             <span style={{ position: 'relative', display: 'inline-flex' }}>
-              <IconButton icon={filterIcon} color={colors.mToolBarIcon} label="event criteria" onTap={chooseCriteria} />
+              <IconButton icon={filterIcon} color={colors.mToolBarIcon} label={accessibleName('eventCriteria')} onTap={chooseCriteria} />
               {filtered && (
                 <span
                   data-testid="criteria-dot"
@@ -166,7 +163,10 @@ export function ViewAllEventsView() {
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>{body}</IonContent>
+      {/* the list scrolls in a box of its own, which its virtual list watches */}
+      <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
+        {body}
+      </IonContent>
     </IonPage>
   );
 }

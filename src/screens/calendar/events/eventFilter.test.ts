@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import { DayEvent } from '@/calendar/dayEvent';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
 import { MonthHeader, type DayItem, type ReminderItem } from '@/ui/list/dayItem';
 import { eventMatches, filterEventList } from './eventFilter';
 
-beforeEach(() => useScreenLanguage('km'));
+beforeEach(() => setScreenLanguage('km'));
 
 const { holiday, nonHoliday, reminder } = ViewAllEventCriteria;
 const all = ViewAllEventCriteria.values;

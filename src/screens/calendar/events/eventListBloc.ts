@@ -1,5 +1,6 @@
 import type { DayItemRow } from '@/ui/list/dayItem';
 import { ValueStream } from '@/core/valueStream';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /** The events list holder: the current rows of the events page (null while loading), with no value until that page adds one. */
 export class EventListBloc {
@@ -18,3 +19,5 @@ export function sharedEventListBloc(): EventListBloc {
 export function resetEventListBlocForTests(): void {
   instance = null;
 }
+
+registerResetForTests(resetEventListBlocForTests);

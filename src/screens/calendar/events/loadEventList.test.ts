@@ -6,12 +6,12 @@ import { localDateMillis } from '@/calendar/dayNumber';
 import { cachedLunarYear, loadYearModel } from '@/calendar/yearModelCache';
 import { getPlatform } from '@/platform';
 import type { RecordingCrashReporter } from '@/platform/crash/memory';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
 import { MonthHeader, type DayItemRow, type ReminderItem } from '@/ui/list/dayItem';
 import { eventCounts } from './eventCounts';
 import { loadEventList } from './loadEventList';
 
-beforeEach(() => useScreenLanguage('en'));
+beforeEach(() => setScreenLanguage('en'));
 
 const all = ViewAllEventCriteria.values;
 const noMarks = { marksOfYear: async () => [] };

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DayEvent } from '@/calendar/dayEvent';
 import { localDateMillis } from '@/calendar/dayNumber';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
 import { MonthHeader, type DayItemRow } from '@/ui/list/dayItem';
 import { insertMonthHeaders, monthHeaderFor } from './monthHeaders';
 
-beforeEach(() => useScreenLanguage('en'));
+beforeEach(() => setScreenLanguage('en'));
 
 function event(text: string, month: number, day: number): DayEvent {
   return new DayEvent({ eventKhmer: text, time: localDateMillis(2024, month, day) });
@@ -39,7 +39,7 @@ describe('insertMonthHeaders', () => {
 
 describe('monthHeaderFor', () => {
   it('lies one second before local midnight of the 1st, in the language of the interface with the English name beside it', () => {
-    useScreenLanguage('km');
+    setScreenLanguage('km');
     const header = monthHeaderFor(2024, 3);
     expect(header.text).toBe('មីនា');
     expect(header.englishMonthName).toBe('March');

@@ -1,5 +1,6 @@
 import type { MonthRemindersResult } from '../month/monthViewData';
 import type { ReminderItem } from '@/ui/list/dayItem';
+import { registerResetForTests } from '@/core/resetForTests';
 
 /**
  * Where the events page watches the reminders and anniversaries of a year (local 1 January
@@ -28,3 +29,5 @@ export const noReminders: readonly ReminderItem[] = [];
 export function resetYearRemindersSourceForTests(): void {
   source = null;
 }
+
+registerResetForTests(resetYearRemindersSourceForTests);

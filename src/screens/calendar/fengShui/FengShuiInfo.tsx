@@ -26,6 +26,7 @@ import { zodiacSignOf } from '@/screens/calendar/zodiac/zodiacSignOf';
 import { fengShuiCopyText, fengShuiTexts, hasFengShuiContent, type DailyClash, type FengShuiDay } from './fengShuiDay';
 import { loadFengShuiDay, logAndRecordError, type FengShuiRowReader } from './loadFengShuiDay';
 import { themedCardDecoration } from './themedCardDecoration';
+import { accessibleName } from '@/ui/accessibleNames';
 
 export const fengShuiInfoScreenName = 'FengShuiInfo';
 
@@ -119,8 +120,8 @@ export function FengShuiInfo({ day, colors, metrics, reader }: FengShuiInfoProps
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <AppText text={textOf(fengShuiTexts.title)} {...headingStyle} style={{ flex: 1 }} />
           {/* The arrow always shows, so that a card collapsed on another day can be opened again. */}
-          <HeaderButton icon={expanded ? arrowUpIcon : arrowDownIcon} label={expanded ? 'collapse' : 'expand'} color={colors.mIconColor} onTap={toggle} />
-          {content ? <HeaderButton icon={menuIcon} label="menu" color={colors.mIconColor} onTap={() => setMenuOpen(true)} /> : null}
+          <HeaderButton icon={expanded ? arrowUpIcon : arrowDownIcon} label={accessibleName(expanded ? 'collapse' : 'expand')} color={colors.mIconColor} onTap={toggle} />
+          {content ? <HeaderButton icon={menuIcon} label={accessibleName('moreOptions')} color={colors.mIconColor} onTap={() => setMenuOpen(true)} /> : null}
         </div>
         {expanded ? (
           <div data-testid="feng-shui-detail">

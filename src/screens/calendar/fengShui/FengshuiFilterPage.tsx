@@ -1,17 +1,19 @@
 import { useState, type CSSProperties } from 'react';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { fengShuiActivities, fengshuiSetting } from '@/calendar/fengShui';
+import { fengShuiActivities } from '@/calendar/fengShui';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { AppButton } from '@/ui/dialogs/AppButton';
 import { useClosePage } from '@/core/navigation/pushPage';
 import { SettingRow } from '@/ui/pages/SettingRow';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { DayPageHeader } from '@/screens/calendar/dayDetail/DayPageHeader';
 import { activityName } from './fengShuiDay';
 import { applyFengshuiFilter, filterFlagsOf, toggleFilterActivity } from './fengshuiFilter';
+import { fengshuiSetting } from './fengshuiSettingStore';
 
 export const fengshuiFilterScreenName = 'FengshuiFilterPage';
 
@@ -22,18 +24,17 @@ export const fengshuiFilterScreenName = 'FengshuiFilterPage';
  */
 export function FengshuiFilterPage() {
   useScreenName(fengshuiFilterScreenName);
-  const [setting] = useState(fengshuiSetting);
-  const [flags, setFlags] = useState(() => filterFlagsOf(setting));
-  const [colors] = useState(currentThemeColors);
+  const [flags, setFlags] = useState(() => filterFlagsOf(fengshuiSetting()));
+  const colors = useThemeColors();
   const [metrics] = useState(currentUiMetrics);
   const close = useClosePage<boolean>();
   const start = () => {
-    applyFengshuiFilter(setting, flags);
+    applyFengshuiFilter(flags);
     close(true);
   };
   return (
     <IonPage data-testid="fengshui-filter-page">
-      <DayPageHeader title={tr('ច្រោះមើលថ្ងៃហុងស៊ុយ', 'Feng Shui filter', '查看风水')} colors={colors} metrics={metrics} />
+      <DayPageHeader title={textOf(commonTexts.fengShuiFilter)} colors={colors} metrics={metrics} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         {fengShuiActivities.map((activity) => (
           <SettingRow
@@ -46,7 +47,7 @@ export function FengshuiFilterPage() {
         ))}
       </IonContent>
       <IonFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor), padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>
-        <AppButton text={tr('ចាប់ផ្តើមច្រោះ', 'Start filter', '开始过滤')} onPressed={start} />
+        <AppButton text={textOf(commonTexts.startFilter)} onPressed={start} />
       </IonFooter>
     </IonPage>
   );

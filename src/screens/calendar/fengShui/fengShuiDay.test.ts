@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fengShuiFromJson } from '@/calendar/fengShui';
 import { KhmerDate } from '@/calendar/khmerDate';
 import { zodiacSignOf } from '@/screens/calendar/zodiac/zodiacSignOf';
-import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
+import { setScreenLanguage } from '@/screens/calendar/testing/setScreenLanguage';
 import { dailyClashText, fengShuiActivityTexts, fengShuiCopyText, fengShuiDateKey, fengShuiDayOf, hasFengShuiContent, twoDigits } from './fengShuiDay';
 
 const cycleDay = (chong: number | null) => new KhmerDate({ englishYear: 2024, englishMonth: 8, englishDay: 1, chong });
 
-beforeEach(() => useScreenLanguage('en'));
+beforeEach(() => setScreenLanguage('en'));
 
 describe('good and fair activities', () => {
   it('lists good and fair names in table order, joined without a trailing comma', () => {
@@ -21,10 +21,10 @@ describe('good and fair activities', () => {
   });
 
   it('names the activities in the current language', () => {
-    useScreenLanguage('km');
+    setScreenLanguage('km');
     const row = fengShuiFromJson({ date: 20240801, repairHouse: 2, breakGround: 2 });
     expect(fengShuiActivityTexts(row).good).toBe('ជីកដី ចាប់ផ្តើមសាងសង់ ឬបើកការដ្ឋាន, ជួសជុលផ្ទះ');
-    useScreenLanguage('zh');
+    setScreenLanguage('zh');
     expect(fengShuiActivityTexts(row).good).toBe('兴工, 住宅装修');
   });
 });
@@ -44,9 +44,9 @@ describe('daily clash', () => {
   });
 
   it('reads in Khmer and Chinese', () => {
-    useScreenLanguage('km');
+    setScreenLanguage('km');
     expect(dailyClashText(cycleDay(0))?.text).toBe('ថ្ងៃនេះ មមី ឆុង ជូត');
-    useScreenLanguage('zh');
+    setScreenLanguage('zh');
     expect(dailyClashText(cycleDay(0))?.text).toBe('今天马冲鼠');
   });
 });
@@ -69,7 +69,7 @@ describe('the card and its copy text', () => {
   });
 
   it('copies in Khmer with the sign’s English name last', () => {
-    useScreenLanguage('km');
+    setScreenLanguage('km');
     const info = fengShuiDayOf(cycleDay(-1), fengShuiFromJson({ date: 20240801, travel: 2 }));
     expect(fengShuiCopyText(info, zodiacSignOf(1, 8))).toBe('ល្អ:\nធ្វើដំណើរ\nតារានិករ\u200b\nសីហរាសី ឬតោ\nLeo');
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fengShuiActivityKeys, fengshuiSetting, loadFengshuiSetting, selectedActivityColumns } from '@/calendar/fengShui';
+import { fengShuiActivityKeys, selectedActivityColumns } from '@/calendar/fengShui';
 import { applyFengshuiFilter, filterFlagsOf, toggleFilterActivity } from './fengshuiFilter';
+import { fengshuiSetting, loadFengshuiSetting } from './fengshuiSettingStore';
 
 function storage(seed: Record<string, string> = {}) {
   const values = new Map(Object.entries(seed));
@@ -23,9 +24,12 @@ describe('the feng shui filter page', () => {
     flags = toggleFilterActivity(flags, 'travel', false);
     expect(selectedActivityColumns(fengshuiSetting())).toEqual(['travel']);
     expect(stored.values.get('fengshuiSetting')).toBe('{"travel":true}');
-    applyFengshuiFilter(fengshuiSetting(), flags);
+    const before = fengshuiSetting();
+    const applied = applyFengshuiFilter(flags);
     await Promise.resolve();
-    expect(selectedActivityColumns(fengshuiSetting())).toEqual(['wedding']);
+    expect(fengshuiSetting()).toBe(applied);
+    expect(selectedActivityColumns(applied)).toEqual(['wedding']);
+    expect(selectedActivityColumns(before)).toEqual(['travel']);
     expect(JSON.parse(stored.values.get('fengshuiSetting') ?? '{}')).toMatchObject({ travel: false, wedding: true });
   });
 
@@ -33,7 +37,7 @@ describe('the feng shui filter page', () => {
     const stored = storage({ fengshuiSetting: '{"travel":true,"babyHaircut":true}' });
     await loadFengshuiSetting(stored);
     const none = Object.fromEntries(fengShuiActivityKeys.map((key) => [key, false])) as ReturnType<typeof filterFlagsOf>;
-    applyFengshuiFilter(fengshuiSetting(), none);
+    applyFengshuiFilter(none);
     await Promise.resolve();
     const saved = JSON.parse(stored.values.get('fengshuiSetting') ?? '{}') as Record<string, boolean>;
     expect(Object.keys(saved)).toEqual([...fengShuiActivityKeys]);

@@ -1,5 +1,6 @@
-import { fengShuiActivityKeys, type FengShuiActivityKey, type FengshuiSetting } from '@/calendar/fengShui';
+import { fengShuiActivityKeys, FengshuiSetting, type FengShuiActivityKey } from '@/calendar/fengShui';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { replaceFengshuiSetting } from './fengshuiSettingStore';
 
 /** The filter page's working copy: one flag per activity. */
 export type FilterFlags = Readonly<Record<FengShuiActivityKey, boolean>>;
@@ -23,11 +24,12 @@ export function toggleFilterActivity(flags: FilterFlags, key: FengShuiActivityKe
 }
 
 /**
- * "Start filter": copies all fourteen flags into the stored filter and starts its save without
- * waiting; a failed save is recorded. The page then closes with true.
- * @example applyFengshuiFilter(fengshuiSetting(), flags)
+ * "Start filter": a new filter of all fourteen flags becomes the stored one, and its save starts
+ * without waiting; a failed save is recorded. The page then closes with true.
+ * @example applyFengshuiFilter(flags).travel //=> flags.travel
  */
-export function applyFengshuiFilter(setting: FengshuiSetting, flags: FilterFlags): void {
-  for (const key of fengShuiActivityKeys) setting[key] = flags[key];
-  setting.save().catch((error: unknown) => recordErrorWithTrace(error));
+export function applyFengshuiFilter(flags: FilterFlags): FengshuiSetting {
+  const next = new FengshuiSetting(flags);
+  replaceFengshuiSetting(next).catch((error: unknown) => recordErrorWithTrace(error));
+  return next;
 }

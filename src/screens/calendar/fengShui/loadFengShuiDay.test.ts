@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fengShuiFromJson } from '@/calendar/fengShui';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { createTestDatabase } from '@/testing/db';
-import { useScreenLanguage } from '@/screens/calendar/testing/useScreenLanguage';
+import { setScreenLanguage } from '@/screens/calendar/testing/setScreenLanguage';
 import { dayOf } from '@/screens/calendar/dayDetail/__fixtures__/dayFixtures';
 import { loadFengShuiDay } from './loadFengShuiDay';
 
-beforeEach(() => useScreenLanguage('en'));
+beforeEach(() => setScreenLanguage('en'));
 
 describe('loadFengShuiDay', () => {
   it('reads the day’s own row from the database', async () => {

@@ -6,6 +6,7 @@ import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { AppText } from '@/ui/widgets/AppText';
 import { useLongPress } from './useLongPress';
+import { accessibleName } from '@/ui/accessibleNames';
 
 /** The four titles of the shown month. */
 export interface HomeTitles {
@@ -61,7 +62,7 @@ export function HomeTitleBar({ titles, theme, metrics, showsPlusButton, onOpenMe
         <button
           ref={plusRef}
           type="button"
-          aria-label="+"
+          aria-label={accessibleName('quickFeature')}
           {...plusPress}
           style={{ flex: 'none', border: 'none', background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' }}
         >

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { countAppLaunch } from '@/core/settings/settingsMutators';
@@ -6,13 +6,13 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { cssColor } from '@/core/theme/color';
 import { imageOpacityOf } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { calendarDataSources } from '../calendarDataSources';
 import { AppText } from '@/ui/widgets/AppText';
 import { initCalendarBloc, type CalendarViewContext } from '../state/calendarBloc';
 import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
 import { homeBannerSlot, type HomeBannerHandle } from '@/ui/slots';
-import { homeBannerEnabled, isLongAbsence } from './homeBannerRules';
+import { isLongAbsence } from './longAbsence';
 import { MyHomeViewPager } from './MyHomeViewPager';
 
 export const homePageScreenName = 'MyHomePage';
@@ -28,7 +28,7 @@ function CalendarArea({ mounted }: { mounted: { current: boolean } }) {
   const stream = bloc.lunarYearStream;
   const subscribe = useCallback((listener: () => void) => stream.subscribe(listener), [stream]);
   const last = useSyncExternalStore(subscribe, () => stream.snapshot());
-  const theme = currentThemeColors();
+  const theme = useThemeColors();
   const metrics = currentUiMetrics();
 
   useEffect(() => {
@@ -71,10 +71,9 @@ function CalendarArea({ mounted }: { mounted: { current: boolean } }) {
  * home banner. After 15 minutes or more away it counts a launch and may load the banner again.
  */
 export function MyHomePage() {
-  const [theme] = useState(currentThemeColors);
+  const theme = useThemeColors();
   const mounted = useRef(false);
   const banner = useRef<HomeBannerHandle>(null);
-  const settings = currentSettings();
   useScreenName(homePageScreenName);
 
   useEffect(() => {
@@ -93,7 +92,7 @@ export function MyHomePage() {
       if (isLongAbsence(pausedAt, getPlatform().clock.nowMs())) {
         const current = currentSettings();
         countAppLaunch(current);
-        if (homeBannerEnabled(current.appConfig, current.appLaunchCount)) banner.current?.reloadHomeBanner();
+        banner.current?.onLaunchCounted(current.appLaunchCount);
       }
       pausedAt = null;
     });
@@ -112,7 +111,7 @@ export function MyHomePage() {
       )}
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <CalendarArea mounted={mounted} />
-        <homeBannerSlot.View ref={banner} enabled={homeBannerEnabled(settings.appConfig, settings.appLaunchCount)} theme={theme} />
+        <homeBannerSlot.View ref={banner} theme={theme} />
       </div>
     </div>
   );

@@ -9,11 +9,12 @@ import { QuickFeature } from '@/core/enums/quickFeature';
 import { showMonthYearPicker } from '@/ui/pickers/MonthYearPickerDialog';
 import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { currentSettings } from '@/core/settings/settingsStore';
+import { homePagerAdsSlot } from '@/ui/slots';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { LunarYear } from '@/calendar/lunarYear';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { getPlatform } from '@/platform';
 import { calendarDataSources } from '../calendarDataSources';
 import { calendarRoutes } from '../calendarRoutes';
@@ -23,7 +24,6 @@ import { changeRendering, jumpCalendarToMonth, onMoveToNextYear, onMoveToPreviou
 import { HomeMenuId, homeMenuChoices } from './homeMenu';
 import { homeTitlesOf } from './homeTitles';
 import { HomeTitleBar } from './HomeTitleBar';
-import { HomePagerAds } from './interstitialAdHost';
 import { monthPagerEdgeSwipe } from './monthPagerEdgeSwipe';
 
 export const homeViewPagerScreenName = 'MyHomeViewPager';
@@ -39,7 +39,7 @@ export interface MyHomeViewPagerProps {
 
 /** The title bar and the pager of the twelve months of one year model. */
 export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
-  const [theme] = useState(currentThemeColors);
+  const theme = useThemeColors();
   const [settings] = useState(currentSettings);
   const [saturdayColorMode] = useState(saturdayColor);
   const metrics = currentUiMetrics();
@@ -47,7 +47,7 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
   const [rangeCleared, setRangeCleared] = useState(false);
   const swiperRef = useRef<SwiperClass | null>(null);
   const edgeStartPage = useRef(-1);
-  const [ads] = useState(() => new HomePagerAds());
+  const [ads] = useState(() => homePagerAdsSlot.call());
   const [neighboursShown, setNeighboursShown] = useState(false);
   const reminders = calendarDataSources().monthReminders;
 
@@ -73,10 +73,7 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
       cancelAnimationFrame(second);
     };
   }, []);
-  useEffect(() => {
-    ads.loadInterstitialAd();
-    return () => ads.dispose();
-  }, [ads]);
+  useEffect(() => () => ads.dispose(), [ads]);
   useEffect(() => {
     void applyStatusBarStyle(theme);
   }, [theme]);
@@ -90,7 +87,7 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
   const titles = homeTitlesOf(model.months[page]);
   if (rangeCleared) titles.lunarRangeTitle = '';
 
-  const openDay = (day: KhmerDate) => ads.onHomeDayTapped(settings.appConfig, () => calendarRoutes().openDateDetailPager(day));
+  const openDay = (day: KhmerDate) => ads.onDayTapped(() => calendarRoutes().openDateDetailPager(day));
 
   const onMenuChosen = (id: number) => {
     switch (id) {
@@ -139,7 +136,7 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
         onSlideChange={(swiper) => {
           setPage(swiper.activeIndex);
           bloc.shownMonthIndex = swiper.activeIndex;
-          ads.onHomeMonthPageChanged(settings.appConfig);
+          ads.onMonthPageChanged();
         }}
         onTouchStart={(swiper) => {
           edgeStartPage.current = monthPagerEdgeSwipe(edgeStartPage.current, { kind: 'start', page: swiper.activeIndex }).edgeStartPage;

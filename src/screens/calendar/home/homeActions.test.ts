@@ -4,7 +4,7 @@ import { preferenceStore } from '@/core/preferences/preferenceStore';
 import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { CalendarBloc, setDefaultYear } from '../state/calendarBloc';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
 import { changeRendering, onMoveToNextYear, onMoveToPreviousYear, showPresentMonth, type HomePagerControls } from './homeActions';
 import { monthPagerEdgeSwipe, type PagerDragEvent } from './monthPagerEdgeSwipe';
 
@@ -25,7 +25,7 @@ async function blocShowing(year: number): Promise<CalendarBloc> {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 4 /* May */, 22, 10));
-  useScreenLanguage('en');
+  setScreenLanguage('en');
 });
 afterEach(() => vi.useRealTimers());
 

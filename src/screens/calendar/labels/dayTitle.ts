@@ -1,4 +1,5 @@
-import { tr } from '@/core/text';
+import { tr, textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
@@ -12,9 +13,9 @@ import { clockDate } from '@/core/todayParts';
 export function dayTitleText(day: number, month: number, year: number): string {
   const today = clockDate();
   if (month === today.month && year === today.year) {
-    if (day === today.day) return tr('ថ្ងៃនេះ', 'Today', '今天');
+    if (day === today.day) return textOf(commonTexts.today);
     // Day numbers only: the 1st of the next month is written out in full.
-    if (day === today.day + 1) return tr('ថ្ងៃស្អែក', 'Tomorrow', '明天');
+    if (day === today.day + 1) return textOf(commonTexts.tomorrow);
   }
   const d = localizedNumber(day);
   const y = localizedNumber(year);

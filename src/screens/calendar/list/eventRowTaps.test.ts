@@ -8,7 +8,7 @@ import { getPlatform, type MemoryPlatform } from '@/platform';
 import { setCalendarRoutes } from '../calendarRoutes';
 import { MonthHeader, type ReminderItem } from '@/ui/list/dayItem';
 import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
 import { onEventItemTap, onMonthHeaderTap, onReminderItemTap } from './eventRowTaps';
 
 const logged = () => (getPlatform() as MemoryPlatform).analytics.events.map((event) => event.params);
@@ -28,7 +28,7 @@ function routes() {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 4 /* May */, 22, 10));
-  useScreenLanguage('en');
+  setScreenLanguage('en');
 });
 afterEach(() => vi.useRealTimers());
 

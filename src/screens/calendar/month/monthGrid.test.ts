@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LunarYear } from '@/calendar/lunarYear';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
 import { monthGridCellsOf } from './monthGrid';
 
-beforeEach(() => useScreenLanguage('en'));
+beforeEach(() => setScreenLanguage('en'));
 
 /** A cell as "M/D" for days of the model and "·D" for placeholders. */
 function label(cell: { englishYear: number | null; englishMonth: number | null; englishDay: number | null }): string {

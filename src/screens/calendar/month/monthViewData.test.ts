@@ -5,12 +5,12 @@ import { localDateMillis } from '@/calendar/dayNumber';
 import { LunarYear } from '@/calendar/lunarYear';
 import { getPlatform } from '@/platform';
 import type { RecordingCrashReporter } from '@/platform/crash/memory';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
 import { rowsByTime, type ReminderItem } from '@/ui/list/dayItem';
 import { eventsOfMonth } from './monthItems';
 import { loadMonthView, mergeMonthReminders, monthReminderWindow, MonthPageBloc, type MonthRemindersResult, type MonthRemindersSource } from './monthViewData';
 
-beforeEach(() => useScreenLanguage('en'));
+beforeEach(() => setScreenLanguage('en'));
 
 function reminder(id: string, year: number, month: number, day: number, hour = 9): ReminderItem {
   const time = localDateMillis(year, month, day) + hour * 3_600_000;

@@ -6,6 +6,7 @@ import type { LunarYear } from '@/calendar/lunarYear';
 import type { DayItemRow, ReminderItem } from '@/ui/list/dayItem';
 import { monthGridCellsOf } from './monthGrid';
 import { eventsOfMonth } from './monthItems';
+import { createStore } from '@/core/createStore';
 
 /** One month page's content: its 42 grid cells and its list rows. */
 export interface MonthViewData {
@@ -21,21 +22,21 @@ export interface MonthViewSettings {
 
 /** The data of one month page: the last data published, and the views that follow it. */
 export class MonthPageBloc {
-  current: MonthViewData | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly data = createStore<MonthViewData | null>(null);
+
+  /** The last data published, or null before the first. */
+  get current(): MonthViewData | null {
+    return this.data.get();
+  }
 
   /** Makes `data` the current data and tells the views. */
   publish(data: MonthViewData): void {
-    this.current = data;
-    for (const listener of [...this.listeners]) listener();
+    this.data.set(data);
   }
 
   /** Calls the listener after every publication; answers the function that stops it. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.data.subscribe(listener);
   }
 }
 

@@ -1,7 +1,8 @@
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { AppButton } from '@/ui/dialogs/AppButton';
-import { tr } from '@/core/text';
+import { textOf } from '@/core/text';
+import { commonTexts } from '@/core/commonTexts';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 
@@ -14,7 +15,7 @@ export function ButtonPreview({ colors }: { colors: ThemeColors }) {
           <MaterialIcon src={addIcon} color={colors.mButtonIcon} />
         </span>
         <div style={{ width: 150 }}>
-          <AppButton text={tr('រក្សាទុក', 'Save', '保存')} color={colors.mButtonBg} textColor={colors.mButtonText} onPressed={() => undefined} />
+          <AppButton text={textOf(commonTexts.save)} color={colors.mButtonBg} textColor={colors.mButtonText} onPressed={() => undefined} />
         </div>
       </div>
     </div>

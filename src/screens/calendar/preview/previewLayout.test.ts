@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LanguageData } from '@/core/languages/languageData';
+import type { LanguageCode } from '@/calendar/language';
 import { previewHeight, previewLunarText, previewWidth } from './previewLayout';
 
 describe('preview size', () => {
@@ -20,10 +20,10 @@ describe('preview size', () => {
 });
 
 describe('preview lunar line', () => {
-  it.each([
-    [LanguageData.english, 'A - B, Tiger'],
-    [LanguageData.khmer, 'A - B ឆ្នាំTiger'],
-    [LanguageData.chinese, '佛历A - B Tiger'],
+  it.each<[LanguageCode, string]>([
+    ['en', 'A - B, Tiger'],
+    ['km', 'A - B ឆ្នាំTiger'],
+    ['zh', '佛历A - B Tiger'],
   ])('in %s', (language, text) => {
     expect(previewLunarText(language, 'A', 'B', 'Tiger')).toBe(text);
   });

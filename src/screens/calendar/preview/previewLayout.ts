@@ -1,5 +1,5 @@
 import { fontSizeTypeFromKey } from '@/core/fonts/fontSizeType';
-import { LanguageData } from '@/core/languages/languageData';
+import type { LanguageCode } from '@/calendar/language';
 
 /**
  * The width a preview is drawn at: the screen's width, or its height in landscape.
@@ -21,10 +21,10 @@ export function previewHeight(width: number, fontSizeKey: string | null): number
 /**
  * The lunar line of the preview's title: the two lunar month names and the animal, joined as the
  * language writes them.
- * @example previewLunarText(LanguageData.english, 'Pos', 'Meak', 'Tiger') //=> 'Pos - Meak, Tiger'
+ * @example previewLunarText('en', 'Pos', 'Meak', 'Tiger') //=> 'Pos - Meak, Tiger'
  */
-export function previewLunarText(language: LanguageData, first: string, second: string, animal: string): string {
-  if (language === LanguageData.english) return `${first} - ${second}, ${animal}`;
-  if (language === LanguageData.chinese) return `佛历${first} - ${second} ${animal}`;
+export function previewLunarText(language: LanguageCode, first: string, second: string, animal: string): string {
+  if (language === 'en') return `${first} - ${second}, ${animal}`;
+  if (language === 'zh') return `佛历${first} - ${second} ${animal}`;
   return `${first} - ${second} ឆ្នាំ${animal}`;
 }

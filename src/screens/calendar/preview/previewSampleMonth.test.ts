@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useCalendarLanguage } from '@/calendar/__fixtures__/useCalendarLanguage';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import { buildPreviewSampleMonth, previewCells } from './previewSampleMonth';
 import { themeEditorSampleDay } from './themeEditorSampleDay';
 
@@ -7,7 +7,7 @@ const dayKey = (month: number | null, day: number | null) => `${month}-${day}`;
 
 describe('preview sample month', () => {
   it('holds 31 January to 13 March 2100 with the lunar days running on and turning over', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const { days } = buildPreviewSampleMonth();
     expect(days).toHaveLength(42);
     const lunar = new Map(days.map((day) => [dayKey(day.englishMonth, day.englishDay), day.khmerDay]));
@@ -25,7 +25,7 @@ describe('preview sample month', () => {
   });
 
   it('marks the holy, shave and full-moon days and nothing else', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const { days } = buildPreviewSampleMonth();
     const marked = (flag: 'isSeilDay' | 'isKoarDay' | 'isPengborameiDay') => days.filter((day) => day[flag]).map((day) => dayKey(day.englishMonth, day.englishDay));
     expect(marked('isSeilDay')).toEqual(['2-2', '2-9', '2-17', '2-24', '3-4', '3-10']);
@@ -34,7 +34,7 @@ describe('preview sample month', () => {
   });
 
   it("puts Valentine's Day and Meak Bochea on their days, and lists both under the month", () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const { days, events } = buildPreviewSampleMonth();
     const withEvents = days.filter((day) => day.eventDate.length > 0);
     expect(withEvents.map((day) => [dayKey(day.englishMonth, day.englishDay), day.eventDate.map((event) => [event.eventKhmer, event.isHoliday, event.isHeader])])).toEqual([
@@ -50,7 +50,7 @@ describe('preview sample month', () => {
   });
 
   it('times the events so that they fall on their own date in the local time zone', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const { days } = buildPreviewSampleMonth();
     for (const day of days) {
       for (const event of day.eventDate) {
@@ -61,13 +61,13 @@ describe('preview sample month', () => {
   });
 
   it.runIf(process.env.TZ === 'Asia/Phnom_Penh')('keeps the known event times in Phnom Penh', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const { events } = buildPreviewSampleMonth();
     expect(events.map((event) => event.time)).toEqual([4106221200157, 4107085200158]);
   });
 
   it.each([false, true])('lays each day under its weekday column (weeks from Monday: %s)', (fromMonday) => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const cells = previewCells(buildPreviewSampleMonth(), fromMonday);
     expect(cells).toHaveLength(42);
     cells.forEach((cell, index) => {
@@ -81,7 +81,7 @@ describe('preview sample month', () => {
 
 describe('theme editor sample day', () => {
   it('is 24 September 2100 with Constitution Day (a holiday) and Ben 6 on its own date', () => {
-    useCalendarLanguage('en');
+    setCalendarLanguage('en');
     const day = themeEditorSampleDay();
     expect([day.englishYear, day.englishMonth, day.englishDay, day.khmerDay, day.khmerMonth, day.khmerYear, day.sak, day.animal, day.chong]).toEqual([2100, 9, 24, 21, 10, 2644, 2, 9, 11]);
     expect(day.eventDate.map((event) => [event.eventKhmer, event.isHoliday, event.day === day])).toEqual([

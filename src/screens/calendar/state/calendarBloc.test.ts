@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FengShuiDayMark } from '@/calendar/fengShui';
 import * as yearModelCache from '@/calendar/yearModelCache';
 import { getPlatform, type MemoryPlatform } from '@/platform';
-import { useScreenLanguage } from '../testing/useScreenLanguage';
+import { setScreenLanguage } from '../testing/setScreenLanguage';
 import {
   CalendarBloc,
   checkDayChanged,
@@ -43,7 +43,7 @@ function recordStream(bloc: CalendarBloc): string[] {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   at(2024, 5, 22);
-  useScreenLanguage('en');
+  setScreenLanguage('en');
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -179,7 +179,7 @@ describe('the date check on resume', () => {
     at(2024, 5, 23);
     checkDayChanged(bloc, main);
     expect(bloc.heldContext).toBe(main);
-    expect(load).toHaveBeenCalledWith(main.yearMarks, true, 2024);
+    expect(load).toHaveBeenCalledWith(main.yearMarks, true, 2024, []);
 
     const fresh = new CalendarBloc();
     checkDayChanged(fresh, main);

@@ -1,8 +1,11 @@
 import { forwardStreamError, recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { logUserAction } from '@/core/analytics/analytics';
 import type { LunarYear } from '@/calendar/lunarYear';
+import { selectedActivityColumns } from '@/calendar/fengShui';
 import { loadYearModel, type YearMarksReader } from '@/calendar/yearModelCache';
+import { fengshuiSetting } from '@/screens/calendar/fengShui/fengshuiSettingStore';
 import { ValueStream } from '@/core/valueStream';
+import { currentSettings } from '@/core/settings/settingsStore';
 import { clockDate, setTodayParts, todayParts } from '@/core/todayParts';
 
 /**
@@ -33,11 +36,14 @@ export class CalendarBloc {
   /** The context through which year loads reach the database. */
   heldContext: CalendarViewContext | null = null;
   readonly lunarYearStream = new ValueStream<LunarYear | null>();
+  /** Whether unread news are waiting; starts with the stored flag of the settings record. */
+  readonly unreadNewsStream = new ValueStream<boolean | null>();
   // Numbers the loads: only the newest one may publish, so overlapping loads never leave an older year on screen.
   private latestLoad = 0;
 
   constructor() {
     this.shownMonthIndex = clockDate().month - 1;
+    this.unreadNewsStream.add(currentSettings().hasUnreadNews);
   }
 
   /**
@@ -49,7 +55,7 @@ export class CalendarBloc {
     const marks = this.heldContext?.yearMarks ?? noYearMarks;
     let loading: Promise<LunarYear>;
     try {
-      loading = loadYearModel(marks, force, year);
+      loading = loadYearModel(marks, force, year, selectedActivityColumns(fengshuiSetting()));
     } catch (error) {
       loading = Promise.reject(error);
     }

@@ -1,4 +1,5 @@
 import { CalendarBloc } from './calendarBloc';
+import { registerResetForTests } from '@/core/resetForTests';
 
 let instance: CalendarBloc | null = null;
 
@@ -12,3 +13,5 @@ export function sharedCalendarBloc(): CalendarBloc {
 export function resetCalendarBlocForTests(): void {
   instance = null;
 }
+
+registerResetForTests(resetCalendarBlocForTests);

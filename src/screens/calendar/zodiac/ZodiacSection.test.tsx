@@ -13,7 +13,7 @@ function renderSection(): string {
 
 describe('ZodiacSection', () => {
   it('shows in English the heading and the English name alone', () => {
-    setCurrentLanguage(LanguageData.english);
+    setCurrentLanguage(LanguageData.english.code);
     const html = renderSection();
     expect(html).toContain('>Zodiac<');
     expect(html).toContain('>Leo<');

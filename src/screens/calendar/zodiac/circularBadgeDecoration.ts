@@ -1,15 +1,14 @@
 import type { CSSProperties } from 'react';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import type { ThemeColors } from '@/core/theme/themeColors';
 
 /**
  * The round badge around a zodiac glyph (the sign, and the two animals of the daily clash): the
  * theme's calendar background inside a circle of the theme's line colour, as wide as the metrics'
- * line width; the current theme unless one is given.
+ * line width.
  */
-export function circularBadgeDecoration(metrics: UiMetrics, colors: ThemeColors = currentThemeColors()): CSSProperties {
+export function circularBadgeDecoration(metrics: UiMetrics, colors: ThemeColors): CSSProperties {
   return {
     boxSizing: 'border-box',
     borderRadius: '50%',

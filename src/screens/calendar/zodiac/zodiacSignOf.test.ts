@@ -46,7 +46,7 @@ describe('zodiacSignOf', () => {
 
   it('takes the texts of the language current at the call', () => {
     expect(zodiacSignOf(25, 11)?.name).toBe('ធ្នូរាសី ឬ ធ្នូ');
-    setCurrentLanguage(LanguageData.chinese);
+    setCurrentLanguage(LanguageData.chinese.code);
     expect(zodiacSignOf(25, 11)).toEqual({ glyph: 0xe811, name: '射手座', secondName: 'Sagittarius' });
   });
 });

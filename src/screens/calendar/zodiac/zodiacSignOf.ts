@@ -1,4 +1,4 @@
-import type { CalendarLanguage } from '@/calendar/environment';
+import type { LanguageCode } from '@/calendar/language';
 import { currentLanguage } from '@/core/text';
 import { zodiacSignIn, zodiacSignTable, type ZodiacSign, type ZodiacSignEntry } from './zodiacSigns';
 
@@ -20,7 +20,7 @@ function signsAroundMonth(month: number): { starting: ZodiacSignEntry; before: Z
  * zodiacSignOf(19, 1, 'zh') //=> { glyph: 0xe80c, name: '摩羯座', secondName: 'Capricorn' }
  * zodiacSignOf(1, 13, 'en') //=> null
  */
-export function zodiacSignOf(day: number, month: number, language: CalendarLanguage = currentLanguage().code): ZodiacSign | null {
+export function zodiacSignOf(day: number, month: number, language: LanguageCode = currentLanguage()): ZodiacSign | null {
   if (!Number.isInteger(month) || month < 1 || month > 12) return null;
   const { starting, before } = signsAroundMonth(month);
   return zodiacSignIn(day >= starting.from.day ? starting : before, language);

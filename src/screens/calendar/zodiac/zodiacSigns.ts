@@ -1,4 +1,4 @@
-import type { CalendarLanguage } from '@/calendar/environment';
+import type { LanguageCode } from '@/calendar/language';
 import type { TextTriple } from '@/core/text';
 
 /** A month and day of the Gregorian calendar, month 1..12. */
@@ -47,7 +47,7 @@ export interface ZodiacSign {
 }
 
 /** The sign record of a table entry in a language. */
-export function zodiacSignIn(entry: ZodiacSignEntry, language: CalendarLanguage): ZodiacSign {
+export function zodiacSignIn(entry: ZodiacSignEntry, language: LanguageCode): ZodiacSign {
   return {
     glyph: entry.glyph,
     name: entry[language],

@@ -1,1 +1,0 @@
-import{Ar as e,Nr as t,jr as n}from"./index-CwZrKd95.js";import{n as r}from"./SettingRow-B9PJTR6_.js";var i=t(n(),1),a=e();function o({entries:e,row:t}){return e.map((e,n)=>e.kind===`space`?a.jsx(`div`,{style:{height:32}},n):e.kind===`heading`?a.jsx(r,{text:e.text},n):a.jsx(i.Fragment,{children:t(e)},n))}export{o as t};

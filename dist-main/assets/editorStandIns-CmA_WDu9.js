@@ -1,1 +1,0 @@
-import{Ar as e,S as t,gn as n}from"./index-CwZrKd95.js";var r=e();function i(){return r.jsx(t,{title:n(`បង្កើតថ្ងៃខួប`,`Create anniversary`,`创建周年纪念日`)})}function a(){return r.jsx(t,{title:n(`បង្កើតការរម្លឹក`,`Create reminder`,`创建提醒`)})}export{i as CreateAnniversaryPage,a as CreateReminderPage};

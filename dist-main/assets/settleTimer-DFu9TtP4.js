@@ -1,1 +1,0 @@
-function e(e,t){let n=null,r=()=>{n!==null&&clearTimeout(n),n=null};return{push(i){r(),n=setTimeout(()=>{n=null,t(i)},e)},cancel:r}}export{e as t};

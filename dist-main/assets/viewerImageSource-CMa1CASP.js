@@ -1,1 +1,0 @@
-import{Yn as e}from"./index-CwZrKd95.js";var t=[`https:`,`http:`,`blob:`,`capacitor:`];function n(n){if(n.startsWith(`/`)||n.startsWith(`file:`))return e.isNativePlatform()?e.convertFileSrc(n):n;let r=function(e){let t=/^([a-z][a-z0-9+.-]*:)/i.exec(e);return t?t[1].toLowerCase():null}(n);return r===`data:`?/^data:image\//i.test(n)?n:``:r!==null&&t.includes(r)?n:``}export{n as t};

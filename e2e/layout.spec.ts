@@ -1,0 +1,86 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp } from './support';
+
+const today = new Date(2025, 3 /* Apr */, 10, 9, 0);
+const width = 360;
+const quickFeatureButton: Record<string, string> = { km: 'ប៊ូតុងមុខងាររហ័ស', en: 'Quick Feature Button', zh: '快速功能按钮' };
+
+/** Every box of the locator lies inside the screen's width, and no text inside it is cut. */
+async function expectInsideScreen(items: Locator): Promise<void> {
+  const count = await items.count();
+  expect(count).toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) {
+    const box = (await items.nth(i).boundingBox())!;
+    expect(box.x, `item ${i} starts inside the screen`).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, `item ${i} ends inside the screen`).toBeLessThanOrEqual(width + 0.5);
+    const clipped = await items.nth(i).evaluate((element) =>
+      [element, ...element.querySelectorAll('*')].some((node) => {
+        const style = getComputedStyle(node);
+        return (node.scrollWidth > node.clientWidth + 1 && style.overflowX !== 'visible') || (node.scrollHeight > node.clientHeight + 1 && style.overflowY !== 'visible');
+      }),
+    );
+    expect(clipped, `item ${i} shows its whole text`).toBe(false);
+  }
+}
+
+async function openMoreDisplaySettings(page: Page): Promise<void> {
+  await page.getByRole('tab').nth(4).click();
+  // The calendar display setting row of the More page.
+  await page.getByTestId('more-page').getByRole('button').nth(5).click();
+  await expect(page.getByTestId('calendar-display-setting-page')).toBeVisible();
+}
+
+for (const language of ['km', 'en', 'zh']) {
+  test.describe(`at ${width} px wide in ${language}`, () => {
+    test.use({ viewport: { width, height: 740 } });
+
+    test('the quick menu, the counts bar and the weekend colour choices fit the screen', async ({ page }) => {
+      await openApp(page, { at: today, settings: { language } });
+      await page.getByRole('button', { name: quickFeatureButton[language] }).click();
+      await expectInsideScreen(page.getByRole('menuitem'));
+      await page.keyboard.press('Escape');
+
+      await page.getByRole('tab').nth(1).click();
+      const bar = page.getByTestId('event-counts-bar');
+      await expect(bar).toBeVisible();
+      await expectInsideScreen(bar.locator('[data-testid$="-count"]'));
+
+      await openMoreDisplaySettings(page);
+      await page.getByTestId('calendar-display-setting-page').getByRole('button').nth(2).click();
+      await expectInsideScreen(page.getByTestId('weekend-color-page').getByRole('radio'));
+    });
+
+    test('the show or hide events list ends with its last row at the bottom of the screen', async ({ page }) => {
+      await openApp(page, { at: today, settings: { language } });
+      await openMoreDisplaySettings(page);
+      await page.getByTestId('calendar-display-setting-page').getByRole('button').nth(4).click();
+      const list = page.getByTestId('show-hide-event-page');
+      await expect(list.getByTestId('setting-row').first()).toBeVisible();
+      await list.locator('ion-content').evaluate(async (content) => {
+        const scroller = await (content as HTMLIonContentElement).getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      const last = list.getByTestId('setting-row').last();
+      await expect(last).toBeInViewport({ ratio: 1 });
+      const box = (await last.boundingBox())!;
+      // No empty band below the list while the save bar is hidden.
+      expect(740 - (box.y + box.height)).toBeLessThan(24);
+    });
+  });
+}
+
+test.describe('a tablet', () => {
+  test.use({ viewport: { width: 820, height: 1180 } });
+  test('follows its rotation: the tab bar moves between the bottom and the left column', async ({ page }) => {
+    await openApp(page, { at: today, settings: { language: 'en' } });
+    const bar = page.getByRole('tablist');
+    await expect(bar).not.toHaveAttribute('aria-orientation', 'vertical');
+    await page.setViewportSize({ width: 1180, height: 820 });
+    await expect(bar).toHaveAttribute('aria-orientation', 'vertical');
+    expect((await bar.boundingBox())!.width).toBe(55);
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await expect(bar).not.toHaveAttribute('aria-orientation', 'vertical');
+    const box = (await bar.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(1180, 0);
+  });
+});

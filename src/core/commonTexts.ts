@@ -1,0 +1,38 @@
+import type { TextTriple } from '@/core/text';
+
+/** The texts many pages share: buttons, answers and captions. */
+export const commonTexts = {
+  save: { km: 'រក្សាទុក', en: 'Save', zh: '保存' },
+  choose: { km: 'ជ្រើសរើស', en: 'Choose', zh: '选择' },
+  close: { km: 'បិទ', en: 'Close', zh: '关' },
+  okay: { km: 'យល់ព្រម', en: 'Okay', zh: '好' },
+  yes: { km: 'បាទ/ចាស', en: 'Yes', zh: '是' },
+  no: { km: 'អត់ទេ', en: 'No', zh: '否' },
+  loading: { km: 'កំពុងផ្ទុក...', en: 'Loading...', zh: '加载中...' },
+  previewExample: { km: 'ឧទាហរណ៍ សម្រាប់បង្ហាញ', en: 'Preview example', zh: '预览' },
+  today: { km: 'ថ្ងៃនេះ', en: 'Today', zh: '今天' },
+  tomorrow: { km: 'ថ្ងៃស្អែក', en: 'Tomorrow', zh: '明天' },
+  calendar: { km: 'ប្រតិទិន', en: 'Calendar', zh: '日历' },
+  // Titles shared by a page and the rows or menus that open it.
+  fontSize: { km: 'ទំហំអក្សរ', en: 'Font size', zh: '字体大小' },
+  changeRendering: { km: 'ផ្លាស់ប្តូរការបង្ហាញ', en: 'Change Rendering', zh: '改变渲染' },
+  fontType: { km: 'ប្រភេទពុម្ភអក្សរ', en: 'Font type', zh: '字体类型' },
+  holyDayImages: { km: 'រូបភាពសម្រាប់ថ្ងៃសីល', en: 'Images for holy day', zh: '佛教圣日图片' },
+  firstDayOfWeek: { km: 'ដើមសប្តាហ៍ចាប់ផ្តើមដោយ', en: 'First day of the week', zh: '每周第一天' },
+  editEventLanguage: { km: 'កែប្រែភាសារបស់ព្រឹត្តិការណ៍', en: 'Edit event language', zh: '编辑活动语言' },
+  createAnniversary: { km: 'បង្កើតថ្ងៃខួប', en: 'Create anniversary', zh: '创建周年纪念日' },
+  createReminder: { km: 'បង្កើតការរម្លឹក', en: 'Create reminder', zh: '创建提醒' },
+  about: { km: 'អំពីកម្មវិធី', en: 'About', zh: '关于我们' },
+  fengShuiFilter: { km: 'ច្រោះមើលថ្ងៃហុងស៊ុយ', en: 'Feng Shui filter', zh: '查看风水' },
+  calendarDisplaySetting: { km: 'កំណត់ការបង្ហាញប្រតិទិន', en: 'Calendar display setting', zh: '日历显示设置' },
+  theme: { km: 'កែប្រែស្បែកកម្មវិធី', en: 'Theme', zh: '设置主题' },
+  showHideQuickFeature: { km: 'បង្ហាញ ឬលាក់ ប៊ូតុងមុខងាររហ័ស', en: 'Show or hide the Quick Feature Button', zh: '显示或隐藏快速功能按钮' },
+  firstPageStarted: { km: 'ទំព័របើកដំបូង', en: 'First page started', zh: '首先启动的页面' },
+  firstPageStartedHint: { km: 'ជ្រើសរើសទំព័រ សម្រាប់បើកដំបូងគេ ពេលកម្មវិធីបើក', en: 'Choose the page that open first when the app started', zh: '选择应用启动时首先打开的页面' },
+  weekendColor: { km: 'ពណ៌សម្រាប់ថ្ងៃសៅរ៍ និងថ្ងៃអាទិត្យ', en: 'Sunday and Saturday color', zh: '周日和周六的颜色' },
+  showHideEvent: { km: 'បង្ហាញ ឬលាក់ ព្រឹត្តិការណ៍', en: 'Show or Hide Event', zh: '显示或隐藏节日' },
+  eventAnniversarySetting: { km: 'កែប្រែចំនួនខួបរបស់ព្រឹត្តិការណ៍', en: 'Event anniversary setting', zh: '活动周年纪念日设置' },
+  startFilter: { km: 'ចាប់ផ្តើមច្រោះ', en: 'Start filter', zh: '开始过滤' },
+  shaveDay: { km: 'ថ្ងៃកោរ', en: 'Shave Day', zh: '剃头日' },
+  todayIsHolyDay: { km: 'ថ្ងៃនេះ ជាថ្ងៃសីល', en: 'Today is Holy Day', zh: '今日是佛教圣日' },
+} as const satisfies Record<string, TextTriple>;

@@ -1,0 +1,16 @@
+import { dayPageBannerSlot, dayPagerAdsSlot, homeBannerSlot, homePagerAdsSlot, interstitialBeforeOpeningSlot, marketBannerSlot, newsItemBannerSlot, singleDayPageAdsSlot } from '@/ui/slots';
+import { BannerAdHost } from './BannerAdHost';
+import { HomeBanner } from './HomeBanner';
+import { interstitialBeforeOpening, singleDayPageAdFlags, startDayPagerAds, startHomePagerAds } from './pageAds';
+
+/** Fills every advertising place of the other features: the banners, the pagers' decisions and the interstitials. */
+export function installAds(): void {
+  homeBannerSlot.fill(HomeBanner);
+  dayPageBannerSlot.fill(({ showBanner, isAdmob }) => <BannerAdHost enabled={showBanner} kind={isAdmob ? 'adaptive' : 'adManager'} />);
+  newsItemBannerSlot.fill(() => <BannerAdHost enabled kind="adaptive" />);
+  marketBannerSlot.fill(() => <BannerAdHost enabled kind="adaptive" />);
+  dayPagerAdsSlot.fill(startDayPagerAds);
+  singleDayPageAdsSlot.fill(singleDayPageAdFlags);
+  homePagerAdsSlot.fill(startHomePagerAds);
+  interstitialBeforeOpeningSlot.fill(interstitialBeforeOpening);
+}

@@ -1,0 +1,200 @@
+import { useEffect, useRef, useState } from 'react';
+import arrowDropDownIcon from '@material-symbols/svg-400/outlined/arrow_drop_down.svg';
+import { logUserAction } from '@/core/analytics/analytics';
+import { recordError } from '@/core/analytics/crashReporting';
+import { readFontNameType } from '@/core/fonts/fontNameType';
+import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
+import { currentLanguage, tr } from '@/core/text';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import type { ExchangeRateData } from '../exchangeRateData';
+import type { MarketRepository } from '../marketRepository';
+import { marketDateTimeLabel } from '../marketDateTimeLabel';
+import { currencies, currencyByCode } from '../exchange/currencies';
+import { amountText, choosePairCurrency, convertCurrency, decimalInputFormatter, parseAmount, shortestDecimalText, type CurrencyPair } from '../exchange/converter';
+import { CollapsedMarketCard, LoadingSectionCard, MarketSectionMenu, PopoverChoiceList, SectionCard, usePopoverId, type MarketSectionProps } from './marketViews';
+import { useMarketStream } from './useMarketStream';
+
+const sectionTitle = () => tr('អត្រាប្តូរប្រាក់', 'Exchange Rate', '汇率');
+
+/** The time of the rates as a label; empty without data or when it cannot be made. */
+export function exchangeRateTimeText(data: ExchangeRateData | null): string {
+  if (!data) return '';
+  try {
+    return marketDateTimeLabel(new Date(data.timestamp * 1000));
+  } catch {
+    return '';
+  }
+}
+
+/** The stored pair, each side kept at its default when its code is unknown; never one currency on both sides. */
+function initialPair(first: string | null, second: string | null): CurrencyPair {
+  const firstCode = currencyByCode(first)?.code ?? 'USD';
+  const secondCode = first === null ? 'KHR' : (currencyByCode(second)?.code ?? 'KHR');
+  if (firstCode !== secondCode) return { first: firstCode, second: secondCode, swapped: false };
+  return { first: firstCode, second: firstCode === 'KHR' ? 'USD' : 'KHR', swapped: false };
+}
+
+/**
+ * The converter's state: the two fields and the rate last applied. It lives with the section, so
+ * it survives the loading state between two loads ("the converter keeps its state").
+ */
+function useConverter(data: ExchangeRateData | null, pair: CurrencyPair) {
+  const [firstText, setFirstText] = useState('');
+  const [secondText, setSecondText] = useState('');
+  const rate = useRef(0);
+  const fields = useRef({ first: '', second: '' });
+  fields.current = { first: firstText, second: secondText };
+
+  const fromFirst = (text: string, withRate = rate.current) => {
+    setFirstText(text);
+    const amount = parseAmount(text);
+    if (amount === null) {
+      setSecondText('0');
+      logUserAction({ text: '0' });
+      return;
+    }
+    setSecondText(withRate > 0 ? amountText(amount * withRate) : '');
+  };
+
+  const fromSecond = (text: string) => {
+    setSecondText(text);
+    const amount = parseAmount(text);
+    if (amount === null) {
+      setFirstText('0');
+      recordError(new Error(`the amount "${text}" is no number`));
+      logUserAction({ text });
+      return;
+    }
+    setFirstText(rate.current > 0 ? amountText(amount / rate.current) : '');
+  };
+
+  // A new rate (new data or a new pair) converts the kept amount again; without data nothing changes.
+  const currentRate = data ? convertCurrency(data, pair.first, pair.second) : rate.current;
+  useEffect(() => {
+    if (currentRate === rate.current) return;
+    rate.current = currentRate;
+    const kept = parseAmount(pair.swapped ? fields.current.second : fields.current.first);
+    if (kept === null) fromFirst('1', currentRate);
+    else fromFirst(shortestDecimalText(kept), currentRate);
+    // fromFirst only sets state; the rate is the trigger.
+  }, [currentRate, pair.swapped]);
+
+  // An edit that the input filter refuses leaves both fields as they are.
+  const edited = (text: string, apply: (text: string) => void) => {
+    const kept = decimalInputFormatter(text);
+    if (kept !== null) apply(kept);
+  };
+  return {
+    firstText,
+    secondText,
+    onFirstText: (text: string) => edited(text, fromFirst),
+    onSecondText: (text: string) => edited(text, fromSecond),
+  };
+}
+
+/** The rates' section: when they were published and a two-way converter between 24 currencies. */
+export function ExchangeRateSection({ repository, ...props }: MarketSectionProps & { repository: MarketRepository }) {
+  const setting = repository.setting;
+  const [pair, setPair] = useState(() => initialPair(setting.firstExchangeRateKey, setting.secondExchangeRateKey));
+  const snapshot = useMarketStream(repository, 'exchangeStream');
+  const data = snapshot.kind === 'value' ? snapshot.value : null;
+  const converter = useConverter(data, pair);
+
+  useEffect(() => {
+    void repository.loadExchangeRates(pair.first, pair.second);
+    // The first load only; later loads start from the choosers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [repository]);
+
+  const choose = (side: 0 | 1, code: string) => {
+    const next = choosePairCurrency(pair, side, code);
+    if (next.first === pair.first && next.second === pair.second) return;
+    setPair(next);
+    void repository.loadExchangeRates(next.first, next.second);
+  };
+
+  if (!props.open) return <CollapsedMarketCard title={sectionTitle()} outlined colors={props.colors} metrics={props.metrics} onShow={props.onShow} testId="exchange-section" />;
+  if (snapshot.kind === 'error') return null;
+  if (data === null) return <LoadingSectionCard colors={props.colors} testId="exchange-section" />;
+  const { colors, metrics } = props;
+  return (
+    <SectionCard colors={colors} testId="exchange-section">
+      <MarketSectionMenu colors={colors} onMoveToTop={props.onMoveToTop} onHide={props.onHide} />
+      <b style={{ fontSize: metrics.textTitle }}>{sectionTitle()}</b>
+      <div data-testid="exchange-time" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
+        {exchangeRateTimeText(data)}
+      </div>
+      <div style={{ height: 8 }} />
+      <AmountField testId="amount-first" text={converter.firstText} onText={converter.onFirstText} code={pair.first} onCode={(code) => choose(0, code)} colors={colors} metrics={metrics} />
+      <div style={{ height: 8 }} />
+      <AmountField testId="amount-second" text={converter.secondText} onText={converter.onSecondText} code={pair.second} onCode={(code) => choose(1, code)} colors={colors} metrics={metrics} />
+    </SectionCard>
+  );
+}
+
+interface AmountFieldProps {
+  testId: string;
+  text: string;
+  onText(text: string): void;
+  code: string;
+  onCode(code: string): void;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+}
+
+function AmountField({ testId, text, onText, code, onCode, colors, metrics }: AmountFieldProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', border: `1px solid ${cssColor(colors.mLineColor)}`, borderRadius: 4, paddingLeft: 12 }}>
+      <input
+        data-testid={testId}
+        inputMode="decimal"
+        autoComplete="off"
+        value={text}
+        onChange={(event) => onText(event.target.value)}
+        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: cssColor(colors.mTextFirstColor), fontSize: metrics.textTitle, padding: '12px 0', fontFamily: 'inherit' }}
+      />
+      <CurrencyChooser testId={`${testId}-currency`} code={code} onCode={onCode} colors={colors} metrics={metrics} />
+    </div>
+  );
+}
+
+/** The currency drop-down inside an amount field: the 24 currencies, by Khmer name in Khmer, else by code. */
+function CurrencyChooser({ testId, code, onCode, colors, metrics }: { testId: string; code: string; onCode(code: string): void; colors: ThemeColors; metrics: UiMetrics }) {
+  const id = usePopoverId('currency-chooser');
+  const [open, setOpen] = useState(false);
+  const khmer = currentLanguage() === 'km';
+  const fontFamily = fontFamilyStack(readFontNameType());
+  const label = (currency: { code: string; khmerName: string }) => (khmer ? currency.khmerName : currency.code);
+  const shown = currencyByCode(code);
+  return (
+    <>
+      <button
+        id={id}
+        type="button"
+        data-testid={testId}
+        data-code={code}
+        aria-haspopup="menu"
+        onClick={() => setOpen(true)}
+        style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '60%', padding: '8px 4px 8px 8px', border: 'none', background: 'transparent', color: cssColor(colors.mTextFirstColor), fontSize: metrics.textBody, fontFamily, cursor: 'pointer' }}
+      >
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{shown ? label(shown) : code}</span>
+        <MaterialIcon src={arrowDropDownIcon} color={colors.mIconColor} />
+      </button>
+      <PopoverChoiceList
+        trigger={id}
+        isOpen={open}
+        colors={colors}
+        selected={code}
+        onDismiss={() => setOpen(false)}
+        onChoose={(next) => {
+          setOpen(false);
+          onCode(next);
+        }}
+        choices={currencies.map((currency) => ({ key: currency.code, text: label(currency), style: { fontFamily } }))}
+      />
+    </>
+  );
+}

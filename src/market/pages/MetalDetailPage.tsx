@@ -1,0 +1,70 @@
+import { useCallback, useState, type CSSProperties } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { preferenceKeys } from '@/core/preferences/preferenceKeys';
+import { preferenceStore } from '@/core/preferences/preferenceStore';
+import { tr } from '@/core/text';
+import { cssColor } from '@/core/theme/color';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { PageAppBar } from '@/ui/pages/PageAppBar';
+import { homeBannerSlot } from '@/ui/slots';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { ChartStyle, chartStyleFromValue } from '../chartStyle';
+import type { MetalData } from '../metalData';
+import { MetalUnit } from '../metalUnit';
+import { metalPriceTitle, unitLabel } from '../metal/metalTexts';
+import { metalUnitLabel } from '../metal/metalUnits';
+import { MetalPriceGraph } from './MetalPriceGraph';
+import { MetalPriceTable } from './MetalPriceTable';
+import { ChooserButton } from './MetalUnitButton';
+
+export const metalDetailPageScreenName = 'MetalDetailPage';
+
+/** Stores the chosen style of the detail page without waiting for the write. */
+export function saveChartStyle(style: ChartStyle): void {
+  preferenceStore().set(preferenceKeys.chartStyle, style.value).catch(recordErrorWithTrace);
+}
+
+const styleLabel = (style: ChartStyle) => (style === ChartStyle.table ? tr('តារាង', 'Table', '表格') : tr('ក្រាហ្វ', 'Graph', '图表'));
+
+/** The whole metal price history as three charts or one table, in a unit chosen on the page only. */
+export function MetalDetailPage({ data, unit: initialUnit }: { data: MetalData; unit: MetalUnit }) {
+  const colors = useThemeColors();
+  const metrics = currentUiMetrics();
+  const [unit, setUnit] = useState(initialUnit);
+  const [style, setStyle] = useState(() => chartStyleFromValue(preferenceStore().get(preferenceKeys.chartStyle)));
+  useScreenName(metalDetailPageScreenName);
+  const chooseStyle = (next: ChartStyle) => {
+    saveChartStyle(next);
+    setStyle(next);
+  };
+  const rendered = useCallback(() => performance.mark('metal-charts-rendered'), []);
+  return (
+    <IonPage data-testid="metal-detail-page">
+      <PageAppBar title={metalPriceTitle()} colors={colors} metrics={metrics} />
+      <IonContent scrollY={style === ChartStyle.graph} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: style === ChartStyle.table ? '100%' : undefined, color: cssColor(colors.mTextFirstColor) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px 4px', fontSize: metrics.textBody }}>
+            <span>{unitLabel()}</span>
+            <ChooserButton testId="detail-unit" value={unit} choices={MetalUnit.values} label={metalUnitLabel} onChange={setUnit} colors={colors} metrics={metrics} />
+            <span style={{ width: 32 }} />
+            <span>{tr('រចនាបថ', 'Style', '风格')}</span>
+            <ChooserButton testId="detail-style" value={style} choices={ChartStyle.values} label={styleLabel} onChange={chooseStyle} colors={colors} metrics={metrics} />
+          </div>
+          {style === ChartStyle.graph ? (
+            <div style={{ paddingBottom: 16 }}>
+              <MetalPriceGraph data={data} unit={unit} colors={colors} metrics={metrics} onRendered={rendered} />
+            </div>
+          ) : (
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <MetalPriceTable data={data} unit={unit} colors={colors} metrics={metrics} />
+            </div>
+          )}
+        </div>
+      </IonContent>
+      {/* The anchored banner; the ads module decides whether it loads. */}
+      <homeBannerSlot.View theme={colors} />
+    </IonPage>
+  );
+}

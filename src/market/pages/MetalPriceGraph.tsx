@@ -1,0 +1,70 @@
+import { useMemo, useState } from 'react';
+import { currentLanguage } from '@/core/text';
+import { cssColor } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import type { MetalData } from '../metalData';
+import type { MetalUnit } from '../metalUnit';
+import { chartWindowSize, hoursOfNewestNine, hoursWindow, quoteDays, totalDays } from '../metal/chartWindow';
+import { metalName, metals } from '../metal/metalTexts';
+import { dollarText, metalPricePerUnit, metalPriceSeries, newestQuotes, type Metal } from '../metal/metalUnits';
+import { MetalPriceChart } from './MetalPriceChart';
+
+interface MetalPriceGraphProps {
+  data: MetalData;
+  unit: MetalUnit;
+  colors: ThemeColors;
+  metrics: UiMetrics;
+  /** Called once every chart has drawn its data. */
+  onRendered?(): void;
+}
+
+/** The three price charts of the detail page, each with its own time window. */
+export function MetalPriceGraph({ data, unit, colors, metrics, onRendered }: MetalPriceGraphProps) {
+  // The moment the charts get their quotes, against which their drawing is timed.
+  useState(() => performance.mark('metal-quotes-ready'));
+  const days = useMemo(() => quoteDays(data), [data]);
+  const spanDays = totalDays(days);
+  const hoursSpan = useMemo(() => hoursOfNewestNine(data), [data]);
+  const [windows, setWindows] = useState<Record<Metal, number>>({ gold: hoursWindow, silver: hoursWindow, platinum: hoursWindow });
+  const rendered = useMemo(() => {
+    let left = metals.length;
+    return () => {
+      left -= 1;
+      if (left === 0) onRendered?.();
+    };
+  }, [onRendered]);
+  const charts = useMemo(
+    () =>
+      metals.map((metal) => {
+        const window = newestQuotes(data, chartWindowSize(days, windows[metal]));
+        return { metal, prices: metalPriceSeries(window, metal, unit), times: window.map((quote) => quote.time).reverse() };
+      }),
+    [data, days, windows, unit],
+  );
+  return (
+    <div data-testid="metal-graph">
+      {charts.map(({ metal, prices, times }) => (
+        <MetalPriceChart
+          key={metal}
+          testId={`chart-${metal}`}
+          title={metalName(metal)}
+          latestPriceText={dollarText(metalPricePerUnit(unit, data[metal]))}
+          latestTime={data.time}
+          prices={prices}
+          times={times}
+          totalDays={spanDays}
+          window={windows[metal]}
+          hoursSpan={hoursSpan}
+          onWindowChosen={(choice) => setWindows((old) => ({ ...old, [metal]: choice }))}
+          colors={colors}
+          metrics={metrics}
+          onRendered={rendered}
+        />
+      ))}
+      {currentLanguage() === 'km' && (
+        <div style={{ padding: '8px 16px calc(8px + env(safe-area-inset-bottom))', color: cssColor(colors.mTextSecondColor), fontSize: metrics.textBody }}>ដើម្បីពង្រីកក្រាហ្វ សូមប្រើម្រាម២ ទាញក្រាហ្វ</div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import { useEffect, useMemo, useState } from 'react';
+import arrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg';
+import { recordError } from '@/core/analytics/crashReporting';
+import { debugLine, errorText } from '@/core/analytics/debugLine';
+import { openRoute } from '@/core/navigation/routes';
+import { preferenceStore } from '@/core/preferences/preferenceStore';
+import { tr } from '@/core/text';
+import { cssColor, withAlpha } from '@/core/theme/color';
+import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { lazyView } from '@/ui/lazyView';
+import type { MarketRepository } from '../marketRepository';
+import { marketDateTimeLabel } from '../marketDateTimeLabel';
+import type { MetalData } from '../metalData';
+import { MetalUnit } from '../metalUnit';
+import { metalName, metalPriceTitle, metals, unitLabel } from '../metal/metalTexts';
+import { dollarText, hasMetalHistory, metalPricePerUnit, metalPriceSeries, metalUnitLabel, newestQuotes, readMetalUnit, saveMetalUnit, type Metal } from '../metal/metalUnits';
+import { CollapsedMarketCard, LoadingSectionCard, MarketDivider, MarketSectionMenu, SectionCard, type MarketSectionProps } from './marketViews';
+import { ChooserButton } from './MetalUnitButton';
+import { useMarketStream } from './useMarketStream';
+
+// The chart code loads beside the page's own, so the cards paint without waiting for it.
+const useSparklineView = lazyView(async () => (await import('./MetalSparkline')).MetalSparkline);
+
+/** The label of the newest quote's time; empty, and recorded, when it cannot be made. */
+export function metalTimeText(data: MetalData): string {
+  try {
+    return marketDateTimeLabel(data.time);
+  } catch (error) {
+    recordError(error);
+    return '';
+  }
+}
+
+/** The metal section: the newest gold, silver and platinum prices in the chosen unit, each with its recent trend. */
+export function MetalSection({ repository, ...props }: MarketSectionProps & { repository: MarketRepository }) {
+  const snapshot = useMarketStream(repository, 'metalStream');
+  const [unit, setUnit] = useState(() => readMetalUnit(preferenceStore()));
+  useEffect(() => {
+    if (props.open) void repository.loadMetalPrices();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [repository]);
+  const failed = snapshot.kind === 'error' ? snapshot.error : null;
+  useEffect(() => {
+    if (failed !== null) debugLine(errorText(failed));
+  }, [failed]);
+
+  if (!props.open) return <CollapsedMarketCard title={metalPriceTitle()} outlined={false} colors={props.colors} metrics={props.metrics} onShow={props.onShow} testId="metal-section" />;
+  if (snapshot.kind === 'error') return null;
+  if (snapshot.kind === 'none' || snapshot.value === null) return <LoadingSectionCard colors={props.colors} testId="metal-section" />;
+  const choose = (next: MetalUnit) => {
+    saveMetalUnit(preferenceStore(), next);
+    setUnit(next);
+  };
+  return <MetalPriceCard data={snapshot.value} unit={unit} onUnit={choose} {...props} />;
+}
+
+function MetalPriceCard({ data, unit, onUnit, colors, metrics, onMoveToTop, onHide }: MarketSectionProps & { data: MetalData; unit: MetalUnit; onUnit(unit: MetalUnit): void }) {
+  const history = hasMetalHistory(data);
+  useEffect(() => {
+    // The detail page's code is fetched ahead, so a tap on "Detail" opens it at once.
+    if (history) void import('./MetalDetailPage');
+  }, [history]);
+  const seriesOf = useMemo(() => {
+    const newestNine = newestQuotes(data, 9);
+    return { gold: metalPriceSeries(newestNine, 'gold', unit), silver: metalPriceSeries(newestNine, 'silver', unit), platinum: metalPriceSeries(newestNine, 'platinum', unit) };
+  }, [data, unit]);
+  const openDetail = () => {
+    if (history) openRoute('MetalDetailPage', { data, unit });
+  };
+  return (
+    <SectionCard colors={colors} testId="metal-section">
+      <MarketSectionMenu colors={colors} onMoveToTop={onMoveToTop} onHide={onHide} />
+      <b style={{ fontSize: metrics.textTitle }}>{metalPriceTitle()}</b>
+      <div data-testid="metal-time" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
+        {metalTimeText(data)}
+      </div>
+      <MarketDivider colors={colors} marginTop={8} />
+      {metals.map((metal) => (
+        <div key={metal}>
+          <MetalPriceRow metal={metal} price={dollarText(metalPricePerUnit(unit, data[metal]))} series={history ? seriesOf[metal] : null} metrics={metrics} onTap={openDetail} />
+          <MarketDivider colors={colors} />
+        </div>
+      ))}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 8 }}>
+        <span style={{ fontSize: metrics.textBody }}>{unitLabel()}</span>
+        <ChooserButton testId="metal-unit" value={unit} choices={MetalUnit.values} label={metalUnitLabel} onChange={onUnit} colors={colors} metrics={metrics} />
+        <span style={{ flex: 1 }} />
+        {history ? (
+          <button
+            type="button"
+            data-testid="metal-detail"
+            onClick={openDetail}
+            style={{ display: 'inline-flex', alignItems: 'center', gap: 4, background: 'none', border: 'none', color: cssColor(colors.mTextFirstColor), fontSize: metrics.textBody, fontFamily: 'inherit', cursor: 'pointer' }}
+          >
+            {tr('លម្អិត', 'Detail', '详情')}
+            <MaterialIcon src={arrowForwardIcon} color={withAlpha(colors.mTextFirstColor, 102)} size={32} />
+          </button>
+        ) : (
+          <span style={{ width: 48 }} />
+        )}
+      </div>
+    </SectionCard>
+  );
+}
+
+function MetalPriceRow({ metal, price, series, metrics, onTap }: { metal: Metal; price: string; series: number[] | null; metrics: UiMetrics; onTap(): void }) {
+  const Sparkline = useSparklineView();
+  return (
+    <div data-testid={`metal-row-${metal}`} onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '2px 0 8px', fontSize: metrics.textTitle, cursor: series ? 'pointer' : 'default' }}>
+      <b style={{ flex: 1 }}>{metalName(metal)}</b>
+      <b data-testid={`metal-price-${metal}`} style={{ flex: 1, textAlign: series ? 'start' : 'end' }}>
+        {price}
+      </b>
+      {series && (Sparkline ? <Sparkline series={series} /> : <span style={{ width: 100, height: 35, flex: 'none' }} />)}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import type { ShownPage } from '@/core/navigation/shownPage';
+import { setPermissionPromptFlag } from '@/core/settings/settingsMutators';
+import { currentSettings } from '@/core/settings/settingsStore';
+import { tr } from '@/core/text';
+import { getPlatform } from '@/platform';
+import { PlatformUnavailableError } from '@/platform/errors';
+import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
+import { scheduleNotifications } from './scheduleNotifications';
+
+/** The message of both prompts. */
+export function permissionPromptMessage(): string {
+  return tr(
+    'ដើម្បីទទួលបានដំណឹង ព្រឹត្តិការណ៍ បុណ្យ ឬទិវាផ្សេងៗ ទាន់ពេលវេលា ពួកយើងសង្ឃឹមថាលោកអ្នក អនុញ្ញាតឲ្យពួកយើងប្រើប្រាស់ Alarms & reminders។',
+    'To get Notification of the Event in time, we hope you allow us to use Alarm & Reminder Permission.',
+    '为了及时获得更多信息，请允许我们使用闹钟和提醒权限。',
+  );
+}
+
+/** The buttons a prompt shows: No only once the user has answered Yes before. */
+export function permissionPromptButtons(flag: boolean | null): Array<'no' | 'yes'> {
+  return flag === true ? ['no', 'yes'] : ['yes'];
+}
+
+/**
+ * Shows a prompt with the message, No (only once the flag is set) and Yes; settles when it has
+ * closed and the chosen answer has been handled. No stores false and schedules nothing; Yes stores
+ * true, runs `onYes`, then schedules while the main page is shown. A tap outside does nothing.
+ */
+async function showPermissionPrompt(mainPage: ShownPage, onYes: () => Promise<void>): Promise<void> {
+  const settings = currentSettings();
+  let answered: Promise<void> = Promise.resolve();
+  const handle = showAppAlertDialog({
+    message: permissionPromptMessage(),
+    ...(settings.notifyPermissionPrompt === true ? { firstText: tr('អត់ទេ', 'No', '否'), onFirst: () => setPermissionPromptFlag(settings, false) } : {}),
+    secondText: tr('បាទ/ចាស', 'Yes', '是'),
+    onSecond: () => {
+      answered = (async () => {
+        setPermissionPromptFlag(settings, true);
+        await onYes();
+        if (mainPage.isMounted()) await scheduleNotifications(mainPage);
+      })().catch(recordErrorWithTrace);
+    },
+  });
+  await handle.closed;
+  // the button's action starts once the dialog is gone
+  await Promise.resolve();
+  await answered;
+}
+
+/** The prompt for a permission that is not granted: Yes asks the platform for it. */
+export function alarmPermissionPrompt(mainPage: ShownPage): Promise<void> {
+  return showPermissionPrompt(mainPage, async () => {
+    const status = await getPlatform().notificationPermission.request();
+    console.debug(`notification status: ${status}`);
+  });
+}
+
+/**
+ * The prompt for a permanently denied permission: Yes opens the system's notification settings;
+ * where there are none to open (a browser) that is said in the debug log and what can be is scheduled.
+ */
+export function notificationSettingsPrompt(mainPage: ShownPage): Promise<void> {
+  return showPermissionPrompt(mainPage, async () => {
+    try {
+      await getPlatform().notificationPermission.openSettings();
+    } catch (error) {
+      if (!(error instanceof PlatformUnavailableError)) throw error;
+      console.debug('===> notification settings: unavailable');
+    }
+  });
+}

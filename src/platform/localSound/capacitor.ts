@@ -1,0 +1,21 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { LocalSound } from './types';
+import { createWebLocalSound } from './web';
+
+interface LocalSoundPlugin {
+  playSound(options: { file: string }): Promise<void>;
+  stopSound(): Promise<void>;
+}
+
+/** The host's native "localSound" channel: plays a raw sound resource of the phone project. */
+export function capacitorLocalSound(plugin: LocalSoundPlugin = registerPlugin<LocalSoundPlugin>('localSound')): LocalSound {
+  return {
+    playSound: (file) => plugin.playSound({ file }),
+    stopSound: () => plugin.stopSound(),
+  };
+}
+
+/** The sound channel of this device: the native channel on a phone, an audio element in a browser. */
+export function deviceLocalSound(): LocalSound {
+  return Capacitor.isNativePlatform() ? capacitorLocalSound() : createWebLocalSound();
+}

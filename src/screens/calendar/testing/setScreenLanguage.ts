@@ -1,0 +1,7 @@
+import type { LanguageCode } from '@/calendar/language';
+import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
+
+/** Test helper: the screens' texts and the calendar vocabulary both in the given language. */
+export function setScreenLanguage(language: LanguageCode): void {
+  setCalendarLanguage(language);
+}
