@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsSettled, openApp } from './support';
+import { animationsSettled, dragMonthPager, openApp } from './support';
 
 // Friday 7 March 2025, 09:00 in Phnom Penh, English chosen so the first-run language page is skipped.
 const today = new Date('2025-03-07T09:00:00+07:00');
@@ -9,18 +9,6 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 /** The hardware back button, as the phone shell reports it to the page. */
 async function pressBack(page: Page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
-
-/** A horizontal drag across the month pager, in pixels (positive: to the right, the month before). */
-async function drag(page: Page, dx: number) {
-  const box = await page.locator('.home-month-pager').boundingBox();
-  if (!box) throw new Error('no month pager');
-  const y = box.y + box.height / 2;
-  const x = dx < 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
 }
 
 /** The shown date or time picker: sets its value as a pick would, then confirms. */
@@ -235,7 +223,7 @@ test('anniversaries: created with emoji, date and alert time, summarised, found 
   const march = page.locator('[data-month="2025-03"]');
   await expect(march.locator('[data-date="2025-03-07"]')).toContainText('Grandma');
   await expect(march.locator('[data-date="2025-03-01"]')).toContainText('Leap baby');
-  await drag(page, 250);
+  await dragMonthPager(page, 250);
   await expect(page.locator('.home-month-pager .swiper-slide-active')).toHaveAttribute('data-month', '2025-02');
   await animationsSettled(page);
   await expect(page.locator('[data-month="2025-02"] [data-date="2025-02-28"]')).not.toContainText('Leap baby');
