@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, storedSettings, storedText } from './support';
+import { openApp, pixelsOf, storedSettings, storedText } from './support';
 
 const settingPage = (page: Page) => page.getByTestId('calendar-display-setting-page');
 
@@ -64,16 +64,18 @@ test('the week start page enables Save only for a change, previews it, and Save 
   await rowOf(page, 'First day of the week').click();
   const weekStart = page.getByTestId('week-start-page');
   const save = weekStart.getByRole('button', { name: 'Save' });
-  const firstCell = weekStart.getByTestId('setting-preview').locator('[data-date]').first();
+  const image = weekStart.getByTestId('captured-preview');
   await expect(weekStart.getByRole('radio', { name: 'Sunday' })).toHaveAttribute('aria-checked', 'true');
   await expect(save).toBeDisabled();
-  await expect(firstCell).toHaveAttribute('data-date', '2100-01-31');
+  const sundayFirst = await pixelsOf(image);
 
+  // Each choice is captured again: "Loading..." until the new picture is there.
   await weekStart.getByRole('radio', { name: 'Monday' }).click();
   await expect(save).toBeEnabled();
-  await expect(firstCell).toHaveAttribute('data-date', '2100-02-01');
+  await expect.poll(() => pixelsOf(image)).not.toBe(sundayFirst);
   await weekStart.getByRole('radio', { name: 'Sunday' }).click();
   await expect(save).toBeDisabled();
+  await expect.poll(() => pixelsOf(image)).toBe(sundayFirst);
   // Nothing is written before Save.
   expect((await storedSettings(page)).isStartDayWithMonday).toBe(false);
 
@@ -93,18 +95,14 @@ test('the rendering style page previews the list with its event rows and the gri
   const renderStyle = page.getByTestId('render-style-page');
   // It shares its screen name with the week start page.
   await expect.poll(() => logged).toEqual(['WeekDaySettingPage']);
-  const preview = renderStyle.getByTestId('setting-preview');
+  const image = renderStyle.getByTestId('captured-preview');
   const save = renderStyle.getByRole('button', { name: 'Save' });
   await expect(renderStyle.getByRole('radio', { name: 'Style 1' })).toHaveAttribute('aria-checked', 'true');
   await expect(save).toBeDisabled();
-  await expect(preview.locator('.preview-list')).toBeVisible();
-  await expect(preview.locator('.preview-event-row')).toHaveText([/Valentine's Day/, /Meak Bochea/]);
-  // The sample month is February 2100 with 4 February as today, whatever the real date.
-  await expect(preview.locator('[aria-current="date"]')).toHaveAttribute('data-date', '2100-02-04');
+  const list = await pixelsOf(image);
 
   await renderStyle.getByRole('radio', { name: 'Style 2' }).click();
-  await expect(preview.locator('.preview-grid')).toBeVisible();
-  await expect(preview.locator('.preview-event-row')).toHaveCount(0);
+  await expect.poll(() => pixelsOf(image)).not.toBe(list);
   await save.click();
   await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await storedSettings(page)).renderStyle).toBe(2);
@@ -122,11 +120,12 @@ test('the weekend colour page compares both groups with the saved values and sto
   const save = weekend.getByRole('button', { name: 'Save' });
   await expect(saturday.getByRole('radio', { name: 'Default color' })).toHaveAttribute('aria-checked', 'true');
   await expect(save).toBeDisabled();
-  // Only this page's preview shows the fake status line.
-  await expect(weekend.getByTestId('setting-preview').getByText('7:00', { exact: true })).toBeAttached();
+  const image = weekend.getByTestId('captured-preview');
+  const saved = await pixelsOf(image);
 
   await saturday.getByRole('radio', { name: 'Holiday color' }).click();
   await expect(save).toBeEnabled();
+  await expect.poll(() => pixelsOf(image)).not.toBe(saved);
   await sunday.getByRole('radio', { name: 'Holiday color' }).click();
   await sunday.getByRole('radio', { name: 'Default color' }).click();
   await saturday.getByRole('radio', { name: 'Default color' }).click();
@@ -149,18 +148,17 @@ test('the holy-day image page shows a legacy path as its asset and saves another
   await rowOf(page, 'Images for holy day').click();
   await expect.poll(() => logged).toEqual(['BuddhaImageSettingPage']);
   const holyDay = page.getByTestId('holy-day-image-page');
-  const preview = holyDay.getByTestId('setting-preview');
+  const image = holyDay.getByTestId('captured-preview');
   const save = holyDay.getByRole('button', { name: 'Save' });
   await expect(holyDay.getByRole('radio', { name: '2', exact: true })).toHaveAttribute('aria-checked', 'true');
   await expect(save).toBeDisabled();
   await holyDay.getByRole('radio', { name: '2', exact: true }).click();
   await expect(save).toBeDisabled();
-  await expect(preview.locator('img[src$="buddha1_place.png"]').first()).toBeAttached();
+  const second = await pixelsOf(image);
 
   await holyDay.getByRole('radio', { name: '4', exact: true }).click();
   await expect(save).toBeEnabled();
-  await expect(preview.locator('img[src$="buddha3_place.png"]').first()).toBeAttached();
-  await expect(preview.locator('img[src$="buddha1_place.png"]')).toHaveCount(0);
+  await expect.poll(() => pixelsOf(image)).not.toBe(second);
   await save.click();
   await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await storedSettings(page)).BuddhaImage).toBe('assets/images/buddha3_place.png');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, storedSettings, storedText } from './support';
+import { openApp, pixelsOf, storedSettings, storedText } from './support';
 
 // Every test starts on 20 May 2024 in Phnom Penh with the settings given (English unless told).
 const today = new Date('2024-05-20T09:00:00+07:00');
@@ -76,10 +76,11 @@ test('the font size slider settles before the preview follows, and Save is offer
   await openMoreRow(page, 'More', 'Font size');
   const sizes = page.getByTestId('font-size-page');
   const save = sizes.getByRole('button', { name: 'Save' });
-  const preview = sizes.getByTestId('font-size-preview');
+  const preview = sizes.getByTestId('captured-preview');
   // An unknown stored step reads as the middle one.
-  await expect(preview).toHaveAttribute('data-size', 'font2');
+  await expect(sizes.locator('ion-range')).toHaveJSProperty('value', 2);
   await expect(save).toBeDisabled();
+  const middle = await pixelsOf(preview);
 
   const knob = sizes.locator('ion-range [role="slider"]');
   await knob.focus();
@@ -88,14 +89,14 @@ test('the font size slider settles before the preview follows, and Save is offer
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   await page.clock.runFor(700);
-  await expect(preview).toHaveAttribute('data-size', 'font2');
+  await expect.poll(() => pixelsOf(preview)).toBe(middle);
   await expect(save).toBeDisabled();
 
   for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
   await page.clock.runFor(300);
-  await expect(preview).toHaveAttribute('data-size', 'font2');
+  expect(await pixelsOf(preview)).toBe(middle);
   await page.clock.runFor(400);
-  await expect(preview).toHaveAttribute('data-size', 'font6');
+  await expect.poll(() => pixelsOf(preview)).not.toBe(middle);
   await save.click();
   await expect(sizes).toBeHidden();
   await expect.poll(() => storedSettings(page)).toMatchObject({ fontSize: 'font6' });

@@ -1,6 +1,6 @@
 // Helpers the end-to-end specs share: seeding and reading the browser storage that the web
 // platform keeps its preferences in (Capacitor Preferences writes `CapacitorStorage.<key>`).
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Writes texts into the preference storage before the app first loads; reloads keep what the app stored since. */
 async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
@@ -45,6 +45,27 @@ export async function openApp(page: Page, start: AppStart = {}): Promise<void> {
   if (start.settings !== undefined) values.setting = typeof start.settings === 'string' ? start.settings : JSON.stringify(start.settings);
   if (Object.keys(values).length > 0) await seedPreferences(page, values);
   await page.goto(start.path ?? '/');
+}
+
+/**
+ * A fingerprint of the pixels an image element shows once decoded (its size and a hash of its
+ * colours); fails while the element is not shown, so `expect.poll` waits for it.
+ */
+export async function pixelsOf(image: Locator): Promise<string> {
+  await image.waitFor({ state: 'visible', timeout: 2000 });
+  return image.evaluate(async (element: HTMLImageElement) => {
+    await element.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = element.naturalWidth;
+    canvas.height = element.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(element, 0, 0);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let hash = 0;
+    for (let index = 0; index < data.length; index += 4) hash = (hash * 31 + data[index] * 7 + data[index + 1] * 3 + data[index + 2]) | 0;
+    return `${canvas.width}x${canvas.height}:${hash}`;
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsSettled, openApp, storedSettings } from './support';
+import initSqlJs from 'sql.js';
+import { animationsSettled, databaseFile, openApp, pixelsOf, storedSettings } from './support';
 
 const today = new Date('2024-05-20T09:00:00+07:00');
 
@@ -74,6 +75,8 @@ test('a new theme needs a name, is listed before Green, and can be edited, left 
 
   await cards(page).nth(0).click();
   await expect(actions(page)).toHaveText(['Delete theme', 'Edit theme', 'Use this theme', 'Create']);
+  // The buttons come in with their 300 ms switch (a keyframe rule the page has).
+  expect(await actions(page).first().evaluate((button) => button.getAnimations().map((animation) => [(animation as CSSAnimation).animationName, animation.effect?.getTiming().duration]))).toEqual([['theme-action-show', 300]]);
   await actions(page).filter({ hasText: 'Edit theme' }).click();
   await expect(editor(page).getByText('Edit Mine')).toBeVisible();
   await editor(page).getByRole('button', { name: 'Back', exact: true }).click();
@@ -202,7 +205,9 @@ test('a picture can be chosen, gets its opacity control, and can be removed agai
   await cropPage.getByRole('button', { name: 'Done' }).click();
   await expect(cropPage).toHaveCount(0);
   await expect(panel.getByRole('button', { name: 'Image Opacity' })).toBeVisible();
-  await expect(editor(page).getByTestId('calendar-preview').getByTestId('theme-picture')).toHaveAttribute('src', /^data:image\/jpeg/);
+  // The crop is kept as a file and shown from it.
+  await expect(editor(page).getByTestId('calendar-preview').getByTestId('theme-picture')).toHaveAttribute('src', /^blob:/);
+  await expect.poll(() => pictureFiles(page)).toHaveLength(1);
 
   await panel.getByRole('button', { name: 'Image Opacity' }).click();
   await expect(panel.getByText('Image Opacity 100%')).toBeVisible();
@@ -215,18 +220,26 @@ test('a picture can be chosen, gets its opacity control, and can be removed agai
 });
 
 /** A small blue PNG made in the page. */
-async function skyPicture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 60;
-    canvas.height = 120;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#3070ff';
-      context.fillRect(0, 0, 60, 120);
-    }
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
+function skyPicture(page: Page): Promise<Buffer> {
+  return drawnPicture(page, '#3070ff', 'image/png');
+}
+
+/** A small picture of one colour made in the page, encoded as the type says. */
+async function drawnPicture(page: Page, color: string, type: string): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ({ color, type }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 60;
+      canvas.height = 120;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = color;
+        context.fillRect(0, 0, 60, 120);
+      }
+      return canvas.toDataURL(type, 0.9).split(',')[1];
+    },
+    { color, type },
+  );
   return Buffer.from(base64, 'base64');
 }
 
@@ -243,14 +256,168 @@ test('five user themes are the most: Create then shows a limit that a tap outsid
   await expect(editor(page)).toHaveCount(0);
 });
 
-test('the status-bar switch on the last colour page turns the preview clock black or white', async ({ page }) => {
+test('the status-bar switch on the last colour page blanks only the calendar preview and draws its clock again', async ({ page }) => {
   await openThemePage(page, { language: 'en', themeId: 'dark' });
   await actions(page).filter({ hasText: 'Create' }).click();
+  const calendar = editor(page).getByTestId('calendar-preview').getByTestId('captured-preview');
+  const before = await pixelsOf(calendar);
   await editor(page).getByTestId('color-pager').evaluate((pager) => pager.scrollTo({ left: pager.clientWidth * 5 }));
   await expect(editor(page).getByTestId('color-page-indicator').locator('span').nth(5)).toHaveAttribute('data-active', 'true');
-  const clock = editor(page).getByTestId('calendar-preview').getByText('7:00', { exact: true });
-  await expect(clock).toHaveCSS('color', 'rgb(255, 255, 255)');
+  const blanked = await watchBlankedPreviews(page);
   await editor(page).getByTestId('status-text-row').click();
-  await expect(clock).toHaveCSS('color', 'rgb(0, 0, 0)');
   await expect(editor(page).getByTestId('status-text-row').locator('ion-toggle')).toHaveJSProperty('checked', true);
+  await expect.poll(() => pixelsOf(calendar)).not.toBe(before);
+  expect(await blanked()).toEqual(['calendar-preview']);
 });
+
+test('changing the toolbar colour blanks only the day-detail preview', async ({ page }) => {
+  await openThemePage(page);
+  await actions(page).filter({ hasText: 'Create' }).click();
+  await expect(editor(page).getByTestId('calendar-preview').getByTestId('captured-preview')).toBeVisible();
+  await editor(page).getByTestId('color-pager').evaluate((pager) => pager.scrollTo({ left: pager.clientWidth * 5 }));
+  await expect(editor(page).getByTestId('color-page-indicator').locator('span').nth(5)).toHaveAttribute('data-active', 'true');
+  const blanked = await watchBlankedPreviews(page);
+  const toolbar = colorRow(page, 'mToolBarBg');
+  await toolbar.getByTestId('color-row-menu').click();
+  await page.getByRole('button', { name: 'Exist color' }).click();
+  await page.getByTestId('exist-color-entry').first().click();
+  await expect(toolbar.getByTestId('color-swatch')).toHaveAttribute('data-color', 'FFF6FFF8');
+  await expect(editor(page).getByTestId('day-detail-preview')).toHaveAttribute('data-loading', 'false');
+  expect(await blanked()).toEqual(['day-detail-preview']);
+});
+
+test('two taps on different themes within 500 ms: the second is ignored while the large preview is drawn again', async ({ page }) => {
+  await openThemePage(page);
+  const large = themePage(page).getByTestId('theme-large-preview');
+  const green = await pixelsOf(large.getByTestId('captured-preview'));
+  await cards(page).nth(1).click();
+  await cards(page).nth(2).click({ delay: 0 });
+  await expect(large).toHaveAttribute('data-theme-id', 'dark');
+  await expect(cards(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(cards(page).nth(2)).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(() => pixelsOf(large.getByTestId('captured-preview'))).not.toBe(green);
+  // Every card shows its captured small preview.
+  await expect(themePage(page).getByTestId('theme-card-preview')).toHaveCount(3);
+});
+
+test('a picked picture is stored as a file, shown after a reload, and deleted with its theme', async ({ page }) => {
+  await openThemePage(page);
+  await actions(page).filter({ hasText: 'Create' }).click();
+  await editor(page).getByRole('button', { name: 'Picture' }).click();
+  const panel = editor(page).getByTestId('picture-mode-panel');
+  const chooser = page.waitForEvent('filechooser');
+  await panel.getByRole('button', { name: 'Choose Image' }).click();
+  await (await chooser).setFiles({ name: 'sky.png', mimeType: 'image/png', buffer: await skyPicture(page) });
+  await page.getByTestId('theme-image-crop-page').getByRole('button', { name: 'done' }).click();
+  await expect(panel.getByRole('button', { name: 'Image Opacity' })).toBeVisible();
+  await editor(page).getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('textbox', { name: 'Input theme name' }).fill('Sky');
+  await page.locator('.app-dialog-button', { hasText: 'Save' }).click();
+  await expect(editor(page)).toBeHidden();
+  const files = await pictureFiles(page);
+  expect(files).toHaveLength(1);
+  expect(files[0]).toMatch(/^\/DOCUMENTS\/cropped_images\/cropped_image_\d+\.jpg$/);
+
+  await page.reload();
+  await goToThemePage(page);
+  const card = cards(page).filter({ hasText: 'Sky' });
+  await expect(card.getByTestId('theme-picture')).toHaveAttribute('src', /^blob:/);
+  expect(await pixelsOf(card.getByTestId('theme-picture'))).toMatch(/^\d+x\d+:/);
+
+  await card.click();
+  await actions(page).filter({ hasText: 'Delete theme' }).click();
+  await page.locator('.app-dialog-button', { hasText: 'Yes' }).click();
+  await expect(cards(page)).toHaveCount(3);
+  await expect.poll(() => pictureFiles(page)).toEqual([]);
+});
+
+test('a theme row of an older version with inline picture data still shows its picture, now from a file', async ({ page }) => {
+  await openThemePage(page);
+  await createTheme(page, 'Old');
+  const jpeg = `data:image/jpeg;base64,${(await drawnPicture(page, '#ff8020', 'image/jpeg')).toString('base64')}`;
+  // Wait for the save to reach the file, then write the picture into the row as older versions kept it.
+  await expect.poll(() => themeRowPictures(page)).toEqual([null]);
+  await setThemeRowPicture(page, jpeg);
+  await page.reload();
+  await goToThemePage(page);
+  const card = cards(page).filter({ hasText: 'Old' });
+  await expect(card.getByTestId('theme-picture')).toHaveAttribute('src', /^blob:/);
+  await expect.poll(() => pictureFiles(page)).toHaveLength(1);
+  await expect.poll(() => themeRowPictures(page)).toEqual([(await pictureFiles(page))[0]]);
+});
+
+/**
+ * Records which editor previews show their spinner from now on; the returned function answers
+ * their test ids in the order they were first blanked.
+ */
+async function watchBlankedPreviews(page: Page): Promise<() => Promise<string[]>> {
+  const settled = () => page.waitForFunction(() => document.querySelectorAll('[data-testid="theme-edit-page"] [data-loading="true"]').length === 0);
+  await settled();
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { blanked: string[] }).blanked = seen;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const element = record.target as HTMLElement;
+        const id = element.dataset.testid;
+        if (element.dataset.loading === 'true' && id && !seen.includes(id)) seen.push(id);
+      }
+    });
+    observer.observe(document.body, { attributes: true, attributeFilter: ['data-loading'], subtree: true });
+  });
+  return async () => {
+    // Let every capture started by the change arrive.
+    await settled();
+    return page.evaluate(() => (window as unknown as { blanked: string[] }).blanked);
+  };
+}
+
+/** The paths of the picture files the web build keeps in the Filesystem plugin's storage. */
+function pictureFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('Disc');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const database = request.result;
+          if (!database.objectStoreNames.contains('FileStorage')) {
+            database.close();
+            resolve([]);
+            return;
+          }
+          const keys = database.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAllKeys();
+          keys.onsuccess = () => {
+            database.close();
+            resolve((keys.result as string[]).filter((key) => /cropped_image_\d+\.jpg$/.test(key)));
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+async function databaseBytes(page: Page): Promise<Uint8Array> {
+  const bytes = await databaseFile(page);
+  if (!bytes) throw new Error('no database file is stored');
+  return new Uint8Array(bytes);
+}
+
+/** The picture path of every stored theme row, read from the saved database file. */
+async function themeRowPictures(page: Page): Promise<Array<string | null>> {
+  const SQL = await initSqlJs();
+  const database = new SQL.Database(await databaseBytes(page));
+  const rows = database.exec('SELECT mImagePath FROM table_theme');
+  database.close();
+  return (rows[0]?.values ?? []).map((row) => row[0] as string | null);
+}
+
+/** Writes the picture text into every stored theme row of the saved database file. */
+async function setThemeRowPicture(page: Page, picture: string): Promise<void> {
+  const SQL = await initSqlJs();
+  const database = new SQL.Database(await databaseBytes(page));
+  database.run('UPDATE table_theme SET mImagePath = ?', [picture]);
+  const bytes = Array.from(database.export());
+  database.close();
+  await databaseFile(page, bytes);
+}

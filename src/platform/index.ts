@@ -85,6 +85,9 @@ import { createMemoryAppLauncher, type MemoryAppLauncher } from './appLauncher/m
 import type { FileAddress } from './fileAddress/types';
 import { capacitorFileAddress } from './fileAddress/capacitor';
 import { createMemoryFileAddress } from './fileAddress/memory';
+import type { PictureFiles } from './pictureFiles/types';
+import { capacitorPictureFiles } from './pictureFiles/capacitor';
+import { createMemoryPictureFiles, type MemoryPictureFiles } from './pictureFiles/memory';
 import { createBrowserLocalNotifications, pageNotificationHost } from './localNotifications/web';
 import { createCapacitorLocalNotifications, onPhone } from './localNotifications/capacitor';
 import { createCapacitorNotificationPermission } from './notificationPermission/capacitor';
@@ -130,6 +133,7 @@ export interface Platform {
   storeRedirect: StoreRedirect;
   appLauncher: AppLauncher;
   fileAddress: FileAddress;
+  pictureFiles: PictureFiles;
   localSound: LocalSound;
   temporaryFiles: TemporaryFiles;
 }
@@ -164,6 +168,7 @@ export interface MemoryPlatform extends Platform {
   inAppBrowser: MemoryInAppBrowser;
   storeRedirect: MemoryStoreRedirect;
   appLauncher: MemoryAppLauncher;
+  pictureFiles: MemoryPictureFiles;
   localSound: MemoryLocalSound;
   temporaryFiles: MemoryTemporaryFiles;
 }
@@ -208,6 +213,7 @@ export function createWebPlatform(): Platform {
     storeRedirect: deviceStoreRedirect(),
     appLauncher: capacitorAppLauncher,
     fileAddress: capacitorFileAddress,
+    pictureFiles: capacitorPictureFiles(capacitorFileAddress),
     localSound,
     temporaryFiles: deviceTemporaryFiles(),
   };
@@ -247,6 +253,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     storeRedirect: createMemoryStoreRedirect(),
     appLauncher: createMemoryAppLauncher(),
     fileAddress: createMemoryFileAddress(),
+    pictureFiles: createMemoryPictureFiles(),
     localSound: createMemoryLocalSound(),
     temporaryFiles: createMemoryTemporaryFiles(),
     ...overrides,

@@ -1,8 +1,14 @@
-import { useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
+import { PageThemeColorsContext } from '@/core/theme/pageThemeColors';
 import { currentThemeColors, subscribeThemeColors } from '@/core/theme/themeColorsCache';
 import type { ThemeColors } from '@/core/theme/themeColors';
 
-/** The colour set in use, for views: they draw again when the set is replaced. */
+/**
+ * The colour set a view draws with: on a pushed page the set in use when the page opened, which
+ * the page keeps for its life; elsewhere the set in use, drawing again when it is replaced.
+ */
 export function useThemeColors(): ThemeColors {
-  return useSyncExternalStore(subscribeThemeColors, currentThemeColors, currentThemeColors);
+  const page = useContext(PageThemeColorsContext);
+  const current = useSyncExternalStore(subscribeThemeColors, currentThemeColors, currentThemeColors);
+  return page ?? current;
 }

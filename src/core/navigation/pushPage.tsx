@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { PageThemeColors } from '@/core/theme/pageThemeColors';
 import { shownPageStack } from './pageStack';
 
 /** One page opened with `pushPage`: closing it settles the opener's promise with the page's result. */
@@ -53,7 +54,7 @@ function PageRoute({ route, children }: { route: PageRouteHandle; children: Reac
     <PageRouteContext.Provider value={route}>
       {/* The page's own content fills the stack's page element; the marker finds that element again. */}
       <div ref={marker} style={{ display: 'contents' }}>
-        {children}
+        <PageThemeColors>{children}</PageThemeColors>
       </div>
     </PageRouteContext.Provider>
   );

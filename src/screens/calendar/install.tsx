@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { onRestartAtHome } from '@/core/navigation/restartAtHome';
 import { registerRoute } from '@/core/navigation/routes';
-import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot, eventRowTapSlot, monthHeaderTapSlot, reminderRowTapSlot } from '@/ui/slots';
+import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot, eventRowTapSlot, loadPreviewViewsSlot, monthHeaderTapSlot, reminderRowTapSlot } from '@/ui/slots';
 import { setCalendarRoutes } from './calendarRoutes';
 import { dayDetailRoutes } from './dayDetail/dayPages';
 import { openEventLanguageSettingPage } from './eventLanguage/eventLanguageRoutes';
@@ -26,5 +26,12 @@ export function installCalendarScreens(): void {
   calendarPreviewSlot.fill(CalendarPreview);
   buttonPreviewSlot.fill(ButtonPreview);
   dayPagePreviewSlot.fill(SampleDayPagePreview);
+  // A capture draws its views for one frame only, so it asks for the loaded views themselves.
+  loadPreviewViewsSlot.fill(async () => {
+    const module = await previews();
+    calendarPreviewSlot.fill(module.CalendarPreview);
+    buttonPreviewSlot.fill(module.ButtonPreview);
+    dayPagePreviewSlot.fill(module.SampleDayPagePreview);
+  });
   onRestartAtHome(() => resetCalendarBloc(sharedCalendarBloc()));
 }

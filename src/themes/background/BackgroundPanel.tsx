@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
 import imageIcon from '@material-symbols/svg-400/outlined/image.svg';
 import opacityIcon from '@material-symbols/svg-400/outlined/opacity.svg';
@@ -17,6 +17,8 @@ import type { ThemeColors } from '@/core/theme/themeColors';
 import { pickAndCropThemeImage } from './pickAndCropThemeImage';
 import { applyBoxOpacity, applyImageOpacity, boxOpacityPercent, imageOpacityPercent } from './themeBackground';
 import { ThemeImageControlType } from './themeImageControlType';
+import { isPictureFilePath } from '@/ui/controls/themePicture';
+import { getPlatform } from '@/platform';
 import { accessibleName } from '@/ui/accessibleNames';
 
 
@@ -69,10 +71,27 @@ export function BackgroundImageControls({ working, colors, metrics, onChanged }:
   const [mode, setMode] = useState<ThemeImageControlType>(ThemeImageControlType.none);
   const anchor = useRef<HTMLButtonElement>(null);
   const hasPicture = Boolean(working.mImagePath);
+  // Addresses of picture files opened for the viewer, released when the controls go.
+  const opened = useRef<Array<() => void>>([]);
+  useEffect(() => {
+    const releases = opened.current;
+    return () => {
+      for (const release of releases.splice(0)) release();
+    };
+  }, []);
+  const viewPicture = async (path: string) => {
+    let address = path;
+    if (isPictureFilePath(path)) {
+      const file = await getPlatform().pictureFiles.open(path);
+      opened.current.push(file.release);
+      address = file.address;
+    }
+    openRoute('ImageViewerPage', { images: [address], initialIndex: 0, allowSave: false });
+  };
 
   const editThemeImageMenu = (id: number) => {
     if (id === 0 && working.mImagePath) {
-      openRoute('ImageViewerPage', { images: [working.mImagePath], initialIndex: 0, allowSave: false });
+      viewPicture(working.mImagePath).catch(recordErrorWithTrace);
     } else if (id === 1) {
       chooseImageEntry(working, onChanged);
     } else if (id === 2) {

@@ -1,6 +1,7 @@
 import type { Area } from 'react-easy-crop';
 import { pushPage } from '@/core/navigation/pushPage';
 import { cropRatio } from './themeBackground';
+import { storeThemePicture } from './themePictureFiles';
 import { ThemeImageCropPage } from './ThemeImageCropPage';
 
 const jpegQuality = 0.9;
@@ -35,9 +36,9 @@ function loadImage(address: string): Promise<HTMLImageElement> {
 
 /**
  * Lets the user pick a picture and crop it to the screen's shape below the top bar, then stores the
- * crop, at the screen's pixel density at most, as JPEG inline data, which the theme keeps as its
- * picture path. Answers null when the user cancelled the pick or the crop; fails when the file is
- * no picture.
+ * crop, at the screen's pixel density at most, as a JPEG file of the documents directory and
+ * answers its path. Answers null when the user cancelled the pick or the crop; fails when the file
+ * is no picture or cannot be stored.
  */
 export async function pickAndCropThemeImage(): Promise<string | null> {
   const ratio = cropRatio(window.innerWidth, window.innerHeight);
@@ -48,13 +49,13 @@ export async function pickAndCropThemeImage(): Promise<string | null> {
     const image = await loadImage(address);
     const area = await pushPage<Area>(<ThemeImageCropPage image={address} aspect={ratio.width / ratio.height} />);
     if (!area) return null;
-    return croppedJpeg(image, area, ratio.width * (window.devicePixelRatio || 1));
+    return await storeThemePicture(await croppedJpeg(image, area, ratio.width * (window.devicePixelRatio || 1)));
   } finally {
     URL.revokeObjectURL(address);
   }
 }
 
-function croppedJpeg(image: HTMLImageElement, part: Area, maxWidth: number): string {
+async function croppedJpeg(image: HTMLImageElement, part: Area, maxWidth: number): Promise<Uint8Array> {
   const outWidth = Math.max(1, Math.min(Math.round(part.width), Math.round(maxWidth)));
   const outHeight = Math.max(1, Math.round((outWidth * part.height) / part.width));
   const canvas = document.createElement('canvas');
@@ -63,5 +64,7 @@ function croppedJpeg(image: HTMLImageElement, part: Area, maxWidth: number): str
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No drawing surface for the picture');
   context.drawImage(image, part.x, part.y, part.width, part.height, 0, 0, outWidth, outHeight);
-  return canvas.toDataURL('image/jpeg', jpegQuality);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', jpegQuality));
+  if (!blob) throw new Error('The cropped picture could not be encoded');
+  return new Uint8Array(await blob.arrayBuffer());
 }

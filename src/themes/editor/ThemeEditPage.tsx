@@ -17,7 +17,8 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { BackgroundPanel } from '../background/BackgroundPanel';
 import { cssColor } from '@/core/theme/color';
 import type { ColorHistoryMap } from '../colorPicker/ThemeColorRow';
-import { ScaledPreview } from '@/ui/controls/ScaledPreview';
+import { CapturedThemePreview, largePreviewPixelRatio, useCapturedImages } from '@/ui/controls/capturedPreview';
+import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { useScreenShape } from '@/ui/useScreenShape';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -44,19 +45,35 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
   const metrics = currentUiMetrics();
   const { previewWidth, aspectRatio } = useScreenShape();
   const [previewPage, setPreviewPage] = useState(0);
-  const [, setRevision] = useState(0);
+  const calendarPreview = useCapturedImages();
+  const dayDetailPreview = useCapturedImages();
+  const buttonPreview = useCapturedImages();
   const close = useClosePage<ThemeColors>();
   const closeRef = useRef(close);
   closeRef.current = close;
   const shown = useRef(true);
   const pageRef = useRef<HTMLDivElement>(null);
 
-  // The previews are live views of the working copy, so every change draws all three again at
-  // once; the flags (which previews a row affects) matter only to previews that take time to make.
-  const renderThemeEditorPreviews = (flags?: PreviewFlags) => {
-    void flags;
-    setRevision((revision) => revision + 1);
+  // Clears the previews the change affects (each flag true unless told), then captures all three
+  // again from the working copy as it is now; the others keep their image until the new one arrives.
+  const renderThemeEditorPreviews = (flags: Partial<PreviewFlags> = {}) => {
+    if (working === null) return;
+    const { calendar = true, dayDetail = true, buttons = true } = flags;
+    if (calendar) calendarPreview.clear();
+    if (dayDetail) dayDetailPreview.clear();
+    if (buttons) buttonPreview.clear();
+    const copy: ThemeColors = { ...working };
+    const box = (factor: number, content: ReactNode) => <div style={{ width: previewWidth, height: previewWidth * factor, overflow: 'hidden' }}>{content}</div>;
+    calendarPreview.capture([box(heightFactor.calendar, <calendarPreviewSlot.View colors={copy} metrics={metrics} statusLine />)], largePreviewPixelRatio);
+    dayDetailPreview.capture([box(heightFactor.dayDetail, <dayPagePreviewSlot.View colors={copy} metrics={metrics} />)], largePreviewPixelRatio);
+    buttonPreview.capture([box(heightFactor.buttons, <buttonPreviewSlot.View colors={copy} />)], largePreviewPixelRatio);
   };
+  const firstRender = useRef(renderThemeEditorPreviews);
+  useEffect(() => {
+    // After the first frame, while the editor is still shown.
+    const frame = requestAnimationFrame(() => firstRender.current());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   // Leaving without saving always asks first.
   const { requestLeave } = useLeaveGuard(pageRef, () => true, () => closeRef.current());
@@ -98,14 +115,19 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
     });
   };
 
-  const card = (margin: string, testId: string, height: number, content: ReactNode, ratio?: number) => (
+  // A preview being captured shows the spinner in its place, in a box of the preview's own height.
+  const card = (margin: string, testId: string, image: string | null, withPicture: boolean, height: number, ratio?: number) => (
     <div
       data-testid={testId}
-      style={{ margin, overflow: 'hidden', ...ThemedBoxDecoration(metrics, colors, working.mBackgroundColor), ...(ratio ? { aspectRatio: String(ratio) } : {}) }}
+      data-loading={image === null}
+      style={{ position: 'relative', margin, overflow: 'hidden', ...ThemedBoxDecoration(metrics, colors, working.mBackgroundColor), ...(ratio ? { aspectRatio: String(ratio) } : {}) }}
     >
-      <ScaledPreview contentWidth={previewWidth} contentHeight={height} pictureOf={testId === 'calendar-preview' ? working : undefined}>
-        {content}
-      </ScaledPreview>
+      <CapturedThemePreview theme={withPicture ? working : { ...working, mImagePath: null }} image={image} contentWidth={previewWidth} />
+      {image === null && (
+        <div style={{ position: ratio ? 'absolute' : 'relative', inset: 0, minHeight: Math.min(height * 0.5, 200), display: 'flex' }}>
+          <LoadingSpinner />
+        </div>
+      )}
     </div>
   );
 
@@ -141,11 +163,11 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
                 onPageChanged={setPreviewPage}
                 pages={[
                   <div key="calendar" style={{ paddingBottom: 300 }}>
-                    {card('8px 16px 16px', 'calendar-preview', previewWidth * heightFactor.calendar, <calendarPreviewSlot.View colors={working} metrics={metrics} statusLine />, aspectRatio)}
+                    {card('8px 16px 16px', 'calendar-preview', calendarPreview.images?.[0] ?? null, true, previewWidth * heightFactor.calendar, aspectRatio)}
                   </div>,
                   <div key="details" style={{ paddingBottom: 300 }}>
-                    {card('16px 16px 0', 'button-preview', previewWidth * heightFactor.buttons, <buttonPreviewSlot.View colors={working} />)}
-                    {card('16px', 'day-detail-preview', previewWidth * heightFactor.dayDetail, <dayPagePreviewSlot.View colors={working} metrics={metrics} />)}
+                    {card('16px 16px 0', 'button-preview', buttonPreview.images?.[0] ?? null, false, previewWidth * heightFactor.buttons)}
+                    {card('16px', 'day-detail-preview', dayDetailPreview.images?.[0] ?? null, false, previewWidth * heightFactor.dayDetail)}
                   </div>,
                 ]}
               />

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { CapturedThemePreview, largePreviewPixelRatio, smallPreviewPixelRatio, useCapturedImages } from '@/ui/controls/capturedPreview';
+import './themePage.css';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import checkCircleIcon from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
@@ -14,10 +16,9 @@ import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { onThemeMenuAction } from './themeActions';
-import { actionRowOrder, themeMenuItems } from './themeChoice';
+import { actionRowOrder, themeMenuItems, type ThemeMenuItem } from './themeChoice';
 import { calendarPreviewSlot } from '@/ui/slots';
 import { ThemeListModel } from './ThemeListModel';
-import { ScaledPreview } from '@/ui/controls/ScaledPreview';
 import { useScreenShape } from '@/ui/useScreenShape';
 
 export const themePageScreenName = 'ThemePage';
@@ -35,12 +36,15 @@ interface ChooserProps {
   isShown: () => boolean;
 }
 
-function ActionButton({ label, icon, colors, metrics, onPress }: { label: string; icon: string; colors: ThemeColors; metrics: UiMetrics; onPress: () => void }) {
+const actionSwitchMs = 300;
+
+function ActionButton({ label, icon, colors, metrics, onPress, shown }: { label: string; icon: string; colors: ThemeColors; metrics: UiMetrics; onPress: () => void; shown: boolean }) {
   return (
     <button
       type="button"
       onClick={onPress}
-      className="theme-action-button"
+      className={shown ? 'theme-action-button' : 'theme-action-button theme-action-button-leaving'}
+      disabled={!shown}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -55,7 +59,7 @@ function ActionButton({ label, icon, colors, metrics, onPress }: { label: string
         fontSize: metrics.textTitle,
         font: 'inherit',
         cursor: 'pointer',
-        animation: 'theme-fade-in 300ms',
+        animation: `${shown ? 'theme-action-show' : 'theme-action-hide'} ${actionSwitchMs}ms ease both`,
       }}
     >
       <MaterialIcon src={icon} color={colors.mIconColor} />
@@ -64,8 +68,28 @@ function ActionButton({ label, icon, colors, metrics, onPress }: { label: string
   );
 }
 
-function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: ThemeColors; metrics: UiMetrics; aspectRatio: number; previewWidth: number; onTap: () => void }) {
-  const { theme, selected, colors, metrics, aspectRatio, previewWidth, onTap } = props;
+/** The action buttons shown now, and those that went within the last 300 ms (still fading out). */
+function useSwitchedActions(items: readonly ThemeMenuItem[]): Array<{ item: ThemeMenuItem; shown: boolean }> {
+  const [leaving, setLeaving] = useState<ThemeMenuItem[]>([]);
+  const previous = useRef(items);
+  useEffect(() => {
+    const gone = previous.current.filter((old) => !items.some((item) => item.action === old.action));
+    previous.current = items;
+    if (gone.length === 0) return undefined;
+    setLeaving((current) => [...current.filter((old) => !gone.some((item) => item.action === old.action)), ...gone]);
+    const timer = setTimeout(() => setLeaving((current) => current.filter((old) => !gone.includes(old))), actionSwitchMs);
+    return () => clearTimeout(timer);
+  }, [items]);
+  return actionRowOrder.flatMap((action): Array<{ item: ThemeMenuItem; shown: boolean }> => {
+    const item = items.find((candidate) => candidate.action === action);
+    if (item) return [{ item, shown: true }];
+    const old = leaving.find((candidate) => candidate.action === action);
+    return old ? [{ item: old, shown: false }] : [];
+  });
+}
+
+function ThemeCard(props: { theme: ThemeColors; image: string | null; selected: boolean; colors: ThemeColors; metrics: UiMetrics; aspectRatio: number; previewWidth: number; onTap: () => void }) {
+  const { theme, image, selected, colors, metrics, aspectRatio, previewWidth, onTap } = props;
   return (
     <button
       type="button"
@@ -76,9 +100,7 @@ function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: Theme
       style={{ height: cardStripHeight, width: cardStripHeight * aspectRatio, flex: 'none', padding: 8, boxSizing: 'border-box', background: 'none', border: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: '90%', flex: 1, minHeight: 0, overflow: 'hidden', ...ThemedBoxDecoration(metrics, colors, theme.mBackgroundColor) }}>
-        <ScaledPreview contentWidth={previewWidth} contentHeight={previewWidth * largePreviewHeightFactor} pictureOf={theme} cover>
-          <calendarPreviewSlot.View colors={theme} metrics={metrics} statusLine={false} />
-        </ScaledPreview>
+        <CapturedThemePreview theme={theme} image={image} contentWidth={previewWidth} cover testId="theme-card-preview" />
         {selected && (
           <span data-testid="selected-badge" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: metrics.checkMarkSize, height: metrics.checkMarkSize, borderRadius: '50%', background: cssColor(colors.mButtonIcon), display: 'flex' }}>
             <MaterialIcon src={checkCircleIcon} color={colors.mButtonBg} size={metrics.checkMarkSize} />
@@ -90,31 +112,60 @@ function ThemeCard(props: { theme: ThemeColors; selected: boolean; colors: Theme
   );
 }
 
+/** The calendar preview of a theme as it is captured: the sample month laid out at the preview width. */
+function themePreviewView(theme: ThemeColors, metrics: UiMetrics, width: number, statusLine: boolean) {
+  return (
+    <div style={{ width, height: width * largePreviewHeightFactor, overflow: 'hidden' }}>
+      <calendarPreviewSlot.View colors={theme} metrics={metrics} statusLine={statusLine} />
+    </div>
+  );
+}
+
 /** The large preview of the selected theme above the action row and the strip of theme cards. */
 function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserProps) {
   const currentId = useThemeColors().id;
   const [selectedId, setSelectedId] = useState(currentId);
-  const [previewReady, setPreviewReady] = useState(true);
   const { previewWidth, aspectRatio, screenHeight } = useScreenShape();
+  const previewImages = useCapturedImages();
+  const selectedPreview = useCapturedImages();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
   }, []);
   const selected = themes.find((theme) => theme.id === selectedId);
-  const items = themeMenuItems(selectedId, currentId);
+  const items = useMemo(() => themeMenuItems(selectedId, currentId), [selectedId, currentId]);
+  const actions = useSwitchedActions(items);
+  const largeImage = selectedPreview.images?.[0] ?? null;
 
-  const choose = (theme: ThemeColors) => {
-    // While the large preview is being redrawn, further choices are ignored.
-    if (!previewReady || theme.id === selectedId) return;
+  const renderSelectedThemePreview = (theme: ThemeColors | undefined) => {
+    if (theme) selectedPreview.capture([themePreviewView(theme, metrics, previewWidth, true)], largePreviewPixelRatio);
+  };
+  const renderThemeListPreviews = () => {
+    previewImages.capture(
+      themes.map((theme) => themePreviewView(theme, metrics, previewWidth, false)),
+      smallPreviewPixelRatio,
+    );
+    renderSelectedThemePreview(selected);
+  };
+  const firstFrame = useRef(renderThemeListPreviews);
+  useEffect(() => {
+    // After the first frame, while the view is still shown.
+    const frame = requestAnimationFrame(() => firstFrame.current());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onThemeChoiceChanged = (theme: ThemeColors) => {
+    // While the large preview is being drawn again, further choices are ignored.
+    if (largeImage === null || theme.id === selectedId) return;
     setSelectedId(theme.id);
-    setPreviewReady(false);
-    timer.current = setTimeout(() => setPreviewReady(true), reselectPauseMs);
+    selectedPreview.clear();
+    timer.current = setTimeout(() => renderSelectedThemePreview(theme), reselectPauseMs);
   };
 
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="theme-large-preview-area">
-        {!previewReady || !selected ? (
+        {largeImage === null || !selected ? (
           <div style={{ height: Math.max(0, screenHeight - chooserPanelSpace) }}>{selected && <LoadingSpinner />}</div>
         ) : (
           <div
@@ -122,45 +173,45 @@ function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserPr
             data-theme-id={selected.id}
             style={{ maxWidth: 600, margin: '8px auto 16px', boxSizing: 'border-box', overflow: 'hidden', aspectRatio: String(aspectRatio), ...ThemedBoxDecoration(metrics, colors, selected.mBackgroundColor), marginLeft: 16, marginRight: 16 }}
           >
-            <ScaledPreview contentWidth={previewWidth} contentHeight={previewWidth * largePreviewHeightFactor} pictureOf={selected}>
-              <calendarPreviewSlot.View colors={selected} metrics={metrics} statusLine />
-            </ScaledPreview>
+            <CapturedThemePreview theme={selected} image={largeImage} contentWidth={previewWidth} />
           </div>
         )}
       </div>
       <div style={{ flex: 'none', background: cssColor(colors.mBackgroundColor), paddingBottom: 'var(--ion-safe-area-bottom, 0px)' }}>
         <div style={{ display: 'flex', overflowX: 'auto', padding: '8px 0 8px 16px' }} data-testid="theme-actions">
-          {actionRowOrder.map((action) => {
-            const item = items.find((candidate) => candidate.action === action);
-            if (!item) return null;
-            return (
-              <ActionButton
-                key={action}
-                label={item.label}
-                icon={item.icon}
-                colors={colors}
-                metrics={metrics}
-                onPress={() => {
-                  if (selected) onThemeMenuAction(model, selected, action, isShown);
-                }}
-              />
-            );
-          })}
+          {actions.map(({ item, shown }) => (
+            <ActionButton
+              key={item.action}
+              label={item.label}
+              icon={item.icon}
+              colors={colors}
+              metrics={metrics}
+              shown={shown}
+              onPress={() => {
+                if (selected) onThemeMenuAction(model, selected, item.action, isShown);
+              }}
+            />
+          ))}
         </div>
         <div style={{ height: 1, background: cssColor(colors.mLineColor) }} />
         <div style={{ height: cardStripHeight, display: 'flex', overflowX: 'auto' }} data-testid="theme-cards">
-          {themes.map((theme, index) => (
-            <ThemeCard
-              key={theme.id ?? index}
-              theme={theme}
-              selected={theme.id === selectedId}
-              colors={colors}
-              metrics={metrics}
-              aspectRatio={aspectRatio}
-              previewWidth={previewWidth}
-              onTap={() => choose(theme)}
-            />
-          ))}
+          {previewImages.images === null ? (
+            <LoadingSpinner />
+          ) : (
+            themes.map((theme, index) => (
+              <ThemeCard
+                key={theme.id ?? index}
+                theme={theme}
+                image={previewImages.images?.[index] ?? null}
+                selected={theme.id === selectedId}
+                colors={colors}
+                metrics={metrics}
+                aspectRatio={aspectRatio}
+                previewWidth={previewWidth}
+                onTap={() => onThemeChoiceChanged(theme)}
+              />
+            ))
+          )}
         </div>
       </div>
     </div>
@@ -175,6 +226,10 @@ export function ThemePage() {
   const metrics = currentUiMetrics();
   const shown = useRef(true);
   useScreenName(themePageScreenName);
+  // Each published list builds the chooser anew (its selection and previews start again).
+  const published = useRef<{ list: unknown; key: number }>({ list: null, key: 0 });
+  if (state.kind === 'list' && published.current.list !== state.themes) published.current = { list: state.themes, key: published.current.key + 1 };
+  const listKey = published.current.key;
   useEffect(() => {
     shown.current = true;
     void model.loadThemeList(true);
@@ -199,7 +254,7 @@ export function ThemePage() {
         {state.kind === 'error' && (
           <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', textAlign: 'center', color: cssColor(colors.mTextFirstColor) }}>{state.message}</div>
         )}
-        {state.kind === 'list' && <ThemeChooserView model={model} themes={state.themes} colors={colors} metrics={metrics} isShown={() => shown.current} />}
+        {state.kind === 'list' && <ThemeChooserView key={listKey} model={model} themes={state.themes} colors={colors} metrics={metrics} isShown={() => shown.current} />}
       </IonContent>
     </IonPage>
   );

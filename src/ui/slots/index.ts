@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { DayEvent } from '@/calendar/dayEvent';
 import type { AppSettings } from '@/core/settings/appSettings';
@@ -103,3 +103,24 @@ export const buttonPreviewSlot = viewSlot<{ colors: ThemeColors }>('buttonPrevie
 
 /** A picture of a day page (the sample day) in a theme's colours. */
 export const dayPagePreviewSlot = viewSlot<{ colors: ThemeColors; metrics: UiMetrics }>('dayPagePreview');
+
+/** Views to render once off-screen, each captured as a PNG image. */
+export interface PreviewCaptureJob {
+  /** What to render, each captured separately, in this order. */
+  views: readonly ReactNode[];
+  /** Device pixels per logical pixel of the captured images. */
+  pixelRatio: number;
+  /** Receives one PNG per view, in the order of `views`; not called when the capture fails or was cancelled. */
+  onCaptured(images: Uint8Array[]): void;
+}
+
+/** A running capture: cancelling it drops its result. */
+export interface PreviewCaptureHandle {
+  cancel(): void;
+}
+
+/** Renders views off-screen into PNG images; until the integrations fill it, nothing is captured. */
+export const previewCaptureSlot = handlerSlot<(job: PreviewCaptureJob) => PreviewCaptureHandle>('previewCapture', () => ({ cancel: () => undefined }));
+
+/** Loads the code of the preview views (drawn only on settings and theme pages) and puts the loaded views in their slots. */
+export const loadPreviewViewsSlot = handlerSlot<() => Promise<void>>('loadPreviewViews', async () => undefined);

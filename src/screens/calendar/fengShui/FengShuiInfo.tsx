@@ -119,9 +119,13 @@ export function FengShuiInfo({ day, colors, metrics, reader }: FengShuiInfoProps
       <div style={{ ...themedCardDecoration(metrics, colors), padding: '8px 12px' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <AppText text={textOf(fengShuiTexts.title)} {...headingStyle} style={{ flex: 1 }} />
-          {/* The arrow always shows, so that a card collapsed on another day can be opened again. */}
-          <HeaderButton icon={expanded ? arrowUpIcon : arrowDownIcon} label={accessibleName(expanded ? 'collapse' : 'expand')} color={colors.mIconColor} onTap={toggle} />
-          {content ? <HeaderButton icon={menuIcon} label={accessibleName('moreOptions')} color={colors.mIconColor} onTap={() => setMenuOpen(true)} /> : null}
+          {/* A day with activities or a clash has the arrow, collapsed or not, and the share menu; a day without has neither. */}
+          {content ? (
+            <>
+              <HeaderButton icon={expanded ? arrowUpIcon : arrowDownIcon} label={accessibleName(expanded ? 'collapse' : 'expand')} color={colors.mIconColor} onTap={toggle} />
+              <HeaderButton icon={menuIcon} label={accessibleName('moreOptions')} color={colors.mIconColor} onTap={() => setMenuOpen(true)} />
+            </>
+          ) : null}
         </div>
         {expanded ? (
           <div data-testid="feng-shui-detail">

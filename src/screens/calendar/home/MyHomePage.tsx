@@ -1,3 +1,4 @@
+import { useThemePicture } from '@/ui/controls/themePicture';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { currentSettings } from '@/core/settings/settingsStore';
@@ -103,7 +104,7 @@ export function MyHomePage() {
     };
   }, []);
 
-  const image = theme.mImagePath;
+  const image = useThemePicture(theme.mImagePath);
   return (
     <div className="my-home-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: cssColor(theme.mBackgroundColor) }}>
       {image && (

@@ -1,0 +1,166 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { domToBlob } from 'modern-screenshot';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import type { PreviewCaptureHandle, PreviewCaptureJob } from '@/ui/slots';
+
+/** Renders one laid-out view into PNG bytes at the pixel ratio. */
+export type BoundaryCapturer = (boundary: HTMLElement, pixelRatio: number) => Promise<Uint8Array>;
+
+/**
+ * Captures a view through an SVG image of its DOM; the fonts of the page's own font rules are
+ * embedded, so Khmer text is shaped as on screen.
+ */
+export const captureBoundaryPng: BoundaryCapturer = async (boundary, pixelRatio) => {
+  const blob = await domToBlob(boundary, { scale: pixelRatio, type: 'image/png', fetchFn: embeddedAsset, features: { copyScrollbar: false }, includeStyleProperties: capturedStyleProperties });
+  return new Uint8Array(await blob.arrayBuffer());
+};
+
+// The previews draw the same icons, pictures and fonts in every capture: each is read once per
+// session and kept as inline data, so later captures embed it without reading it again.
+const embedded = new Map<string, Promise<string | false>>();
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('reading an embedded asset failed'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+function embeddedAsset(url: string): Promise<string | false> {
+  // Addresses of the session's own blobs (pictures being edited) change with every picture.
+  if (url.startsWith('data:') || url.startsWith('blob:')) return Promise.resolve(false);
+  let asset = embedded.get(url);
+  if (asset === undefined) {
+    asset = fetch(url)
+      .then(async (response): Promise<string | false> => (response.ok ? readAsDataUrl(await response.blob()) : false))
+      .catch(() => false as const);
+    embedded.set(url, asset);
+    // A failed read is tried again next time.
+    void asset.then((result) => {
+      if (result === false) embedded.delete(url);
+    });
+  }
+  return asset;
+}
+
+// Only these computed properties are copied into the captured copy; reading every property of
+// every element makes a capture many times slower once the page holds more style sheets.
+const capturedStyleProperties = [
+  'display', 'position', 'top', 'right', 'bottom', 'left', 'z-index', 'box-sizing',
+  'width', 'height', 'min-width', 'min-height', 'max-width', 'max-height',
+  'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
+  'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
+  'border-top-width', 'border-right-width', 'border-bottom-width', 'border-left-width',
+  'border-top-style', 'border-right-style', 'border-bottom-style', 'border-left-style',
+  'border-top-color', 'border-right-color', 'border-bottom-color', 'border-left-color',
+  'border-top-left-radius', 'border-top-right-radius', 'border-bottom-right-radius', 'border-bottom-left-radius',
+  'background-color', 'background-image', 'background-size', 'background-position', 'background-repeat', 'background-clip',
+  'color', 'opacity', 'visibility', 'overflow-x', 'overflow-y', 'transform', 'transform-origin', 'box-shadow',
+  'font-family', 'font-size', 'font-weight', 'font-style', 'line-height', 'letter-spacing', 'text-align', 'text-transform',
+  'text-decoration-line', 'text-decoration-color', 'text-overflow', 'white-space', 'word-break', 'overflow-wrap', 'direction', 'vertical-align',
+  '-webkit-line-clamp', '-webkit-box-orient', 'flex-direction', 'flex-wrap', 'flex-grow', 'flex-shrink', 'flex-basis', 'order',
+  'justify-content', 'align-items', 'align-self', 'align-content', 'row-gap', 'column-gap',
+  'grid-template-columns', 'grid-template-rows', 'grid-column-start', 'grid-column-end', 'grid-row-start', 'grid-row-end', 'grid-auto-flow',
+  'object-fit', 'object-position', 'aspect-ratio',
+  'mask-image', 'mask-size', 'mask-position', 'mask-repeat', '-webkit-mask-image', '-webkit-mask-size', '-webkit-mask-position', '-webkit-mask-repeat',
+];
+
+let capturer: BoundaryCapturer = captureBoundaryPng;
+
+/** Test-only: replaces how a view is turned into PNG bytes; no argument restores the real one. */
+export function setBoundaryCapturerForTests(next?: BoundaryCapturer): void {
+  capturer = next ?? captureBoundaryPng;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+// Views whose code loads on first use draw nothing at first; the capture waits this long at most for them.
+const contentWaitMs = 3000;
+
+async function untilDrawn(boundaries: HTMLElement[]): Promise<void> {
+  const until = performance.now() + contentWaitMs;
+  while (boundaries.some((boundary) => boundary.childElementCount === 0) && performance.now() < until) await nextFrame();
+  // Text is measured with the chosen font only once it has loaded.
+  if (document.fonts) await document.fonts.ready;
+  await nextFrame();
+}
+
+/** Every view's PNG bytes, captured at once, in the order of the views. */
+export function captureAllBoundaries(boundaries: HTMLElement[], pixelRatio: number): Promise<Uint8Array[]> {
+  return Promise.all(boundaries.map((boundary) => capturer(boundary, pixelRatio)));
+}
+
+/**
+ * Lays the views out for one frame at the screen's width one screen width to the right of the
+ * visible area, where they are painted but never seen and take no taps, captures each as a PNG
+ * and hands the images to `onCaptured`. Returns at once. Several jobs may run at the same time,
+ * each in its own host; a failed capture is recorded, and the caller keeps its cleared preview.
+ */
+export function startPreviewCapture(job: PreviewCaptureJob): PreviewCaptureHandle {
+  let cancelled = false;
+  const host = document.createElement('div');
+  host.dataset.testid = 'preview-capture-host';
+  host.setAttribute('aria-hidden', 'true');
+  Object.assign(host.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: `${window.innerWidth}px`,
+    transform: `translate(${window.innerWidth}px, 0)`,
+    pointerEvents: 'none',
+    overflow: 'hidden',
+    background: 'transparent',
+  });
+  const root = createRoot(host);
+  let removed = false;
+  const remove = () => {
+    if (removed) return;
+    removed = true;
+    root.unmount();
+    host.remove();
+  };
+
+  const run = async () => {
+    await nextFrame();
+    if (cancelled) return;
+    document.body.appendChild(host);
+    flushSync(() =>
+      root.render(
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          {job.views.map((view, index) => (
+            <div key={index} data-capture-boundary="" style={{ display: 'flow-root' }}>
+              {view}
+            </div>
+          ))}
+        </div>,
+      ),
+    );
+    const boundaries = Array.from(host.querySelectorAll<HTMLElement>('[data-capture-boundary]'));
+    await untilDrawn(boundaries);
+    if (cancelled) return;
+    const images = await captureAllBoundaries(boundaries, job.pixelRatio);
+    if (cancelled) return;
+    finishPreviewCapture(job, images);
+  };
+  run()
+    .catch((error: unknown) => {
+      recordErrorWithTrace(error instanceof Error ? error : new Error(`preview capture failed: ${String(error)}`));
+    })
+    .finally(remove);
+
+  return {
+    cancel() {
+      cancelled = true;
+    },
+  };
+}
+
+/** Hands the images to the job's callback. */
+export function finishPreviewCapture(job: PreviewCaptureJob, images: Uint8Array[]): void {
+  job.onCaptured(images);
+}
