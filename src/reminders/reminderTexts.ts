@@ -1,8 +1,8 @@
 import { daysInGregorianMonth } from '@/calendar/dayNumber';
 import { calendarEnvironment } from '@/calendar/environment';
 import { formatTimeOfDay } from '@/calendar/timeText';
-import { formatGroupedNumber } from '@/core/labels/formatGroupedNumber';
-import { marketDateLabel } from '@/core/labels/marketDateLabel';
+import { formatGroupedNumber } from '@/core/formats/formatGroupedNumber';
+import { marketDateLabel } from '@/core/formats/marketDateLabel';
 import { currentLanguage, tr } from '@/core/text';
 
 /** "No time set": the text of a reminder without a time. */
