@@ -206,7 +206,7 @@ test('anniversaries: created with emoji, date and alert time, summarised, found 
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(list.cards('Anni')).toHaveCount(1);
-  await expect(list.cards('Anni')).toContainText('🎉 Grandma');
+  await expect(list.cards('Anni')).toContainText('Grandma');
   await expect(list.cards('Anni')).toContainText('7 March 1990 08:30 AM');
 
   // a leap-day birthday

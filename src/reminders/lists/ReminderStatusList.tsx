@@ -53,7 +53,7 @@ function ReminderCard({ record, anniversary, colors, metrics }: CardProps) {
     <div style={{ ...ThemedBoxDecoration(metrics, colors, colors.mCalendarBg) }}>
       <TapArea onTap={open} borderRadius={themedBoxRadius} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6, padding: 12 }}>
         <div data-testid="reminder-card-title" style={{ color: cssColor(colors.mTextFirstColor), fontSize: metrics.textHeading, overflowWrap: 'anywhere' }}>
-          {anniversary && record.anniEmoji ? `${record.anniEmoji} ${record.title ?? ''}` : (record.title ?? '')}
+          {record.title ?? ''}
         </div>
         {record.description ? (
           <div
