@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, storedSettings } from './support';
+import { openApp, storedSettings, dragMonthPager } from './support';
 
 // 22 May 2024, 10:00 in Phnom Penh: Visak Bochea, the full moon of the sixth lunar month.
 const visakBochea2024 = new Date('2024-05-22T10:00:00+07:00');
@@ -13,18 +13,6 @@ async function openAt(page: Page, time: Date, settings: Record<string, unknown> 
 const activeMonth = (page: Page) => page.locator('.home-month-pager .swiper-slide-active');
 const titles = (page: Page) => page.getByTestId('home-titles');
 const cell = (page: Page, date: string) => activeMonth(page).locator(`[data-date="${date}"]`);
-
-/** A horizontal drag across the month pager, in pixels (negative: to the left). */
-async function drag(page: Page, dx: number) {
-  const box = await page.locator('.home-month-pager').boundingBox();
-  if (!box) throw new Error('no month pager');
-  const y = box.y + box.height / 2;
-  const x = dx < 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
-}
 
 async function openMenuEntry(page: Page, text: string) {
   await titles(page).click();
@@ -52,20 +40,20 @@ test('opens on May 2024 with today marked and the lunar labels of the month', as
 
 test('swiping moves through the months', async ({ page }) => {
   await openAt(page, visakBochea2024);
-  await drag(page, -250);
+  await dragMonthPager(page, -250);
   await expect(activeMonth(page)).toHaveAttribute('data-month', '2024-06');
   await expect(titles(page)).toContainText('មិថុនា');
-  await drag(page, 250);
+  await dragMonthPager(page, 250);
   await expect(activeMonth(page)).toHaveAttribute('data-month', '2024-05');
 });
 
 test('a drag past December opens January of the next year, and back past January returns to December', async ({ page }) => {
   await openAt(page, new Date('2024-12-20T10:00:00+07:00'));
   await expect(activeMonth(page)).toHaveAttribute('data-month', '2024-12');
-  await drag(page, -250);
+  await dragMonthPager(page, -250);
   await expect(activeMonth(page)).toHaveAttribute('data-month', '2025-01');
   await expect(titles(page)).toContainText('January 2025');
-  await drag(page, 250);
+  await dragMonthPager(page, 250);
   await expect(activeMonth(page)).toHaveAttribute('data-month', '2024-12');
 });
 
@@ -74,7 +62,7 @@ test('a drag before January 1900 logs the move and stays', async ({ page }) => {
   page.on('console', (message) => lines.push(message.text()));
   await openAt(page, new Date('1900-01-10T10:00:00+07:00'));
   await expect(activeMonth(page)).toHaveAttribute('data-month', '1900-01');
-  await drag(page, 250);
+  await dragMonthPager(page, 250);
   await expect.poll(() => lines.some((line) => line.includes('{"click":"onMoveToPrevious","targetYear":1899,"currentYear":1900}'))).toBe(true);
   await expect(activeMonth(page)).toHaveAttribute('data-month', '1900-01');
   await expect(titles(page)).toContainText('January 1900');

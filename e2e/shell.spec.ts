@@ -104,10 +104,11 @@ for (const [type, tabName] of [
 
 test('the "createAnni" shortcut opens the anniversary editor over the main page, and back closes it', async ({ page }) => {
   await openApp(page, { settings: { language: 'en', homeMenuSelection: 'reminder' }, path: '/?shortcut=createAnni' });
-  await expect(page.getByText('Create anniversary', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('create-anniversary-page')).toBeVisible();
   await animationsSettled(page);
+  // nothing typed: back closes without asking
   await pressBack(page);
-  await expect(page.getByText('Create anniversary', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('create-anniversary-page')).toHaveCount(0);
   // The editor opened over the tab that was shown, which stays.
   await expect(tab(page, 'Reminder')).toHaveAttribute('aria-selected', 'true');
 });

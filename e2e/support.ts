@@ -147,3 +147,15 @@ export function databaseFile(page: Page, bytes?: number[]) {
     { idb, bytes },
   );
 }
+
+/** A horizontal drag across the home calendar's month pager, in pixels (negative: to the left, the next month). */
+export async function dragMonthPager(page: Page, dx: number): Promise<void> {
+  const box = await page.locator('.home-month-pager').boundingBox();
+  if (!box) throw new Error('no month pager');
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}

@@ -4,3 +4,4 @@ export { ReminderStatus, initReminderRecord, reminderStatusText, type ReminderRe
 export { purgeDeletedReminders, upcomingReminders } from './reminderQueries';
 export { migrateLegacyReminders } from './legacyReminders';
 export { onReminderSaved, saveReminder } from './saveReminder';
+export { defaultReminderTime } from './editorRules';

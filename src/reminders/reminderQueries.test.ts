@@ -119,18 +119,25 @@ describe('watches of a day, a month and a year', () => {
     reminder('midnightJan1', at(2026, 1, 1)),
     anniversary('mar7', '1990-03-07 08:30'),
     anniversary('mar7From2026', '2026-03-07 08:30'),
+    anniversary('leapDay', '2000-02-29 10:00'),
     { ...reminder('doneMar', at(2025, 3, 12)), reminderStatus: 'Complete' },
   ];
 
   // [window, expected ids sorted]
   const cases: Array<[string, (dao: Awaited<ReturnType<typeof databaseWith>>) => ReturnType<typeof watchRemindersOfMonth>, string[]]> = [
-    ['March 2025', (dao) => watchRemindersOfMonth(dao, 3, 2025), ['lastMar', 'mar7']],
+    ['March 2025', (dao) => watchRemindersOfMonth(dao, 3, 2025), ['lastMar', 'leapDay', 'mar7']],
+    ['February 2025 leaves 29 February to 1 March', (dao) => watchRemindersOfMonth(dao, 2, 2025), []],
+    ['February 2024 has 29 February', (dao) => watchRemindersOfMonth(dao, 2, 2024), ['leapDay']],
+    ['March 2024', (dao) => watchRemindersOfMonth(dao, 3, 2024), ['mar7']],
+    ['1 March 2025 has the 29 February anniversary', (dao) => watchRemindersOfDay(dao, 1, 3, 2025), ['leapDay']],
+    ['28 February 2025', (dao) => watchRemindersOfDay(dao, 28, 2, 2025), []],
+    ['29 February 2024', (dao) => watchRemindersOfDay(dao, 29, 2, 2024), ['leapDay']],
     ['April 2025', (dao) => watchRemindersOfMonth(dao, 4, 2025), ['midnightApr1']],
-    ['March 2026 has the anniversary that begins then', (dao) => watchRemindersOfMonth(dao, 3, 2026), ['mar7', 'mar7From2026']],
+    ['March 2026 has the anniversary that begins then', (dao) => watchRemindersOfMonth(dao, 3, 2026), ['leapDay', 'mar7', 'mar7From2026']],
     ['1 April 2025', (dao) => watchRemindersOfDay(dao, 1, 4, 2025), ['midnightApr1']],
     ['31 March 2025', (dao) => watchRemindersOfDay(dao, 31, 3, 2025), ['lastMar']],
-    ['year 2025', (dao) => watchRemindersOfYear(dao, 2025), ['lastMar', 'mar7', 'midnightApr1']],
-    ['year 2026', (dao) => watchRemindersOfYear(dao, 2026), ['mar7', 'mar7From2026', 'midnightJan1']],
+    ['year 2025', (dao) => watchRemindersOfYear(dao, 2025), ['lastMar', 'leapDay', 'mar7', 'midnightApr1']],
+    ['year 2026', (dao) => watchRemindersOfYear(dao, 2026), ['leapDay', 'mar7', 'mar7From2026', 'midnightJan1']],
   ];
 
   it.each(cases)('%s', async (_name, watch, expected) => {

@@ -1,3 +1,4 @@
+import { isGregorianLeapYear } from '@/calendar/dayNumber';
 import { and, eq, gte, lt, or, sql, type SQL } from 'drizzle-orm';
 import type { ReminderDao } from '@/database/reminderDao';
 import { reminderDataFromRow } from '@/database/reminderData';
@@ -57,7 +58,8 @@ export async function upcomingReminders(reminders: ReminderDao, now: Date = new 
 /**
  * The "List" reminders due from `startMs` up to, not including, `endMs`, and the anniversaries
  * whose month-day lies from `startMonthDay` to `endMonthDay` (both "MM-dd", included, within one
- * year) and whose first year is not after `year`; anniversaries carry their occurrence in `year`.
+ * year) and whose first year is not after `year`; anniversaries carry their occurrence in `year`, a
+ * 29 February one on 1 March of a common year.
  * Runs again after every change of the reminder table.
  */
 export function watchRemindersBetween(
@@ -68,9 +70,11 @@ export function watchRemindersBetween(
   endMonthDay: string,
   year: number,
 ): WatchedQuery<ReminderRecord[]> {
+  // In a common year a 29 February anniversary falls on 1 March, where its record is dated.
+  const monthDayInYear = isGregorianLeapYear(year) ? anniMonthDay : sql`(CASE WHEN ${anniMonthDay} = ${'02-29'} THEN ${'03-01'} ELSE ${anniMonthDay} END)`;
   const where = or(
     and(isStatus(ReminderStatus.list), gte(reminderTable.time, startMs), lt(reminderTable.time, endMs)),
-    and(isStatus(ReminderStatus.anni), sql`${anniMonthDay} BETWEEN ${startMonthDay} AND ${endMonthDay}`, sql`${anniFirstYear} <= ${year}`),
+    and(isStatus(ReminderStatus.anni), sql`${monthDayInYear} BETWEEN ${startMonthDay} AND ${endMonthDay}`, sql`${anniFirstYear} <= ${year}`),
   );
   return reminders.database.watch([reminders.database.reminderTable.name], (db) => {
     const now = new Date(getPlatform().clock.nowMs());

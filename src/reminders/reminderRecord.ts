@@ -78,3 +78,11 @@ export function reminderFromRow(row: ReminderData, year: number, now: Date = new
 export function isPastOrTimeless(record: ReminderRecord, nowMs: number): boolean {
   return !record.hasAlertTime || record.time === null || record.time <= nowMs;
 }
+
+/**
+ * A local date-time in the stored anniversary form "yyyy-MM-dd HH:mm".
+ * @example formatAnniDate(new Date(1990, 2, 7, 8, 30)) //=> '1990-03-07 08:30'
+ */
+export function formatAnniDate(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}

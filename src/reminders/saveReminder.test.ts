@@ -34,4 +34,15 @@ describe('saveReminder', () => {
     await expect(saveReminder(reminderDao, page, { ...record(0), reminderStatus: null as unknown as string })).rejects.toThrow();
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it('tells the page of the commit before the listeners run, and never after a failed write', async () => {
+    const { reminderDao } = createTestDatabase().database;
+    const order: string[] = [];
+    onReminderSaved(async () => void order.push('listener'));
+    await saveReminder(reminderDao, page, record(0), { onCommitted: () => order.push('committed') });
+    const failed = vi.fn();
+    await expect(saveReminder(reminderDao, page, { ...record(0), reminderStatus: null as unknown as string }, { onCommitted: failed })).rejects.toThrow();
+    expect(order).toEqual(['committed', 'listener']);
+    expect(failed).not.toHaveBeenCalled();
+  });
 });

@@ -19,15 +19,17 @@ export function onReminderSaved(listener: SavedListener): () => void {
  * Writes a record in one statement: a new id is inserted with ordering 0, a known id has its row
  * replaced. Once the write has committed, and while the asking page is still shown, the save is
  * announced to its listeners unless `reschedule` is false; a failing write ends the save with its
- * error and announces nothing.
+ * error and announces nothing. `onCommitted` runs as soon as the write has committed, before the
+ * listeners, so a page can close without waiting for them.
  */
 export async function saveReminder(
   reminders: ReminderDao,
   page: ShownPage,
   record: ReminderRecord,
-  options: { reschedule?: boolean } = {},
+  options: { reschedule?: boolean; onCommitted?: () => void } = {},
 ): Promise<void> {
   await reminders.saveReminderRow(record);
+  options.onCommitted?.();
   if (!(options.reschedule ?? true) || !page.isMounted()) return;
   for (const listener of [...savedListeners]) await listener(page);
 }

@@ -6,9 +6,8 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
-import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
+import { useLeaveGuard } from '@/ui/pages/useLeaveGuard';
 import { showTextInputDialog } from '@/ui/dialogs/TextInputDialog';
-import { shownPageStack } from '@/core/navigation/pageStack';
 import { useClosePage } from '@/core/navigation/pushPage';
 import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot } from '@/ui/slots';
 import { sharedDatabase } from '@/database/databaseHolder';
@@ -33,8 +32,6 @@ import { accessibleName } from '@/ui/accessibleNames';
 export const themeEditScreenName = 'ThemeEditPage';
 
 const activeDot = 0xff15b200;
-// Above the page stack's own back handling (0), below dialogs and menus (100, 150).
-const editorBackPriority = 50;
 
 const heightFactor = { calendar: 1.4, dayDetail: 1.2, buttons: 0.2 };
 
@@ -79,37 +76,13 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const confirmLeave = () => {
-    showAppAlertDialog({
-      message: tr('អ្នកមានរបស់មិនបានរក្សាទុក។ តើអ្នកប្រាកដថាចង់ចាកចេញ?', 'You have unsaved changes. Are you sure you want to exit?', '您有未保存的更改。您确定要退出吗？'),
-      firstText: textOf(commonTexts.no),
-      onFirst: () => undefined,
-      secondText: textOf(commonTexts.yes),
-      onSecond: () => closeRef.current(),
-    });
-  };
-  const confirmLeaveRef = useRef(confirmLeave);
-  confirmLeaveRef.current = confirmLeave;
+  // Leaving without saving always asks first.
+  const { requestLeave } = useLeaveGuard(pageRef, () => true, () => closeRef.current());
 
   useEffect(() => {
     shown.current = true;
-    const nav = shownPageStack();
-    const onBack = (event: Event) => {
-      (event as CustomEvent<{ register(priority: number, handler: (processNext: () => void) => void): void }>).detail.register(editorBackPriority, (processNext) => {
-        // A page opened over the editor (the picture viewer, the cropper) handles the press itself.
-        const top = nav?.lastElementChild;
-        if (top && pageRef.current && !top.contains(pageRef.current)) processNext();
-        else confirmLeaveRef.current();
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    // The edge swipe would leave without asking.
-    const swipe = nav?.swipeGesture;
-    if (nav) nav.swipeGesture = false;
     return () => {
       shown.current = false;
-      document.removeEventListener('ionBackButton', onBack);
-      if (nav) nav.swipeGesture = swipe;
       sharedThemeEditNotifier().setTheme(null);
     };
   }, []);
@@ -165,7 +138,7 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
       <IonHeader className="ion-no-border">
         <IonToolbar style={toolbar}>
           <IonButtons slot="start">
-            <AppIonButton aria-label={accessibleName('back')} onClick={confirmLeave}>
+            <AppIonButton aria-label={accessibleName('back')} onClick={requestLeave}>
               <MaterialIcon src={backIcon} color={colors.mToolBarIcon} />
             </AppIonButton>
           </IonButtons>

@@ -1,10 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { AppBackButton } from '@/ui/controls/AppBackButton';
+import { AppIonButton } from '@/ui/controls/AppIonButton';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { accessibleName } from '@/ui/accessibleNames';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 
 export interface PageAppBarProps {
   title: ReactNode;
@@ -12,6 +15,8 @@ export interface PageAppBarProps {
   metrics: UiMetrics;
   /** Whether the back control shows; true unless told. */
   back?: boolean;
+  /** What the back control does instead of closing the page (a page that asks before it leaves). */
+  onBack?: () => void;
   /** Language of the title, when it is not the page's own. */
   lang?: string;
   /** Buttons at the end of the bar. */
@@ -21,14 +26,20 @@ export interface PageAppBarProps {
 }
 
 /** A page's app bar: the back control, the title and any actions, in the theme's toolbar colours. */
-export function PageAppBar({ title, colors, metrics, back = true, lang, actions, titleLines }: PageAppBarProps) {
+export function PageAppBar({ title, colors, metrics, back = true, onBack, lang, actions, titleLines }: PageAppBarProps) {
   const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={toolbar}>
         {back && (
           <IonButtons slot="start">
-            <AppBackButton defaultHref="" aria-label={accessibleName('back')} style={{ color: cssColor(colors.mToolBarIcon) }} />
+            {onBack ? (
+              <AppIonButton aria-label={accessibleName('back')} onClick={onBack}>
+                <MaterialIcon src={backIcon} color={colors.mToolBarIcon} />
+              </AppIonButton>
+            ) : (
+              <AppBackButton defaultHref="" aria-label={accessibleName('back')} style={{ color: cssColor(colors.mToolBarIcon) }} />
+            )}
           </IonButtons>
         )}
         {titleLines === undefined ? (

@@ -20,6 +20,8 @@ export interface AppTextFieldProps {
   onChange(text: string): void;
   /** Absent: the field grows with its text. */
   maxLines?: number;
+  /** Lines the growing field shows at least; 1 unless told. */
+  minLines?: number;
   /** Most characters the field takes; typing beyond it is refused, without a visible counter. */
   maxLength: number;
   required?: boolean;
@@ -35,7 +37,7 @@ const errorColor = '#D32F2F';
  * The outlined input of the editors: the label floats above the border and is also the hint; the
  * border is the line colour until the field is focused, then the primary text colour.
  */
-export function AppTextField({ label, value, onChange, maxLines, maxLength, required = false, metrics, theme, ref }: AppTextFieldProps) {
+export function AppTextField({ label, value, onChange, maxLines, minLines = 1, maxLength, required = false, metrics, theme, ref }: AppTextFieldProps) {
   // The metrics and colours are taken once, when the field is created.
   const themeColors = useThemeColors();
   const [colors] = useState(() => theme ?? themeColors);
@@ -105,7 +107,7 @@ export function AppTextField({ label, value, onChange, maxLines, maxLength, requ
           labelPlacement="stacked"
           placeholder={label}
           value={value}
-          rows={maxLines ?? 1}
+          rows={maxLines ?? minLines}
           autoGrow={maxLines === undefined}
           style={style}
           onIonInput={(event) => change(event.detail.value, event.target)}

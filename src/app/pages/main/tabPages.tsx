@@ -7,6 +7,7 @@ import { EmptyPage } from '@/ui/pages/EmptyPage';
 // Tabs other than the calendar load their code on their first visit, so the first view stays small.
 const EventTabPage = lazy(async () => ({ default: (await import('@/screens/calendar/events/EventTabPage')).EventTabPage }));
 const MorePage = lazy(async () => ({ default: (await import('../MorePage')).MorePage }));
+const ReminderListPage = lazy(async () => ({ default: (await import('@/reminders/lists/ReminderListPage')).ReminderListPage }));
 
 // The market page draws as soon as its code is there, without a Suspense reveal delay.
 const useGasolinePage = lazyView(async () => (await import('@/market/pages/GasolinePage')).GasolinePage);
@@ -17,8 +18,7 @@ function RateTabPage() {
 }
 
 /**
- * The page of a tab, built on the tab's first visit. The Reminder page is not built yet and shows
- * its tab's title.
+ * The page of a tab, built on the tab's first visit.
  */
 export function buildTabPage(tab: BottomNavigationItem): ReactElement {
   switch (tab) {
@@ -32,6 +32,12 @@ export function buildTabPage(tab: BottomNavigationItem): ReactElement {
       );
     case BottomNavigationItem.rate:
       return <RateTabPage />;
+    case BottomNavigationItem.reminder:
+      return (
+        <Suspense fallback={null}>
+          <ReminderListPage />
+        </Suspense>
+      );
     case BottomNavigationItem.other:
       return (
         <Suspense fallback={null}>

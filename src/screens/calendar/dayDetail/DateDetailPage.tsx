@@ -5,7 +5,7 @@ import { sharedDatabase } from '@/database/databaseHolder';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { FengShuiInfo } from '@/screens/calendar/fengShui/FengShuiInfo';
-import { dayPageBannerSlot } from '@/ui/slots';
+import { dayPageBannerSlot, dayRemindersSlot } from '@/ui/slots';
 import { DayDetailCard } from './DayDetailCard';
 
 export const dateDetailPageScreenName = 'DateDetailPage';
@@ -36,8 +36,8 @@ export function DateDetailPage({ day, showBanner, isAdmob }: DateDetailPageProps
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <DayDetailCard day={day} colors={colors} metrics={metrics} />
         <dayPageBannerSlot.View day={day} showBanner={showBanner} isAdmob={isAdmob} />
-        {/* The day's reminders come with the reminder screens. */}
         <FengShuiInfo day={day} colors={colors} metrics={metrics} reader={sharedDatabase().fengShuiDao} />
+        <dayRemindersSlot.View day={day} />
       </div>
     </div>
   );

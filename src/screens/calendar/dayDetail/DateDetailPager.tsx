@@ -17,6 +17,7 @@ import { DateDetailPage } from './DateDetailPage';
 import { DayPageHeader } from './DayPageHeader';
 import { dayOfYearIndexIn, khmerDateAtIndexIn } from './dayOfYearIndex';
 import { EventSettingsMenu } from '@/screens/calendar/dayDetail/EventSettingsMenu';
+import { dayPagerCreateButtonsSlot } from '@/ui/slots';
 
 export const dateDetailPagerScreenName = 'DateDetailPager';
 
@@ -54,6 +55,8 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
   const [model] = useState(() => lunarYearOf(day.englishYear ?? clockDate().year));
   const [opened] = useState(() => dayOfYearIndexIn(model.months, day.englishDay ?? 1, (day.englishMonth ?? 1) - 1));
   const [title, setTitle] = useState(() => dayTitleOf(day));
+  // The create buttons act on the page shown at the moment of the tap.
+  const [shownDay, setShownDay] = useState(day);
   // The banner decision is made once per pager, before its pages are built.
   const [ads] = useState(() => dayPagerAdsSlot.call());
   // The opened page is the first one built, before its neighbours.
@@ -63,7 +66,9 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
   const onDetailPageChanged = (pageIndex: number) => {
     ads.onPageSwiped();
     const shown = khmerDateAtIndexIn(model.months, pageIndex);
-    if (shown) setTitle(dayTitleOf(shown));
+    if (!shown) return;
+    setTitle(dayTitleOf(shown));
+    setShownDay(shown);
   };
 
   const slides = useMemo(
@@ -89,7 +94,7 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
         >
           {slides}
         </Swiper>
-        {/* The "Create reminder" and "Create anniversary" buttons for the shown day come with the reminder screens. */}
+        <dayPagerCreateButtonsSlot.View day={shownDay} />
       </IonContent>
     </IonPage>
   );

@@ -7,6 +7,7 @@ import { useThemeColors } from '@/ui/useThemeColors';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
 import { singleDayPageAdsSlot } from '@/ui/slots';
 import { DateDetailPage } from './DateDetailPage';
+import { singleDayCreateButtonsSlot } from '@/ui/slots';
 import { DayPageHeader } from './DayPageHeader';
 
 export interface SingleDayPageProps {
@@ -24,7 +25,7 @@ export function SingleDayPage({ day, metrics }: SingleDayPageProps) {
       <DayPageHeader title={dayTitleOf(day)} colors={colors} metrics={metrics} />
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <DateDetailPage day={day} showBanner={ads.show} isAdmob={ads.isAdmob} />
-        {/* The "Create reminder" and "Create anniversary" buttons for the day come with the reminder screens. */}
+        <singleDayCreateButtonsSlot.View day={day} />
       </IonContent>
     </IonPage>
   );

@@ -11,6 +11,7 @@ import type { CalendarBoxSettings } from '../box/dayCellStyle';
 import { EventListItem } from '@/ui/list/EventListItem';
 import type { Orientation } from '@/ui/useOrientation';
 import type { MonthViewData } from './monthViewData';
+import { VirtualRows } from './VirtualRows';
 
 export interface MonthBodyProps {
   data: MonthViewData;
@@ -67,17 +68,19 @@ export function MonthBody(props: MonthBodyProps) {
       return <div className="month-body month-grid" style={{ height: '100%' }}>{grid(boxSettings)}</div>;
     case 'list':
       return (
-        <div className="month-body month-list" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', padding: 8, boxSizing: 'border-box' }}>
-          <div style={{ ...ThemedBoxDecoration(metrics, theme, theme.mCalendarBg), overflow: 'hidden', marginBottom: 4 }}>{box(false, boxSettings)}</div>
-          {rows}
-          <div style={{ height: 16 }} />
-        </div>
+        <VirtualRows
+          className="month-body month-list"
+          style={{ height: '100%', padding: '8px 8px 0', boxSizing: 'border-box' }}
+          header={<div style={{ ...ThemedBoxDecoration(metrics, theme, theme.mCalendarBg), overflow: 'hidden', marginBottom: 4 }}>{box(false, boxSettings)}</div>}
+          rows={rows}
+          bottomSpace={24}
+        />
       );
     case 'gridWithList':
       return (
         <div className="month-body month-split" style={{ display: 'flex', height: '100%' }}>
           <div style={{ flex: '3 1 0', minWidth: 0 }}>{grid({ ...boxSettings, renderStyle: CalendarRenderStyle.monthGrid })}</div>
-          <div style={{ flex: '2 1 0', minWidth: 0, overflowY: 'auto', backgroundColor: cssColor(theme.mBackgroundColor) }}>{rows}</div>
+          <VirtualRows style={{ flex: '2 1 0', minWidth: 0, backgroundColor: cssColor(theme.mBackgroundColor) }} rows={rows} />
         </div>
       );
   }

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import type { KhmerDate } from '@/calendar/khmerDate';
+import { cssColor } from '@/core/theme/color';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { tr } from '@/core/text';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { sharedDatabase } from '@/database/databaseHolder';
+import { EventListItem } from '@/ui/list/EventListItem';
+import { watchRemindersOfDay } from '../reminderQueries';
+import { useWatchedRecords } from '../useWatchedRecords';
+
+/**
+ * The day's active reminders and anniversaries under the heading "Reminder or anniversary", as the
+ * query gives them; nothing at all while there is none. It follows the table while shown.
+ */
+export function DayRemindersSection({ day }: { day: KhmerDate }) {
+  const [colors] = useState(currentThemeColors);
+  const [metrics] = useState(currentUiMetrics);
+  const { englishDay, englishMonth, englishYear } = day;
+  const key = `${englishYear}-${englishMonth}-${englishDay}`;
+  const records = useWatchedRecords(() => watchRemindersOfDay(sharedDatabase().reminderDao, englishDay ?? 1, englishMonth ?? 1, englishYear ?? 1900), key);
+  if (englishYear === null || englishYear === undefined || !records || records.length === 0) return null;
+  return (
+    <div data-testid="day-reminders" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '8px 0' }}>
+      <div style={{ color: cssColor(colors.mTextFirstColor), fontSize: metrics.textBody, fontWeight: 'bold', padding: '0 16px 4px' }}>
+        {tr('ការរម្លឹក ឬថ្ងៃខួប', 'Reminder or anniversary', '提醒或周年纪念日')}
+      </div>
+      {records.map((record) => (
+        <EventListItem key={record.id} row={{ item: record, isHeader: false }} metrics={metrics} themeColors={colors} showsDate={false} isViewAllPage={false} />
+      ))}
+    </div>
+  );
+}

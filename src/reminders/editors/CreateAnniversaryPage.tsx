@@ -1,0 +1,117 @@
+import { useRef, useState, type ReactNode } from 'react';
+import eventIcon from '@material-symbols/svg-400/outlined/calendar_month-fill.svg';
+import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
+import { useScreenName } from '@/core/analytics/useScreenName';
+import { useClosePage } from '@/core/navigation/pushPage';
+import { tr } from '@/core/text';
+import { cssColor } from '@/core/theme/color';
+import { currentThemeColors } from '@/core/theme/themeColorsCache';
+import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { randomUuid } from '@/database/randomUuid';
+import { getPlatform } from '@/platform';
+import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { useLeaveGuard } from '@/ui/pages/useLeaveGuard';
+import { AppTextField, type AppTextFieldHandle } from '@/ui/widgets/AppTextField';
+import { TapArea } from '@/ui/widgets/TapArea';
+import {
+  anniversaryAction,
+  anniversaryHasUnsavedChanges,
+  anniversaryToSave,
+  descriptionMaxLength,
+  storedAlertTime,
+  titleMaxLength,
+  type AnniversaryDraft,
+} from '../editorRules';
+import { parseAnniDate, type ReminderRecord, type ReminderStatus } from '../reminderRecord';
+import { defaultAnniversaryEmoji } from '../reminderTexts';
+import { ElapsedTimeSummary } from '../views/ElapsedTimeSummary';
+import { ReminderEmojiPicker } from '../views/ReminderEmojiPicker';
+import { AlertTimeChip, ReminderTimeChip } from '../views/ReminderTimeChip';
+import { statusMoveRow } from './actionLabels';
+import { EditorFrame } from './EditorFrame';
+import { useEntrySave } from './useEntrySave';
+
+export const createAnniversaryScreenName = 'CreateAnniversaryPage';
+
+export interface CreateAnniversaryPageProps {
+  /** The anniversary to edit; null for a new one. */
+  record: ReminderRecord | null;
+  /** The date a new anniversary starts with, milliseconds since the epoch; now when absent. */
+  dateMs: number | null;
+}
+
+/**
+ * Creates or edits an anniversary or birthday: a name, the remembered date and time, an emoji, an
+ * optional alert time of day and a description, over a summary of how long ago the date lies. A
+ * stored one can be deleted or restored from the title bar's action sheet.
+ */
+export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageProps) {
+  useScreenName(createAnniversaryScreenName);
+  const [colors] = useState(currentThemeColors);
+  const [metrics] = useState(currentUiMetrics);
+  const [name, setName] = useState(record?.title ?? '');
+  const [description, setDescription] = useState(record?.description ?? '');
+  const [emoji, setEmoji] = useState(record?.anniEmoji ?? defaultAnniversaryEmoji);
+  const [date, setDate] = useState(() => (record ? parseAnniDate(record.anniDate) : null) ?? new Date(dateMs ?? getPlatform().clock.nowMs()));
+  const [alertTime, setAlertTime] = useState<Date | null>(() => (record ? storedAlertTime(record) : null));
+  const nameField = useRef<AppTextFieldHandle>(null);
+  const pageRef = useRef<HTMLElement>(null);
+  const close = useClosePage();
+  const draft: AnniversaryDraft = { name, description, emoji, date, alertTime };
+  const { requestLeave, leaveNow } = useLeaveGuard(pageRef, () => anniversaryHasUnsavedChanges(draft, record), () => close());
+  const save = useEntrySave(leaveNow);
+
+  const build = (status?: ReminderStatus) => anniversaryToSave(draft, record, randomUuid(), getPlatform().clock.nowMs(), status);
+  const onSave = () => {
+    if (!nameField.current?.validate()) return;
+    void save(build());
+  };
+  const actions = record
+    ? [anniversaryAction(record.reminderStatus)].map((to) => ({ ...statusMoveRow(record.reminderStatus, to), run: () => void save(build(to)) }))
+    : null;
+
+  const row = (label: string, value: ReactNode) => (
+    <>
+      <span style={{ color: cssColor(colors.mTextSecondColor), fontSize: metrics.textBody, whiteSpace: 'pre' }}>{`${label}:  `}</span>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>{value}</div>
+    </>
+  );
+
+  return (
+    <EditorFrame
+      pageRef={pageRef}
+      testId="create-anniversary-page"
+      title=""
+      colors={colors}
+      metrics={metrics}
+      onBack={requestLeave}
+      actions={actions}
+      onSave={onSave}
+    >
+      <AppTextField ref={nameField} label={tr('ឈ្មោះ', 'Name', '姓名')} value={name} onChange={setName} maxLength={titleMaxLength} maxLines={1} required metrics={metrics} theme={colors} />
+      <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', alignItems: 'center', rowGap: 8 }}>
+        {row(
+          tr('ថ្ងៃ', 'Date', '日期'),
+          <ReminderTimeChip testId="anniversary-date-chip" date={date} plainDate strikeWhenPast={false} icon={eventIcon} onPicked={setDate} colors={colors} metrics={metrics} />,
+        )}
+        {row(tr('ប្រភេទ', 'Type', '类型'), <ReminderEmojiPicker emoji={emoji} onChosen={setEmoji} colors={colors} metrics={metrics} />)}
+        {row(
+          tr('ម៉ោងរម្លឹក', 'Alert time', '警报时间'),
+          <>
+            <AlertTimeChip time={alertTime} onPicked={setAlertTime} colors={colors} metrics={metrics} />
+            {alertTime && (
+              <TapArea onTap={() => setAlertTime(null)} borderRadius={20} style={{ padding: 8, display: 'flex' }}>
+                <span data-testid="clear-alert-time" style={{ display: 'flex' }}>
+                  <MaterialIcon src={closeIcon} color={colors.mHolidayColor} />
+                </span>
+              </TapArea>
+            )}
+          </>,
+        )}
+      </div>
+      <div style={{ height: 4 }} />
+      <AppTextField label={tr('បរិយាយ', 'Description', '描述')} value={description} onChange={setDescription} maxLength={descriptionMaxLength} metrics={metrics} theme={colors} />
+      <ElapsedTimeSummary date={date} colors={colors} metrics={metrics} />
+    </EditorFrame>
+  );
+}
