@@ -1,11 +1,12 @@
 // Times the Event tab of the production build in Chromium with a phone's screen, over a heavy
 // store: a stored remote event record of 50,000 events (all of the shown year) and 12,000
 // reminders of that year. From the tap on the Event tab to the first frame that shows its rows.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import initSqlJs from 'sql.js';
 import { chromiumPath } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
+import { readFile, writeFile } from './databaseFile.ts';
 
 const port = 4237;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -15,8 +16,6 @@ const remoteEvents = 50_000;
 const reminders = 12_000;
 const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 const now = new Date('2024-05-20T09:00:00+07:00');
-// Where the web build keeps the database file: one record of IndexedDB.
-const idb = { name: 'khmer-calendar-files', store: 'files', key: 'db.sqlite' };
 
 /** The stored remote event record: every event in 2024, so the shown year holds as many as are taken. */
 function remoteEventRecord(): string {
@@ -45,54 +44,6 @@ async function newContext(browser: Browser, record: string): Promise<BrowserCont
     { record },
   );
   return context;
-}
-
-function readFile(page: Page): Promise<string | null> {
-  return page.evaluate(
-    (where) =>
-      new Promise<string | null>((resolve, reject) => {
-        const request = indexedDB.open(where.name, 1);
-        request.onupgradeneeded = () => request.result.createObjectStore(where.store);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const get = request.result.transaction(where.store, 'readonly').objectStore(where.store).get(where.key);
-          get.onsuccess = () => {
-            const bytes = get.result as Uint8Array | undefined;
-            request.result.close();
-            if (!bytes) return resolve(null);
-            let text = '';
-            for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-            resolve(btoa(text));
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    idb,
-  );
-}
-
-function writeFile(page: Page, base64: string): Promise<void> {
-  return page.evaluate(
-    ({ where, base64 }) =>
-      new Promise<void>((resolve, reject) => {
-        const text = atob(base64);
-        const bytes = new Uint8Array(text.length);
-        for (let at = 0; at < text.length; at += 1) bytes[at] = text.charCodeAt(at);
-        const request = indexedDB.open(where.name, 1);
-        request.onupgradeneeded = () => request.result.createObjectStore(where.store);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction(where.store, 'readwrite');
-          transaction.objectStore(where.store).put(bytes, where.key);
-          transaction.oncomplete = () => {
-            request.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { where: idb, base64 },
-  );
 }
 
 /** A database file as the app creates it, with the year's reminders added. */

@@ -1,0 +1,150 @@
+// Times the reminder screens in the production build, in Chromium with a phone's screen, with
+// 10,000 reminders and anniversaries stored: from the tap on the Reminder tab to its first cards
+// painted, and from a swipe of the home calendar to a month page holding 300 entries, settled.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
+import { chromiumArgs, chromiumEnv, chromiumPath } from '../scripts/chromiumPath.ts';
+import { readFile, writeFile } from './databaseFile.ts';
+import { median } from './median.ts';
+import { startPreviewServer } from './previewServer.ts';
+
+const port = 4226;
+const baseUrl = `http://127.0.0.1:${port}/`;
+const runs = 5;
+const targetMs = 300;
+const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+// 20 March 2025 in Phnom Penh: the home calendar opens on March; April holds the 300 entries.
+const now = new Date('2025-03-20T10:00:00+07:00');
+
+type Row = [string, string, string | null, number, number, number, string, string | null, string | null];
+
+/**
+ * The stored entries: 1,200 anniversaries spread over the year's days (100 in every month), 300
+ * deleted ones, 200 reminders due in April 2025 (with April's 100 anniversaries, 300 entries),
+ * and the other reminders (active, completed, deleted) spread over 1990 to 2060.
+ */
+function sampleRows(): Row[] {
+  const rows: Row[] = [];
+  const at = (y: number, m: number, d: number, h: number) => new Date(y, m - 1, d, h).getTime();
+  const two = (n: number) => String(n).padStart(2, '0');
+  for (let i = 0; i < 1500; i += 1) {
+    const month = (i % 12) + 1;
+    const day = (Math.floor(i / 12) % 28) + 1;
+    rows.push([`a${i}`, `Anniversary ${i}`, i % 3 === 0 ? 'Remember the cake' : null, i % 2 === 0 ? at(2000, 1, 1, 8) : -1, now.getTime() - i * 60_000, 0, i < 1200 ? 'Anni' : 'AnniDelete', '🎂', `${1950 + (i % 70)}-${two(month)}-${two(day)} 09:00`]);
+  }
+  for (let i = 0; i < 200; i += 1) {
+    rows.push([`april${i}`, `April reminder ${i}`, null, at(2025, 4, (i % 30) + 1, 8 + (i % 12)), now.getTime() - i * 1000, 0, 'List', null, null]);
+  }
+  const statuses = ['List', 'List', 'List', 'Complete', 'Delete'];
+  for (let i = 0; i < 8300; i += 1) {
+    const year = 1990 + (i % 71);
+    const month = (i % 12) + 1;
+    rows.push([`r${i}`, `Reminder ${i}`, i % 4 === 0 ? 'A description of a reminder' : null, at(year === 2025 ? 2026 : year, month, (i % 28) + 1, 9), now.getTime() - i * 30_000, 0, statuses[i % 5], null, null]);
+  }
+  return rows;
+}
+
+/** A fresh page with the app's database holding the sample entries, reloaded on the calendar in the month-grid style. */
+async function seededPage(browser: Browser, seeded: string | null): Promise<{ page: Page; file: string }> {
+  // The notification permission is granted, so no permission prompt covers the calendar.
+  const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', locale: 'km-KH', permissions: ['notifications'] });
+  // no refresh may change the stored data while the figures are taken
+  await context.route('**/dev-services/**', (route) => route.abort());
+  await context.clock.install({ time: now });
+  await context.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en', renderStyle: 2 }));
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  let file = seeded;
+  if (file === null) {
+    await page.waitForFunction(() => document.querySelector('.home-month-pager') !== null, null, { timeout: 30_000 });
+    let stored: string | null = null;
+    for (let tries = 0; stored === null && tries < 100; tries += 1) {
+      stored = await readFile(page);
+      if (stored === null) await page.waitForTimeout(100);
+    }
+    if (stored === null) throw new Error('the app stored no database file');
+    const SQL = await initSqlJs();
+    const db = new SQL.Database(Buffer.from(stored, 'base64'));
+    db.run('BEGIN');
+    const insert = db.prepare('INSERT INTO table_reminder_data (id, title, description, time, updateDate, ordering, reminderStatus, anniEmoji, anniDate) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
+    for (const row of sampleRows()) insert.run(row);
+    insert.free();
+    db.run('COMMIT');
+    file = Buffer.from(db.export()).toString('base64');
+    db.close();
+  }
+  await writeFile(page, file);
+  await page.reload();
+  await page.waitForFunction(() => document.querySelector('.home-month-pager .swiper-slide-active .calendar-box [data-date]') !== null, null, { polling: 'raf', timeout: 30_000 });
+  return { page, file };
+}
+
+/** Milliseconds from the tap on the Reminder tab to the first frame that shows its cards. */
+async function reminderTabMs(page: Page): Promise<number> {
+  const tab = page.getByRole('tab', { name: 'Reminder', exact: true });
+  const box = await tab.boundingBox();
+  if (!box) throw new Error('no Reminder tab');
+  const start = await page.evaluate(() => performance.now());
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const handle = await page.waitForFunction(() => (document.querySelector('[data-testid="status-list-List"] [data-testid="reminder-card"]') ? performance.now() : null), null, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
+  return ((await handle.jsonValue()) as number) - start;
+}
+
+/** One drag of the home pager to the next month, until that month's grid with its entries is drawn and the slide has settled. */
+async function swipeToNextMonthMs(page: Page): Promise<number> {
+  const pager = page.locator('.home-month-pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('no month pager');
+  const before = await page.locator('.home-month-pager .swiper-slide-active').getAttribute('data-month');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.8;
+  const start = await page.evaluate(() => performance.now());
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x - (250 * step) / 6, y);
+  await page.mouse.up();
+  const handle = await page.waitForFunction(
+    (previous) => {
+      const active = document.querySelector('.home-month-pager .swiper-slide-active');
+      const wrapper = document.querySelector('.home-month-pager .swiper-wrapper') as HTMLElement | null;
+      const settled = wrapper !== null && (wrapper.style.transitionDuration === '0ms' || wrapper.style.transitionDuration === '');
+      const drawn = active?.querySelector('.calendar-box [data-date]');
+      return active && active.getAttribute('data-month') !== previous && drawn && settled ? performance.now() : null;
+    },
+    before,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  return ((await handle.jsonValue()) as number) - start;
+}
+
+export async function run(): Promise<void> {
+  const server = await startPreviewServer(port, 'reminders-bench-');
+  let browser: Browser | null = null;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() });
+    const tabTimes: number[] = [];
+    const swipeTimes: number[] = [];
+    let file: string | null = null;
+    for (let i = 0; i < runs; i += 1) {
+      const seeded = await seededPage(browser, file);
+      file = seeded.file;
+      const { page } = seeded;
+      swipeTimes.push(await swipeToNextMonthMs(page));
+      const rows = await page.locator('.home-month-pager .swiper-slide-active [data-month="2025-04"], .home-month-pager .swiper-slide-active').first().getAttribute('data-month');
+      if (rows !== '2025-04') throw new Error(`the swipe ended on ${rows}, not April 2025`);
+      tabTimes.push(await reminderTabMs(page));
+      await page.context().close();
+    }
+    console.log('reminder screens, production build in Chromium, phone screen, 10,000 stored reminders and anniversaries');
+    console.log(`  tap on the Reminder tab to its first cards painted: median ${median(tabTimes).toFixed(0)} ms of ${runs} (slowest ${Math.max(...tabTimes).toFixed(0)} ms; target <= ${targetMs} ms)`);
+    console.log(`  swipe to April 2025 (300 entries), drag to settled page: median ${median(swipeTimes).toFixed(0)} ms of ${runs} (slowest ${Math.max(...swipeTimes).toFixed(0)} ms; target <= ${targetMs} ms)`);
+  } finally {
+    await browser?.close();
+    server.stop();
+  }
+}
