@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumEnv, chromiumPath } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
+import { monthSwipeMs } from './monthSwipe.ts';
 
 const port = 4217;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -35,30 +36,6 @@ async function gridPaintedMs(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** One drag of the pager to the next or the previous month, until the new month's grid is drawn and the slide has settled. */
-async function swipeMs(page: Page, direction: -1 | 1): Promise<number> {
-  const box = await page.locator('.home-month-pager').boundingBox();
-  if (!box) throw new Error('no month pager');
-  const before = await page.locator('.home-month-pager .swiper-slide-active').getAttribute('data-month');
-  const y = box.y + box.height / 2;
-  const x = direction < 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
-  const start = await page.evaluate(() => performance.now());
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x + (direction * 250 * step) / 6, y);
-  await page.mouse.up();
-  const handle = await page.waitForFunction(
-    (previous) => {
-      const active = document.querySelector('.home-month-pager .swiper-slide-active');
-      const wrapper = document.querySelector('.home-month-pager .swiper-wrapper') as HTMLElement | null;
-      const settled = wrapper !== null && (wrapper.style.transitionDuration === '0ms' || wrapper.style.transitionDuration === '');
-      return active && active.getAttribute('data-month') !== previous && active.querySelector('.calendar-box [data-date]') && settled ? performance.now() : null;
-    },
-    before,
-    { polling: 'raf', timeout: 10_000 },
-  );
-  return ((await handle.jsonValue()) as number) - start;
-}
 
 /** Gzip bytes of every script the page loads until its first view is shown. */
 async function initialScriptGzipBytes(browser: Browser): Promise<{ bytes: number; files: number }> {
@@ -90,7 +67,7 @@ export async function run(): Promise<void> {
     const page = await freshPage(browser);
     await gridPaintedMs(page);
     const swiped: number[] = [];
-    for (let swipe = 0; swipe < swipes; swipe += 1) swiped.push(await swipeMs(page, swipe % 2 === 0 ? -1 : 1));
+    for (let swipe = 0; swipe < swipes; swipe += 1) swiped.push(await monthSwipeMs(page, swipe % 2 === 0 ? -1 : 1));
     await page.context().close();
 
     const script = await initialScriptGzipBytes(browser);

@@ -7,6 +7,7 @@ import { chromiumArgs, chromiumEnv, chromiumPath } from '../scripts/chromiumPath
 import { readFile, writeFile } from './databaseFile.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
+import { monthSwipeMs } from './monthSwipe.ts';
 
 const port = 4226;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -95,32 +96,6 @@ async function reminderTabMs(page: Page): Promise<number> {
   return ((await handle.jsonValue()) as number) - start;
 }
 
-/** One drag of the home pager to the next month, until that month's grid with its entries is drawn and the slide has settled. */
-async function swipeToNextMonthMs(page: Page): Promise<number> {
-  const pager = page.locator('.home-month-pager');
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('no month pager');
-  const before = await page.locator('.home-month-pager .swiper-slide-active').getAttribute('data-month');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width * 0.8;
-  const start = await page.evaluate(() => performance.now());
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step += 1) await page.mouse.move(x - (250 * step) / 6, y);
-  await page.mouse.up();
-  const handle = await page.waitForFunction(
-    (previous) => {
-      const active = document.querySelector('.home-month-pager .swiper-slide-active');
-      const wrapper = document.querySelector('.home-month-pager .swiper-wrapper') as HTMLElement | null;
-      const settled = wrapper !== null && (wrapper.style.transitionDuration === '0ms' || wrapper.style.transitionDuration === '');
-      const drawn = active?.querySelector('.calendar-box [data-date]');
-      return active && active.getAttribute('data-month') !== previous && drawn && settled ? performance.now() : null;
-    },
-    before,
-    { polling: 'raf', timeout: 20_000 },
-  );
-  return ((await handle.jsonValue()) as number) - start;
-}
 
 export async function run(): Promise<void> {
   const server = await startPreviewServer(port, 'reminders-bench-');
@@ -134,7 +109,7 @@ export async function run(): Promise<void> {
       const seeded = await seededPage(browser, file);
       file = seeded.file;
       const { page } = seeded;
-      swipeTimes.push(await swipeToNextMonthMs(page));
+      swipeTimes.push(await monthSwipeMs(page, -1, 20_000));
       const rows = await page.locator('.home-month-pager .swiper-slide-active [data-month="2025-04"], .home-month-pager .swiper-slide-active').first().getAttribute('data-month');
       if (rows !== '2025-04') throw new Error(`the swipe ended on ${rows}, not April 2025`);
       tabTimes.push(await reminderTabMs(page));
