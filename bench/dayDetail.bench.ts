@@ -74,7 +74,7 @@ export async function run(): Promise<void> {
     const openMs: number[] = [];
     const swipeMs: number[] = [];
     for (let round = 0; round < rounds; round++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, timezoneId: 'Asia/Phnom_Penh' });
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'] });
       const page = await context.newPage();
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en' })));
       await page.clock.install({ time: new Date('2024-05-20T09:00:00+07:00') });

@@ -25,7 +25,7 @@ const family = 'Nato';
  * is the real one: a fake clock would also fake performance.now(), which times the loads.
  */
 async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', locale: 'km-KH', serviceWorkers: 'allow' });
+  const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'km-KH', serviceWorkers: 'allow' });
   await context.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'km', renderStyle: 2 }));
   });

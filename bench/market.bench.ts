@@ -19,7 +19,7 @@ const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625,
 
 // The real clock: the sample metal service checks the request's time against its own.
 async function freshContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', locale: 'en-US' });
+  const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'en-US' });
   await context.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en' }));
   });

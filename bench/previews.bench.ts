@@ -66,7 +66,7 @@ export async function run(): Promise<void> {
     const choiceMs: number[] = [];
     const themePageMs: number[] = [];
     for (let round = 0; round < rounds; round++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, timezoneId: 'Asia/Phnom_Penh' });
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'] });
       const page = await context.newPage();
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en', themeId: 'green' })));
       await page.goto(server.baseUrl);

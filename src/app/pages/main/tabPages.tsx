@@ -1,21 +1,25 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { lazyView } from '@/ui/lazyView';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { MyHomePage } from '@/screens/calendar/home/MyHomePage';
 import { EmptyPage } from '@/ui/pages/EmptyPage';
 
-// Tabs other than the calendar load their code on their first visit, so the first view stays small.
+/**
+ * A tab page whose code loads on the tab's first visit, so the first view stays small; it draws as
+ * soon as its code is there, without a Suspense reveal delay.
+ */
+function lazyTab(load: () => Promise<ComponentType>): () => ReactElement | null {
+  const usePage = lazyView(load);
+  return function LazyTabPage() {
+    const Page = usePage();
+    return Page ? <Page /> : null;
+  };
+}
+
 const EventTabPage = lazy(async () => ({ default: (await import('@/screens/calendar/events/EventTabPage')).EventTabPage }));
 const MorePage = lazy(async () => ({ default: (await import('../MorePage')).MorePage }));
-const ReminderListPage = lazy(async () => ({ default: (await import('@/reminders/lists/ReminderListPage')).ReminderListPage }));
-
-// The market page draws as soon as its code is there, without a Suspense reveal delay.
-const useGasolinePage = lazyView(async () => (await import('@/market/pages/GasolinePage')).GasolinePage);
-
-function RateTabPage() {
-  const Page = useGasolinePage();
-  return Page ? <Page /> : null;
-}
+const ReminderListPage = lazyTab(async () => (await import('@/reminders/lists/ReminderListPage')).ReminderListPage);
+const RateTabPage = lazyTab(async () => (await import('@/market/pages/GasolinePage')).GasolinePage);
 
 /**
  * The page of a tab, built on the tab's first visit.
@@ -33,11 +37,7 @@ export function buildTabPage(tab: BottomNavigationItem): ReactElement {
     case BottomNavigationItem.rate:
       return <RateTabPage />;
     case BottomNavigationItem.reminder:
-      return (
-        <Suspense fallback={null}>
-          <ReminderListPage />
-        </Suspense>
-      );
+      return <ReminderListPage />;
     case BottomNavigationItem.other:
       return (
         <Suspense fallback={null}>
