@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumArgs, chromiumEnv, chromiumPath } from './scripts/chromiumPath';
+import { chromiumLaunchOptions } from './scripts/chromiumPath';
 
 // PW_PORT and PW_DIST let several builds be tested side by side on one machine.
 const port = Number(process.env.PW_PORT ?? 4173);
@@ -20,7 +20,7 @@ export default defineConfig({
     permissions: ['notifications'],
     // Playwright does not route a service worker's own requests: workers stay off but in the offline spec.
     serviceWorkers: 'block',
-    launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() },
+    launchOptions: chromiumLaunchOptions(),
   },
   projects: [{ name: 'phone' }],
   webServer: {

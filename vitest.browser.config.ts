@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
-import { chromiumArgs, chromiumEnv, chromiumPath } from './scripts/chromiumPath';
+import { chromiumLaunchOptions } from './scripts/chromiumPath';
 import { devServices } from './dev-services/plugin.ts';
 
 // What has no screen yet but needs a real browser (IndexedDB, Web Locks) runs here, in Chromium.
@@ -15,7 +15,7 @@ export default defineConfig({
     browser: {
       enabled: true,
       headless: true,
-      provider: playwright({ contextOptions: { permissions: ['notifications'] }, launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() } }),
+      provider: playwright({ contextOptions: { permissions: ['notifications'] }, launchOptions: chromiumLaunchOptions() }),
       instances: [{ browser: 'chromium' }],
     },
   },

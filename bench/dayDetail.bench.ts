@@ -2,7 +2,7 @@
 // against `vite preview` of a fresh production build on its own port. Times are taken inside the
 // page (from the tap, and from each swipe's release), so Playwright's own waiting is not counted.
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumEnv, chromiumPath } from '../scripts/chromiumPath.ts';
+import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 
@@ -70,7 +70,7 @@ export async function run(): Promise<void> {
   const server = await startPreviewServer(port, 'bench-day-detail-');
   let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() });
+    browser = await chromium.launch(chromiumLaunchOptions());
     const openMs: number[] = [];
     const swipeMs: number[] = [];
     for (let round = 0; round < rounds; round++) {

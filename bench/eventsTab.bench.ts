@@ -3,7 +3,7 @@
 // reminders of that year. From the tap on the Event tab to the first frame that shows its rows.
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import initSqlJs from 'sql.js';
-import { chromiumPath } from '../scripts/chromiumPath.ts';
+import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 import { readFile, writeFile } from './databaseFile.ts';
@@ -123,7 +123,7 @@ export async function run(): Promise<void> {
   const server = await startPreviewServer(port, 'events-tab-bench-');
   let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    browser = await chromium.launch(chromiumLaunchOptions());
     const record = remoteEventRecord();
     const file = await heavyDatabaseFile(browser, record);
     const results: Array<{ first: number; complete: number }> = [];

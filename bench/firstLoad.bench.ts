@@ -5,7 +5,7 @@
 // JavaScript the first screen loads, and where the cold load's time went.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumEnv, chromiumPath } from '../scripts/chromiumPath.ts';
+import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 
@@ -124,7 +124,7 @@ export async function run(): Promise<void> {
   const server = await startPreviewServer(port, 'first-load-bench-');
   let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() });
+    browser = await chromium.launch(chromiumLaunchOptions());
     const cold: Awaited<ReturnType<typeof coldLoad>>[] = [];
     for (let load = 0; load < loads; load += 1) cold.push(await coldLoad(browser));
     const warm = await warmLoads(browser);

@@ -3,7 +3,7 @@
 // JavaScript the first view loads (fonts are not JavaScript and are not counted).
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumEnv, chromiumPath } from '../scripts/chromiumPath.ts';
+import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 import { monthSwipeMs } from './monthSwipe.ts';
@@ -55,7 +55,7 @@ export async function run(): Promise<void> {
   const server = await startPreviewServer(port, 'home-calendar-bench-');
   let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() });
+    browser = await chromium.launch(chromiumLaunchOptions());
 
     const painted: number[] = [];
     for (let load = 0; load < loads; load += 1) {

@@ -4,7 +4,7 @@
 // page to the charts' render callback and one frame, with the sample service's 30 days of quotes.
 // It also checks that no market or chart code is in the scripts of the first view.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumPath } from '../scripts/chromiumPath.ts';
+import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 
@@ -51,7 +51,7 @@ export async function run(): Promise<void> {
   const server = await startPreviewServer(port, 'market-bench-');
   let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    browser = await chromium.launch(chromiumLaunchOptions());
     const frame: number[] = [];
     const cached: number[] = [];
     const chart: number[] = [];

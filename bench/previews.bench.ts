@@ -2,7 +2,7 @@
 // its own port: from a choice on a setting page to its new picture shown, and from opening the
 // theme page with five user themes to every small preview shown. Times are taken inside the page.
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumPath } from '../scripts/chromiumPath.ts';
+import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 
@@ -62,7 +62,7 @@ export async function run(): Promise<void> {
   const server = await startPreviewServer(port, 'bench-previews-');
   let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    browser = await chromium.launch(chromiumLaunchOptions());
     const choiceMs: number[] = [];
     const themePageMs: number[] = [];
     for (let round = 0; round < rounds; round++) {

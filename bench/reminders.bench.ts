@@ -3,7 +3,7 @@
 // painted, and from a swipe of the home calendar to a month page holding 300 entries, settled.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
-import { chromiumArgs, chromiumEnv, chromiumPath } from '../scripts/chromiumPath.ts';
+import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { readFile, writeFile } from './databaseFile.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
@@ -101,7 +101,7 @@ export async function run(): Promise<void> {
   const server = await startPreviewServer(port, 'reminders-bench-');
   let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() });
+    browser = await chromium.launch(chromiumLaunchOptions());
     const tabTimes: number[] = [];
     const swipeTimes: number[] = [];
     let file: string | null = null;

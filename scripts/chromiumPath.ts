@@ -103,3 +103,8 @@ export const chromiumArgs: readonly string[] = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Launch options of the test browser: its binary, the arguments above and the test font configuration. */
+export function chromiumLaunchOptions(): { executablePath: string; args: string[]; env: Record<string, string> } {
+  return { executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() };
+}

@@ -7,7 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumEnv, chromiumPath } from './chromiumPath.ts';
+import { chromiumLaunchOptions } from './chromiumPath.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const drawings = [
@@ -23,7 +23,7 @@ const drawings = [
 const khmerBold = readFileSync(join(here, '..', 'node_modules', '@fontsource', 'noto-sans-khmer', 'files', 'noto-sans-khmer-khmer-700-normal.woff2'));
 const fontFace = `@font-face{font-family:'Noto Sans Khmer';font-weight:700;src:url(data:font/woff2;base64,${khmerBold.toString('base64')}) format('woff2')}`;
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs], env: chromiumEnv() });
+const browser = await chromium.launch(chromiumLaunchOptions());
 const page = await browser.newPage({ viewport: { width: 96, height: 96 }, deviceScaleFactor: 1 });
 for (const { name, size } of drawings) {
   const svg = readFileSync(join(here, 'holyDayImages', `${name}.svg`), 'utf8');

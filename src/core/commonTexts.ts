@@ -4,6 +4,7 @@ import type { TextTriple } from '@/core/text';
 export const commonTexts = {
   save: { km: 'រក្សាទុក', en: 'Save', zh: '保存' },
   choose: { km: 'ជ្រើសរើស', en: 'Choose', zh: '选择' },
+  cancel: { km: 'បោះបង់', en: 'Cancel', zh: '取消' },
   close: { km: 'បិទ', en: 'Close', zh: '关' },
   okay: { km: 'យល់ព្រម', en: 'Okay', zh: '好' },
   yes: { km: 'បាទ/ចាស', en: 'Yes', zh: '是' },

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { tr } from '@/core/text';
+import { textOf, tr } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog, type DialogHandle } from '@/ui/dialogs/dialogStack';
 import { Wheel } from '@/ui/pickers/Wheel';
+import { commonTexts } from '@/core/commonTexts';
 
 export interface TimePickerProps {
   hour: number;
@@ -32,7 +33,7 @@ function TimePickerDialog({ hour, minute, onPick, close }: TimePickerProps & { c
       textSize={metrics.textBody}
       title={tr('ម៉ោងសម្រាប់បន្លឺដំណឹង', 'Notification time', '通知时间')}
       buttons={[
-        { text: tr('បោះបង់', 'Cancel', '取消'), onPress: () => void close(), color: cssColor(colors.mButtonBg) },
+        { text: textOf(commonTexts.cancel), onPress: () => void close(), color: cssColor(colors.mButtonBg) },
         { text: 'OK', onPress: () => void closeThen(close, () => onPick(chosen.current.hour, chosen.current.minute), undefined), color: cssColor(colors.mButtonBg) },
       ]}
     >

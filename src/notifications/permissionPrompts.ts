@@ -2,11 +2,12 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import type { ShownPage } from '@/core/navigation/shownPage';
 import { setPermissionPromptFlag } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr } from '@/core/text';
+import { textOf, tr } from '@/core/text';
 import { getPlatform } from '@/platform';
 import { PlatformUnavailableError } from '@/platform/errors';
 import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
 import { scheduleNotifications } from './scheduleNotifications';
+import { commonTexts } from '@/core/commonTexts';
 
 /** The message of both prompts. */
 export function permissionPromptMessage(): string {
@@ -32,8 +33,8 @@ async function showPermissionPrompt(mainPage: ShownPage, onYes: () => Promise<vo
   let answered: Promise<void> = Promise.resolve();
   const handle = showAppAlertDialog({
     message: permissionPromptMessage(),
-    ...(settings.notifyPermissionPrompt === true ? { firstText: tr('អត់ទេ', 'No', '否'), onFirst: () => setPermissionPromptFlag(settings, false) } : {}),
-    secondText: tr('បាទ/ចាស', 'Yes', '是'),
+    ...(settings.notifyPermissionPrompt === true ? { firstText: textOf(commonTexts.no), onFirst: () => setPermissionPromptFlag(settings, false) } : {}),
+    secondText: textOf(commonTexts.yes),
     onSecond: () => {
       answered = (async () => {
         setPermissionPromptFlag(settings, true);

@@ -1,3 +1,4 @@
+import { commonTexts } from '@/core/commonTexts';
 import { textOf, type TextTriple } from '@/core/text';
 
 // Names that assistive technology reads for controls that show only an icon. Where the product
@@ -13,8 +14,8 @@ const names = {
   collapse: { km: 'បង្រួម', en: 'Collapse', zh: '收起' },
   removeLanguage: { km: 'លុបភាសា', en: 'Remove language', zh: '删除语言' },
   back: { km: 'ត្រឡប់ក្រោយ', en: 'Back', zh: '返回' },
-  close: { km: 'បិទ', en: 'Close', zh: '关闭' },
-  cancel: { km: 'បោះបង់', en: 'Cancel', zh: '取消' },
+  close: commonTexts.close,
+  cancel: commonTexts.cancel,
   done: { km: 'រួចរាល់', en: 'Done', zh: '完成' },
   appIcon: { km: 'រូបតំណាងកម្មវិធី', en: 'App icon', zh: '应用图标' },
   month: { km: 'ខែ', en: 'Month', zh: '月' },

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { tr } from '@/core/text';
+import { textOf, tr } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { typedLiters, validateLiters } from '../fuel/fuelTexts';
+import { commonTexts } from '@/core/commonTexts';
 
 /**
  * The liters dialog: one field, prefilled with the current liters without thousands separators
@@ -31,12 +32,12 @@ function FuelCalculatorDialog({ liters, close, onDone }: { liters: number; close
       textSize={textSize}
       title={label}
       buttons={[
-        { text: tr('បោះបង់', 'Cancel', '取消'), onPress: () => {
+        { text: textOf(commonTexts.cancel), onPress: () => {
             onDone(null);
             void close();
           },
         },
-        { text: tr('យល់ព្រម', 'Okay', '好'), onPress: submit },
+        { text: textOf(commonTexts.okay), onPress: submit },
       ]}
     >
       <form

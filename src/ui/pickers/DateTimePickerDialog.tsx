@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { IonDatetime } from '@ionic/react';
-import { currentLanguage, tr } from '@/core/text';
+import { currentLanguage, textOf, tr } from '@/core/text';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
@@ -8,6 +8,7 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { pickedParts, pickerValueOf } from './dateTimeValue';
+import { commonTexts } from '@/core/commonTexts';
 
 /** The first and last day the date picker offers. */
 const firstPickableDay = '1900-01-01T00:00:00';
@@ -64,7 +65,7 @@ function DateTimePickerDialog({ kind, initial, use24HourClock, onPicked, close }
       textSize={metrics.textBody}
       padded={false}
       buttons={[
-        { text: tr('បោះបង់', 'Cancel', '取消'), onPress: () => void close() },
+        { text: textOf(commonTexts.cancel), onPress: () => void close() },
         {
           text: tr('យល់ព្រម', 'OK', '确定'),
           // the pick is handed on before the dialog goes, so whoever waits for it to go sees the pick

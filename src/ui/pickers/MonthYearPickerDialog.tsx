@@ -46,7 +46,7 @@ export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYea
       textSize={metrics.textBody}
       padded={false}
       buttons={[
-        { text: tr('បោះបង់', 'Cancel', '取消'), onPress: () => void close() },
+        { text: textOf(commonTexts.cancel), onPress: () => void close() },
         {
           text: textOf(commonTexts.choose),
           onPress: () => void closeThen(close, () => onChoose(chosen.current.monthIndex, yearOfIndex(chosen.current.yearIndex)), undefined),
