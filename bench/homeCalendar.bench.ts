@@ -6,7 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
-import { monthSwipeMs } from './monthSwipe.ts';
+import { monthSwipe, waitForQuietPage } from './monthSwipe.ts';
 
 const port = 4217;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -66,15 +66,21 @@ export async function run(): Promise<void> {
 
     const page = await freshPage(browser);
     await gridPaintedMs(page);
+    await waitForQuietPage(page);
     const swiped: number[] = [];
-    for (let swipe = 0; swipe < swipes; swipe += 1) swiped.push(await monthSwipeMs(page, swipe % 2 === 0 ? -1 : 1));
+    const released: number[] = [];
+    for (let swipe = 0; swipe < swipes; swipe += 1) {
+      const times = await monthSwipe(page, swipe % 2 === 0 ? -1 : 1);
+      swiped.push(times.totalMs);
+      released.push(times.releaseToSettledMs);
+    }
     await page.context().close();
 
     const script = await initialScriptGzipBytes(browser);
     const firstLoad = painted[0];
     console.log(`home calendar, production build in Chromium, phone screen, month grid style`);
     console.log(`  navigation to painted month grid: median ${median(painted).toFixed(0)} ms of ${loads} loads (first ${firstLoad.toFixed(0)} ms, slowest ${Math.max(...painted).toFixed(0)} ms; target < ${gridTargetMs} ms)`);
-    console.log(`  one month swipe, drag to settled page: median ${median(swiped).toFixed(0)} ms of ${swipes} swipes (slowest ${Math.max(...swiped).toFixed(0)} ms)`);
+    console.log(`  one month swipe, drag to settled page: median ${median(swiped).toFixed(0)} ms of ${swipes} swipes (slowest ${Math.max(...swiped).toFixed(0)} ms); release to settled: median ${median(released).toFixed(0)} ms`);
     console.log(`  initial JavaScript: ${(script.bytes / 1024).toFixed(1)} KB gzip in ${script.files} files (target < ${initialJsTargetKb} KB)`);
   } finally {
     await browser?.close();

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, storedSettings } from './support';
 
-/** The families of the font faces the page has declared. */
-/** The Khmer families declared on the page; the bundled Arial and Chinese faces are declared on every page. */
+/** The Khmer families declared on the page; the bundled Arial, Chinese and emoji faces are declared on every page. */
 function declaredFontFamilies(page: Page) {
-  return page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/['"]/g, '')))].filter((family) => family !== 'Arial' && family !== 'Noto Sans SC'));
+  return page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/['"]/g, '')))].filter((family) => family !== 'Arial' && family !== 'Noto Sans SC' && family !== 'Noto Color Emoji'));
 }
 
 test('a language chosen in the app is kept after a reload', async ({ page }) => {

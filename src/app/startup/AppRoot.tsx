@@ -13,7 +13,7 @@ import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
 import { StartGate } from '@/app/pages/StartGate';
 import { setCurrentLanguage } from '@/core/text';
 import { calendarEnvironment } from '@/calendar/environment';
-import { fontFamilyStack, loadChineseFaces, loadFontFamily } from '@/core/fonts/loadFontFamily';
+import { addEmojiFaces, fontFamilyStack, loadChineseFaces, loadFontFamily } from '@/core/fonts/loadFontFamily';
 import '@/core/fonts/faces/Arial.css';
 import { lookupAppLocalizations, type AppLocalizations } from '@/core/languages/appLocalizations';
 import { sharedLocaleProvider } from '@/core/languages/localeProvider';
@@ -39,6 +39,7 @@ function prepareApplicationView(): AppLocalizations {
   const loadChinese = () => loadChineseFaces().catch(recordErrorWithTrace);
   if (language === 'zh' || eventLanguages.includes('zh')) void loadChinese();
   else window.setTimeout(loadChinese, 3000);
+  addEmojiFaces();
   setMorePageRoutes({ openLanguagePage: () => void pushPage(<LanguagePage />).catch(recordErrorWithTrace) });
   return localizations;
 }

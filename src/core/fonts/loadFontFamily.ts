@@ -1,4 +1,5 @@
 import type { FontNameType } from '@/core/fonts/fontNameType';
+import emojiRanges from '@fontsource/noto-color-emoji/unicode.json';
 import { khmerRegularFaceFiles } from './khmerFaceFiles';
 
 // One style sheet of @font-face rules per family over the bundled package files, so that only
@@ -48,6 +49,35 @@ export function loadChineseFaces(): Promise<unknown> {
   return chineseFaces;
 }
 
+// The colour emoji face's slices, keyed "[n]" as in the package's range table.
+const emojiFiles = import.meta.glob<string>('/node_modules/@fontsource/noto-color-emoji/files/noto-color-emoji-*-400-normal.woff2', { query: '?url', import: 'default', eager: true });
+
+/** The family under which the emoji faces are added; a device's own emoji font of that name is used first. */
+export const emojiFamily = 'Noto Color Emoji';
+
+/** The emoji faces: one per slice of the bundled colour emoji font, each preferring an installed emoji font. */
+export function emojiFaceSources(): Array<{ source: string; unicodeRange: string }> {
+  const installed = ["local('Noto Color Emoji')", "local('NotoColorEmoji')", "local('Apple Color Emoji')", "local('Segoe UI Emoji')"];
+  return Object.entries(emojiRanges as Record<string, string>).flatMap(([key, unicodeRange]) => {
+    const file = Object.entries(emojiFiles).find(([path]) => path.endsWith(`/noto-color-emoji-${key.slice(1, -1)}-400-normal.woff2`))?.[1];
+    return file === undefined ? [] : [{ source: [...installed, `url(${file}) format('woff2')`].join(', '), unicodeRange }];
+  });
+}
+
+let emojiFacesAdded = false;
+
+/**
+ * Adds the emoji faces to the page once. Like @font-face rules they cost nothing until drawn: the
+ * browser fetches a slice only when a character of its range is shown and no family before it
+ * has the character. Without them, a machine with no emoji font draws boxes and searches its
+ * fonts for every emoji of every line it lays out.
+ */
+export function addEmojiFaces(): void {
+  if (emojiFacesAdded || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  emojiFacesAdded = true;
+  for (const { source, unicodeRange } of emojiFaceSources()) document.fonts.add(new FontFace(emojiFamily, source, { unicodeRange, display: 'swap' }));
+}
+
 /**
  * Starts fetching a family before any text asks for it: its Khmer regular face (what the first
  * screen draws) and its style sheet, side by side. Does nothing outside a page.
@@ -68,7 +98,7 @@ export function preloadFontFamily(font: FontNameType): void {
   loadFontFamily(font).catch(() => undefined);
 }
 
-/** The CSS font-family list of a family: the family first, the Chinese face for Chinese text, then the system fallbacks. */
+/** The CSS font-family list of a family: the family first, the Chinese face for Chinese text, the emoji face, then the system fallbacks. */
 export function fontFamilyStack(font: FontNameType): string {
-  return `'${font.family}', 'Noto Sans SC', system-ui, sans-serif`;
+  return `'${font.family}', 'Noto Sans SC', '${emojiFamily}', system-ui, sans-serif`;
 }

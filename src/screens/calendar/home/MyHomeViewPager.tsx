@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
@@ -25,12 +25,9 @@ import { HomeMenuId, homeMenuChoices } from './homeMenu';
 import { homeTitlesOf } from './homeTitles';
 import { HomeTitleBar } from './HomeTitleBar';
 import { monthPagerEdgeSwipe } from './monthPagerEdgeSwipe';
+import { isMonthPageDrawn } from './monthPagesDrawn';
 
 export const homeViewPagerScreenName = 'MyHomeViewPager';
-
-// Month pages farther than this from the shown one are left empty until the user comes near; the
-// neighbours join only after the shown month has been painted, so the first frame lays out one month.
-const renderedPageDistance = 1;
 
 export interface MyHomeViewPagerProps {
   model: LunarYear;
@@ -44,6 +41,7 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
   const [saturdayColorMode] = useState(saturdayColor);
   const metrics = currentUiMetrics();
   const [page, setPage] = useState(() => bloc.shownMonthIndex);
+  const [settledPage, setSettledPage] = useState(page);
   const [rangeCleared, setRangeCleared] = useState(false);
   const swiperRef = useRef<SwiperClass | null>(null);
   const edgeStartPage = useRef(-1);
@@ -56,6 +54,7 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
       jumpToPage: (index) => {
         swiperRef.current?.slideTo(index, 0);
         setPage(index);
+        setSettledPage(index);
       },
       clearLunarRangeTitle: () => setRangeCleared(true),
     }),
@@ -87,7 +86,8 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
   const titles = homeTitlesOf(model.months[page]);
   if (rangeCleared) titles.lunarRangeTitle = '';
 
-  const openDay = (day: KhmerDate) => ads.onDayTapped(() => calendarRoutes().openDateDetailPager(day));
+  // One function for the pager's life, so the drawn month pages need not draw again when the title changes.
+  const openDay = useCallback((day: KhmerDate) => ads.onDayTapped(() => calendarRoutes().openDateDetailPager(day)), [ads]);
 
   const onMenuChosen = (id: number) => {
     switch (id) {
@@ -138,6 +138,10 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
           bloc.shownMonthIndex = swiper.activeIndex;
           ads.onMonthPageChanged();
         }}
+        onSlideChangeTransitionEnd={(swiper) => {
+          // The new neighbour is drawn in the background, in slices that leave the frames to the pager.
+          startTransition(() => setSettledPage(swiper.activeIndex));
+        }}
         onTouchStart={(swiper) => {
           edgeStartPage.current = monthPagerEdgeSwipe(edgeStartPage.current, { kind: 'start', page: swiper.activeIndex }).edgeStartPage;
         }}
@@ -151,7 +155,7 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
       >
         {model.months.map((month, index) => (
           <SwiperSlide key={index} data-month={`${model.year}-${String(month.enMonth).padStart(2, '0')}`} style={{ height: '100%' }}>
-            {Math.abs(index - page) <= (neighboursShown ? renderedPageDistance : 0) ? (
+            {isMonthPageDrawn(index, page, settledPage, neighboursShown) ? (
               <MonthPage
                 monthIndex={index}
                 model={model}

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { SaturdayColor } from '@/core/enums/saturdayColor';
 import type { AppSettings } from '@/core/settings/appSettings';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
@@ -24,8 +24,11 @@ export interface MonthPageProps {
   reminders: MonthRemindersSource | null;
 }
 
-/** One month of the home pager: its grid and list from its own year's model, with the month's reminders merged in. */
-export function MonthPage({ monthIndex, model, saturdayColorMode, onDayTap, settings, theme, metrics, reminders }: MonthPageProps) {
+/**
+ * One month of the home pager: its grid and list from its own year's model, with the month's
+ * reminders merged in. It draws again only when its own properties change, not with the pager's title.
+ */
+export const MonthPage = memo(function MonthPage({ monthIndex, model, saturdayColorMode, onDayTap, settings, theme, metrics, reminders }: MonthPageProps) {
   const [bloc] = useState(() => new MonthPageBloc());
   const orientation = useOrientation();
   const isStartDayWithMonday = settings.isStartDayWithMonday ?? false;
@@ -51,4 +54,4 @@ export function MonthPage({ monthIndex, model, saturdayColorMode, onDayTap, sett
       onDayTap={onDayTap}
     />
   );
-}
+});
