@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import copyIcon from '@material-symbols/svg-400/outlined/content_copy.svg';
 import downloadIcon from '@material-symbols/svg-400/outlined/download.svg';
 import openIcon from '@material-symbols/svg-400/outlined/open_in_new.svg';
@@ -17,6 +17,7 @@ import { sharedDatabase } from '@/database/databaseHolder';
 import type { NotificationData } from '@/database/notificationData';
 import { newsItemImages, openUrl, saveNewsItemImages, type SavingDialogs } from '@/integrations';
 import type { ToastPosition } from '@/platform/toast/types';
+import { AppIonButton } from '@/ui/controls/AppIonButton';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { ImageSavingDialog } from '@/ui/dialogs/ImageSavingDialog';
 import { LoadingLabel } from '@/ui/dialogs/LoadingLabel';
@@ -139,9 +140,9 @@ export function InstancePage({ row }: { row: NotificationData }) {
         colors={colors}
         metrics={metrics}
         actions={actions.map((action) => (
-          <IonButton key={action.key} title={action.label} aria-label={action.label} onClick={() => action.run(true)}>
+          <AppIonButton key={action.key} title={action.label} aria-label={action.label} onClick={() => action.run(true)}>
             <MaterialIcon src={action.icon} color={colors.mToolBarIcon} />
-          </IonButton>
+          </AppIonButton>
         ))}
       />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>{body}</IonContent>

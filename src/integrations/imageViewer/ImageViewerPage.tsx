@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -8,6 +8,7 @@ import 'swiper/css/zoom';
 import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
 import downloadIcon from '@material-symbols/svg-400/outlined/download.svg';
 import brokenImageIcon from '@material-symbols/svg-400/outlined/broken_image.svg';
+import { AppSpinner } from '@/ui/controls/AppSpinner';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { textOf } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
@@ -48,7 +49,7 @@ function ViewerSlideContent({ address }: { address: string }) {
           onError={() => setState('failed')}
         />
       )}
-      {state === 'loading' ? <IonSpinner className="image-viewer__loading" name="circular" /> : null}
+      {state === 'loading' ? <AppSpinner className="image-viewer__loading" name="circular" /> : null}
     </>
   );
 }
@@ -107,7 +108,7 @@ export function ImageViewerPage({ images, initialIndex, allowSave }: ImageViewer
           {allowSave ? (
             <div className="image-viewer__circle">
               {isSaving ? (
-                <IonSpinner className="image-viewer__saving" name="circular" aria-label={saveLabel} />
+                <AppSpinner className="image-viewer__saving" name="circular" aria-label={saveLabel} />
               ) : (
                 <button type="button" className="image-viewer__button" title={saveLabel} aria-label={saveLabel} onClick={saveViewerImage}>
                   <MaterialIcon src={downloadIcon} color={white} />

@@ -1,11 +1,11 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { IonButton } from '@ionic/react';
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import removeIcon from '@material-symbols/svg-400/outlined/remove.svg';
 import { tr } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { AppIonButton } from '@/ui/controls/AppIonButton';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import type { GasolineData } from '../gasolineData';
 import type { MarketRepository } from '../marketRepository';
@@ -69,9 +69,9 @@ export function LitersStepper({ liters, onLiters, colors, metrics }: { liters: n
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingTop: 8 }}>
       <span style={{ fontSize: metrics.textBody }}>{tr('ចំនួនលីត្រ', 'Liters', '升数')}</span>
       <SectionCard colors={colors} padding={0} margin={0} style={{ display: 'flex', alignItems: 'center' }}>
-        <IonButton fill="clear" title={tr('ថយចុះ', 'Decrease', '减少')} aria-label={tr('ថយចុះ', 'Decrease', '减少')} style={button} onClick={() => onLiters(decreasedLiters(liters))}>
+        <AppIonButton fill="clear" title={tr('ថយចុះ', 'Decrease', '减少')} aria-label={tr('ថយចុះ', 'Decrease', '减少')} style={button} onClick={() => onLiters(decreasedLiters(liters))}>
           <MaterialIcon src={removeIcon} color={colors.mIconColor} />
-        </IonButton>
+        </AppIonButton>
         <button
           type="button"
           data-testid="liters"
@@ -80,9 +80,9 @@ export function LitersStepper({ liters, onLiters, colors, metrics }: { liters: n
         >
           {priceText(liters)}
         </button>
-        <IonButton fill="clear" title={tr('កើនឡើង', 'Increase', '增加')} aria-label={tr('កើនឡើង', 'Increase', '增加')} style={button} onClick={() => onLiters(increasedLiters(liters))}>
+        <AppIonButton fill="clear" title={tr('កើនឡើង', 'Increase', '增加')} aria-label={tr('កើនឡើង', 'Increase', '增加')} style={button} onClick={() => onLiters(increasedLiters(liters))}>
           <MaterialIcon src={addIcon} color={colors.mIconColor} />
-        </IonButton>
+        </AppIonButton>
       </SectionCard>
     </div>
   );

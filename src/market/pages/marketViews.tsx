@@ -1,11 +1,14 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { IonButton, IonPopover, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import moreVertIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
 import { tr } from '@/core/text';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { accessibleName } from '@/ui/accessibleNames';
+import { AppIonButton } from '@/ui/controls/AppIonButton';
+import { AppPopover } from '@/ui/controls/AppPopover';
+import { AppSpinner } from '@/ui/controls/AppSpinner';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 
 /** What the market page hands each of its sections. */
@@ -58,7 +61,7 @@ export interface PopoverChoice {
 export function PopoverChoiceList({ trigger, isOpen, choices, selected, colors, onChoose, onDismiss }: { trigger: string; isOpen: boolean; choices: readonly PopoverChoice[]; selected?: string; colors: ThemeColors; onChoose(key: string): void; onDismiss(): void }) {
   const fill = cssColor(withAlpha(colors.mCalendarBg, 255));
   return (
-    <IonPopover isOpen={isOpen} trigger={trigger} onDidDismiss={onDismiss} style={{ '--background': fill, '--width': 'max-content', '--max-height': '60vh' } as CSSProperties}>
+    <AppPopover isOpen={isOpen} trigger={trigger} onDidDismiss={onDismiss} style={{ '--background': fill, '--width': 'max-content', '--max-height': '60vh' } as CSSProperties}>
       <div role="menu" style={{ background: fill, padding: '4px 0', overflowY: 'auto', maxHeight: '60vh' }}>
         {choices.map((choice) => (
           <button
@@ -75,7 +78,7 @@ export function PopoverChoiceList({ trigger, isOpen, choices, selected, colors, 
           </button>
         ))}
       </div>
-    </IonPopover>
+    </AppPopover>
   );
 }
 
@@ -90,9 +93,9 @@ export function MarketSectionMenu({ colors, onMoveToTop, onHide }: { colors: The
   };
   return (
     <>
-      <IonButton id={id} fill="clear" size="small" aria-label={accessibleName('moreOptions')} data-testid="section-menu" onClick={() => setOpen(true)} style={{ position: 'absolute', top: 4, right: 16, margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
+      <AppIonButton id={id} fill="clear" size="small" aria-label={accessibleName('moreOptions')} data-testid="section-menu" onClick={() => setOpen(true)} style={{ position: 'absolute', top: 4, right: 16, margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
         <MaterialIcon src={moreVertIcon} color={colors.mIconColor} />
-      </IonButton>
+      </AppIonButton>
       <PopoverChoiceList
         trigger={id}
         isOpen={open}
@@ -114,14 +117,14 @@ export function CollapsedMarketCard({ title, outlined, colors, metrics, onShow, 
     <SectionCard colors={colors} testId={testId} padding="8px 16px">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <b style={{ flex: 1, fontSize: metrics.textTitle }}>{title}</b>
-        <IonButton
+        <AppIonButton
           fill={outlined ? 'outline' : 'clear'}
           size="small"
           onClick={onShow}
           style={{ '--color': cssColor(colors.mTextFirstColor), '--border-color': cssColor(colors.mLineColor), '--border-width': '1px', textTransform: 'none', fontSize: metrics.textBody } as CSSProperties}
         >
           {tr('បង្ហាញ', 'Show', '展示')}
-        </IonButton>
+        </AppIonButton>
       </div>
     </SectionCard>
   );
@@ -132,7 +135,7 @@ export function LoadingSectionCard({ colors, testId }: { colors: ThemeColors; te
   return (
     <SectionCard colors={colors} testId={testId}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <IonSpinner />
+        <AppSpinner />
       </div>
     </SectionCard>
   );

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import moreIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
@@ -8,6 +8,8 @@ import type { ThemeColors } from '@/core/theme/themeColors';
 import { commonTexts } from '@/core/commonTexts';
 import { textOf } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { AppFooter } from '@/ui/controls/AppFooter';
+import { AppIonButton } from '@/ui/controls/AppIonButton';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { AppButton } from '@/ui/dialogs/AppButton';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
@@ -38,9 +40,9 @@ export interface EditorFrameProps {
 export function EditorFrame({ pageRef, testId, title, colors, metrics, onBack, actions, onSave, children }: EditorFrameProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const actionButton = actions && (
-    <IonButton aria-label="actions" data-testid="editor-actions" onClick={() => setSheetOpen(true)}>
+    <AppIonButton aria-label="actions" data-testid="editor-actions" onClick={() => setSheetOpen(true)}>
       <MaterialIcon src={moreIcon} color={colors.mToolBarIcon} />
-    </IonButton>
+    </AppIonButton>
   );
   return (
     <IonPage ref={pageRef as RefObject<HTMLDivElement>} data-testid={testId}>
@@ -56,9 +58,9 @@ export function EditorFrame({ pageRef, testId, title, colors, metrics, onBack, a
           </form>
         </KeyboardDismissArea>
       </IonContent>
-      <IonFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor), fontFamily: fontFamilyStack(readFontNameType()), padding: '8px 16px calc(8px + var(--ion-safe-area-bottom, 0px))' }}>
+      <AppFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor), fontFamily: fontFamilyStack(readFontNameType()), padding: '8px 16px calc(8px + var(--ion-safe-area-bottom, 0px))' }}>
         <AppButton text={textOf(commonTexts.save)} onPressed={onSave} />
-      </IonFooter>
+      </AppFooter>
       {actions && (
         <ActionListSheet
           isOpen={sheetOpen}

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { IonContent, IonFab, IonFabButton, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { cssColor } from '@/core/theme/color';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { AppFab } from '@/ui/controls/AppFab';
+import { AppFabButton } from '@/ui/controls/AppFabButton';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import type { ReminderStatus } from '../reminderRecord';
@@ -107,16 +109,16 @@ export function StatusTabsPage({ title, tabs, back, onCreate, testId }: StatusTa
             ))}
           </div>
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
+        <AppFab slot="fixed" vertical="bottom" horizontal="end">
+          <AppFabButton
             data-testid="create-button"
             aria-label={title}
             onClick={onCreate}
             style={{ '--background': cssColor(colors.mButtonBg), '--background-activated': cssColor(colors.mButtonBg) } as CSSProperties}
           >
             <MaterialIcon src={addIcon} color={colors.mButtonIcon} />
-          </IonFabButton>
-        </IonFab>
+          </AppFabButton>
+        </AppFab>
       </IonContent>
     </IonPage>
   );

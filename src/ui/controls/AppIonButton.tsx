@@ -4,7 +4,12 @@ import { defineCustomElement } from '@ionic/core/components/ion-button.js';
 // Drawn as the toolkit's own element: see AppRange.
 
 export interface AppIonButtonProps {
+  readonly id?: string;
+  readonly title?: string;
   readonly 'aria-label'?: string;
+  readonly 'data-testid'?: string;
+  readonly fill?: 'clear' | 'outline' | 'solid';
+  readonly size?: 'small' | 'default' | 'large';
   readonly disabled?: boolean;
   readonly style?: CSSProperties;
   readonly onClick?: MouseEventHandler<HTMLElement>;

@@ -1,6 +1,6 @@
 import { createElement, type CSSProperties } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-range.js';
-import { useElementEvent } from './useElementEvent';
+import { useElementEvents } from './useElementEvents';
 
 // The toolkit's React bindings live in one module that the first screen loads, and any binding
 // used anywhere would bring its element's code into that first download; these draw the
@@ -21,6 +21,6 @@ export interface AppRangeProps {
 /** The toolkit's slider (`ion-range`). */
 export function AppRange({ onIonInput, ...props }: AppRangeProps) {
   defineCustomElement();
-  const ref = useElementEvent('ionInput', onIonInput);
+  const ref = useElementEvents({ ionInput: onIonInput });
   return createElement('ion-range', { ...props, ref });
 }

@@ -1,6 +1,6 @@
 import { createElement, type CSSProperties } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
-import { useElementEvent } from './useElementEvent';
+import { useElementEvents } from './useElementEvents';
 
 // Drawn as the toolkit's own element: see AppRange.
 
@@ -15,6 +15,6 @@ export interface AppToggleProps {
 /** The toolkit's switch (`ion-toggle`). */
 export function AppToggle({ onIonChange, ...props }: AppToggleProps) {
   defineCustomElement();
-  const ref = useElementEvent('ionChange', onIonChange);
+  const ref = useElementEvents({ ionChange: onIonChange });
   return createElement('ion-toggle', { ...props, ref });
 }

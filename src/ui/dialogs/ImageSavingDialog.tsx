@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
-import { IonSpinner } from '@ionic/react';
+import { AppSpinner } from '@/ui/controls/AppSpinner';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { textOf } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
@@ -56,7 +56,7 @@ export function ImageSavingDialog() {
           fontFamily: fontFamilyStack(readFontNameType()),
         }}
       >
-        <IonSpinner name="circular" style={{ flex: 'none', color: cssColor(colors.mIconColor) }} />
+        <AppSpinner name="circular" style={{ flex: 'none', color: cssColor(colors.mIconColor) }} />
         <span style={{ color: cssColor(colors.mTextFirstColor), fontSize: metrics.textTitle }}>{textOf(sharingTexts.downloading)}</span>
       </div>
     </div>,

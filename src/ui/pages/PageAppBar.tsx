@@ -1,13 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
-import { AppBackButton } from '@/ui/controls/AppBackButton';
-import { AppIonButton } from '@/ui/controls/AppIonButton';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { accessibleName } from '@/ui/accessibleNames';
-import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { lazyView } from '@/ui/lazyView';
+import type { PageBackControlProps } from './PageBackControl';
 
 export interface PageAppBarProps {
   title: ReactNode;
@@ -25,6 +22,15 @@ export interface PageAppBarProps {
   titleLines?: number;
 }
 
+// The start screen's bar has no back control: the toolkit's buttons behind it load with the first
+// page that shows one.
+const usePageBackControl = lazyView(async () => (await import('./PageBackControl')).PageBackControl);
+
+function BackControl(props: PageBackControlProps) {
+  const Control = usePageBackControl();
+  return Control && <Control {...props} />;
+}
+
 /** A page's app bar: the back control, the title and any actions, in the theme's toolbar colours. */
 export function PageAppBar({ title, colors, metrics, back = true, onBack, lang, actions, titleLines }: PageAppBarProps) {
   const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
@@ -33,13 +39,7 @@ export function PageAppBar({ title, colors, metrics, back = true, onBack, lang, 
       <IonToolbar style={toolbar}>
         {back && (
           <IonButtons slot="start">
-            {onBack ? (
-              <AppIonButton aria-label={accessibleName('back')} onClick={onBack}>
-                <MaterialIcon src={backIcon} color={colors.mToolBarIcon} />
-              </AppIonButton>
-            ) : (
-              <AppBackButton defaultHref="" aria-label={accessibleName('back')} style={{ color: cssColor(colors.mToolBarIcon) }} />
-            )}
+            <BackControl colors={colors} onBack={onBack} />
           </IonButtons>
         )}
         {titleLines === undefined ? (

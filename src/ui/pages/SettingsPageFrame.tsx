@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { AppFooter } from '@/ui/controls/AppFooter';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { cssColor } from '@/core/theme/color';
@@ -36,7 +37,7 @@ export function SettingsPageFrame({ title, children, footer, footerShown = true,
         <IonContent style={background}>{children}</IonContent>
       )}
       {footer === undefined ? null : (
-        <IonFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor) }}>
+        <AppFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor) }}>
           {/* A hidden bar also gives its room back to the body, so the list does not end in an empty band. */}
           <div
             aria-hidden={!footerShown}
@@ -52,7 +53,7 @@ export function SettingsPageFrame({ title, children, footer, footerShown = true,
               <div style={{ padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>{footer}</div>
             </div>
           </div>
-        </IonFooter>
+        </AppFooter>
       )}
     </IonPage>
   );

@@ -1,10 +1,10 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { IonDatetime } from '@ionic/react';
 import { currentLanguage, textOf, tr } from '@/core/text';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { AppDatetime } from '@/ui/controls/AppDatetime';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { pickedParts, pickerValueOf } from './dateTimeValue';
@@ -76,7 +76,7 @@ function DateTimePickerDialog({ kind, initial, use24HourClock, onPicked, close }
         },
       ]}
     >
-      <IonDatetime
+      <AppDatetime
         data-testid={`${kind}-picker`}
         presentation={kind}
         value={pickerValueOf(initial)}

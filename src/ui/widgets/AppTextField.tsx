@@ -1,9 +1,10 @@
 import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
-import { IonInput, IonTextarea } from '@ionic/react';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
+import { AppInput } from '@/ui/controls/AppInput';
+import { AppTextarea } from '@/ui/controls/AppTextarea';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { limitCharacters, textFieldError } from './textFieldRules';
 
@@ -91,7 +92,7 @@ export function AppTextField({ label, value, onChange, maxLines, minLines = 1, m
   return (
     <div>
       {maxLines === 1 ? (
-        <IonInput
+        <AppInput
           fill="outline"
           labelPlacement="stacked"
           placeholder={label}
@@ -100,9 +101,9 @@ export function AppTextField({ label, value, onChange, maxLines, minLines = 1, m
           onIonInput={(event) => change(event.detail.value, event.target)}
         >
           {labelSlot}
-        </IonInput>
+        </AppInput>
       ) : (
-        <IonTextarea
+        <AppTextarea
           fill="outline"
           labelPlacement="stacked"
           placeholder={label}
@@ -113,7 +114,7 @@ export function AppTextField({ label, value, onChange, maxLines, minLines = 1, m
           onIonInput={(event) => change(event.detail.value, event.target)}
         >
           {labelSlot}
-        </IonTextarea>
+        </AppTextarea>
       )}
       {error && (
         <div role="alert" style={{ color: errorColor, fontSize: '12px', padding: '4px 16px 0', textSizeAdjust: 'none' }}>

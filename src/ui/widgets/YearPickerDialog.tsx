@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { IonPopover } from '@ionic/react';
 import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.svg';
+import { AppPopover } from '@/ui/controls/AppPopover';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
 import { tr } from '@/core/text';
@@ -53,7 +53,7 @@ export function YearPickerDialog({ year, onChanged }: YearPickerDialogProps) {
           <MaterialIcon src={arrowDropDown} color={theme.mTextFirstColor} />
         </button>
       </div>
-      <IonPopover
+      <AppPopover
         isOpen={openUnder !== null}
         event={openUnder}
         reference="trigger"
@@ -96,7 +96,7 @@ export function YearPickerDialog({ year, onChanged }: YearPickerDialogProps) {
             </button>
           ))}
         </div>
-      </IonPopover>
+      </AppPopover>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { AppFooter } from '@/ui/controls/AppFooter';
 import { fengShuiActivities } from '@/calendar/fengShui';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { AppButton } from '@/ui/dialogs/AppButton';
@@ -46,9 +47,9 @@ export function FengshuiFilterPage() {
           />
         ))}
       </IonContent>
-      <IonFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor), padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>
+      <AppFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor), padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>
         <AppButton text={textOf(commonTexts.startFilter)} onPressed={start} />
-      </IonFooter>
+      </AppFooter>
     </IonPage>
   );
 }

@@ -1,0 +1,18 @@
+import { createElement, type ReactNode } from 'react';
+import { defineCustomElement } from '@ionic/core/components/ion-fab.js';
+
+// Drawn as the toolkit's own element: see AppRange.
+
+export interface AppFabProps {
+  /** "fixed" keeps it in place over a scrolling page content. */
+  readonly slot?: string;
+  readonly vertical?: 'top' | 'bottom' | 'center';
+  readonly horizontal?: 'start' | 'end' | 'center';
+  readonly children?: ReactNode;
+}
+
+/** The toolkit's place for a floating action button (`ion-fab`). */
+export function AppFab(props: AppFabProps) {
+  defineCustomElement();
+  return createElement('ion-fab', props);
+}
