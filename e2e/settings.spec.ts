@@ -3,7 +3,7 @@ import { openApp, storedSettings } from './support';
 
 /** The Khmer families declared on the page; the bundled Arial, Chinese and emoji faces are declared on every page. */
 function declaredFontFamilies(page: Page) {
-  return page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/['"]/g, '')))].filter((family) => family !== 'Arial' && family !== 'Noto Sans SC' && family !== 'Noto Color Emoji'));
+  return page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/['"]/g, '')))].filter((family) => family !== 'Arial' && family !== 'Noto Sans SC' && family !== 'Noto Emoji'));
 }
 
 test('a language chosen in the app is kept after a reload', async ({ page }) => {
