@@ -55,13 +55,20 @@ const offlineWorker = VitePWA({
 
 // The phone plugins' browser code that start-up calls before the first screen (the stored
 // settings, the app's state, the device's language) is loaded on first call; the page asks for
-// those files at once, beside the main script, instead of one round trip after another.
+// those files at once, beside the main script, instead of one round trip after another. So is the
+// default family's Khmer face and its face rules, which the first screen's lunar labels wait for: a fresh install
+// draws with it, and a user of another family has that family's faces in the offline worker's
+// cache, where the unused request costs nothing.
 const startPluginModules = ['@capacitor/preferences/dist/esm/web.js', '@capacitor/app/dist/esm/web.js', '@capacitor/device/dist/esm/web.js'];
+const defaultKhmerFace = /(^|\/)noto-sans-khmer-khmer-400-normal-[\w-]+\.woff2$/;
+// The default family's face rules, which the app adds when it starts (asked for now, applied then;
+// in CORS mode like the app's own request, so that one is served from this one).
+const defaultFaceRules = /(^|\/)Nato-[\w-]+\.css$/;
 
-function preloadStartPlugins(): Plugin {
+function preloadFirstScreen(): Plugin {
   let base = '/';
   return {
-    name: 'preload-start-plugins',
+    name: 'preload-first-screen',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -69,17 +76,25 @@ function preloadStartPlugins(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const files = Object.values(context.bundle ?? {})
+        const output = Object.values(context.bundle ?? {});
+        const scripts = output
           .filter((chunk) => chunk.type === 'chunk' && chunk.moduleIds.some((id) => startPluginModules.some((module) => id.replaceAll('\\', '/').endsWith(`node_modules/${module}`))))
-          .map((chunk) => chunk.fileName);
-        return files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' }));
+          .map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` }, injectTo: 'head' as const }));
+        // Fonts are always fetched in CORS mode; the preload must be too, or the browser fetches twice.
+        const faces = output
+          .filter((asset) => asset.type === 'asset' && defaultKhmerFace.test(asset.fileName))
+          .map((asset) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous', href: `${base}${asset.fileName}` }, injectTo: 'head' as const }));
+        const rules = output
+          .filter((asset) => asset.type === 'asset' && defaultFaceRules.test(asset.fileName))
+          .map((asset) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${asset.fileName}` }, injectTo: 'head' as const }));
+        return [...scripts, ...faces, ...rules];
       },
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), devServices(), offlineWorker, preloadStartPlugins()],
+  plugins: [react(), devServices(), offlineWorker, preloadFirstScreen()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -3,7 +3,7 @@ import { openApp, storedSettings } from './support';
 
 /** The Khmer families declared on the page; the bundled Arial, Chinese and emoji faces are declared on every page. */
 function declaredFontFamilies(page: Page) {
-  return page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/['"]/g, '')))].filter((family) => family !== 'Arial' && family !== 'Noto Sans SC' && family !== 'Noto Color Emoji'));
+  return page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/['"]/g, '')))].filter((family) => family !== 'Arial' && family !== 'Noto Sans SC' && family !== 'Noto Emoji'));
 }
 
 test('a language chosen in the app is kept after a reload', async ({ page }) => {
@@ -36,8 +36,10 @@ test('a damaged settings text still opens the app, and only the chosen font fami
   // The Khmer face is served from the application's own files.
   const loadedFaces = await page.evaluate(() => document.fonts.load('16px Battambang', 'ក').then((faces) => faces.length));
   expect(loadedFaces).toBeGreaterThan(0);
-  // Its Khmer face was asked for ahead of the text, and "Arial" is the bundled face of Arial's metrics.
-  await expect(page.locator('head link[rel="preload"][as="font"]')).toHaveAttribute('href', /battambang-khmer-400-normal-[\w-]+\.woff2$/);
+  // Its Khmer face was asked for ahead of the text (beside the default family's, which the page asks
+  // for before any script runs), and "Arial" is the bundled face of Arial's metrics.
+  await expect(page.locator('head link[rel="preload"][as="font"][href*="/battambang-khmer-400-normal-"]')).toHaveCount(1);
+  expect(await (await page.request.get('/')).text()).toMatch(/<link rel="preload" as="font"[^>]* href="\/assets\/noto-sans-khmer-khmer-400-normal-[\w-]+\.woff2">/);
   expect(await page.evaluate(() => document.fonts.load('16px Arial', '2024').then((faces) => faces.length))).toBeGreaterThan(0);
   // The first save (the start's theme choice) writes a whole, readable record in its place.
   await expect

@@ -3,7 +3,7 @@ import { initPreferenceStore } from '@/core/preferences/preferenceStore';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { FontNameType, fontNameTypeOf, readFontNameType, saveFontNameType } from './fontNameType';
 import { FontSizeType, fontSizeTypeFromKey } from './fontSizeType';
-import emojiRanges from '@fontsource/noto-color-emoji/unicode.json';
+import emojiRanges from '@fontsource/noto-emoji/unicode.json';
 import { emojiFaceSources, fontFamilyStack } from './loadFontFamily';
 
 // [id, family, size offset, line height]
@@ -82,10 +82,10 @@ describe('emoji faces', () => {
   it('cover every slice of the bundled emoji font, an installed emoji font first', () => {
     const faces = emojiFaceSources();
     expect(faces.map((face) => face.unicodeRange)).toEqual(Object.values(emojiRanges));
-    for (const face of faces) expect(face.source).toMatch(/^local\('Noto Color Emoji'\), .*, url\(.+noto-color-emoji-\d+-400-normal[^)]*\.woff2\) format\('woff2'\)$/);
+    for (const face of faces) expect(face.source).toMatch(/^local\('Noto Color Emoji'\), .*, url\(.+noto-emoji-\d+-400-normal[^)]*\.woff2\) format\('woff2'\)$/);
   });
 
   it('come after the chosen family and the Chinese face, before the system fonts', () => {
-    expect(fontFamilyStack(FontNameType.koulen)).toBe("'Koulen', 'Noto Sans SC', 'Noto Color Emoji', system-ui, sans-serif");
+    expect(fontFamilyStack(FontNameType.koulen)).toBe("'Koulen', 'Noto Sans SC', 'Noto Emoji', system-ui, sans-serif");
   });
 });

@@ -1,5 +1,5 @@
 import type { FontNameType } from '@/core/fonts/fontNameType';
-import emojiRanges from '@fontsource/noto-color-emoji/unicode.json';
+import emojiRanges from '@fontsource/noto-emoji/unicode.json';
 import { khmerRegularFaceFiles } from './khmerFaceFiles';
 
 // One style sheet of @font-face rules per family over the bundled package files, so that only
@@ -49,17 +49,18 @@ export function loadChineseFaces(): Promise<unknown> {
   return chineseFaces;
 }
 
-// The colour emoji face's slices, keyed "[n]" as in the package's range table.
-const emojiFiles = import.meta.glob<string>('/node_modules/@fontsource/noto-color-emoji/files/noto-color-emoji-*-400-normal.woff2', { query: '?url', import: 'default', eager: true });
+// The bundled emoji face's slices (outline emoji, drawn in the text's colour), keyed "[n]" as in the
+// package's range table.
+const emojiFiles = import.meta.glob<string>('/node_modules/@fontsource/noto-emoji/files/noto-emoji-*-400-normal.woff2', { query: '?url', import: 'default', eager: true });
 
-/** The family under which the emoji faces are added; a device's own emoji font of that name is used first. */
-export const emojiFamily = 'Noto Color Emoji';
+/** The family under which the emoji faces are added. */
+export const emojiFamily = 'Noto Emoji';
 
-/** The emoji faces: one per slice of the bundled colour emoji font, each preferring an installed emoji font. */
+/** The emoji faces: one per slice of the bundled emoji font, each preferring a colour emoji font the device has. */
 export function emojiFaceSources(): Array<{ source: string; unicodeRange: string }> {
   const installed = ["local('Noto Color Emoji')", "local('NotoColorEmoji')", "local('Apple Color Emoji')", "local('Segoe UI Emoji')"];
   return Object.entries(emojiRanges as Record<string, string>).flatMap(([key, unicodeRange]) => {
-    const file = Object.entries(emojiFiles).find(([path]) => path.endsWith(`/noto-color-emoji-${key.slice(1, -1)}-400-normal.woff2`))?.[1];
+    const file = Object.entries(emojiFiles).find(([path]) => path.endsWith(`/noto-emoji-${key.slice(1, -1)}-400-normal.woff2`))?.[1];
     return file === undefined ? [] : [{ source: [...installed, `url(${file}) format('woff2')`].join(', '), unicodeRange }];
   });
 }

@@ -1,6 +1,5 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { domToBlob } from 'modern-screenshot';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import type { PreviewCaptureHandle, PreviewCaptureJob } from '@/ui/slots';
 
@@ -12,7 +11,9 @@ export type BoundaryCapturer = (boundary: HTMLElement, pixelRatio: number) => Pr
  * embedded, so Khmer text is shaped as on screen.
  */
 export const captureBoundaryPng: BoundaryCapturer = async (boundary, pixelRatio) => {
-  const font = { cssText: await usedFontFaces(boundary) };
+  // The capturing library comes with the first capture: no first screen needs it.
+  const [{ domToBlob }, cssText] = await Promise.all([import('modern-screenshot'), usedFontFaces(boundary)]);
+  const font = { cssText };
   const blob = await domToBlob(boundary, { scale: pixelRatio, type: 'image/png', fetchFn: embeddedAsset, font, features: { copyScrollbar: false }, includeStyleProperties: capturedStyleProperties });
   return new Uint8Array(await blob.arrayBuffer());
 };

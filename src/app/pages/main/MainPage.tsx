@@ -82,7 +82,6 @@ export function MainPage() {
       },
     };
     initCalendarBloc(sharedCalendarBloc(), context);
-    refreshHomeWidget();
     countLaunchOnce(settings);
     setupQuickActions((item) =>
       dispatchQuickAction(
@@ -95,9 +94,12 @@ export function MainPage() {
       ),
     ).catch(recordErrorWithTrace);
     const stopResume = getPlatform().lifecycle.onResume(() => onMainPageResumed(page, context));
-    // After the first frame has been drawn.
+    // After the first frame has been drawn: the widget's texts, then the post-start tasks.
     const frame = requestAnimationFrame(() => {
-      setTimeout(() => runPostStartTasks(controller.signal, postStartTasksOf(page)).catch(recordErrorWithTrace), 0);
+      setTimeout(() => {
+        if (!controller.signal.aborted) refreshHomeWidget();
+        runPostStartTasks(controller.signal, postStartTasksOf(page)).catch(recordErrorWithTrace);
+      }, 0);
     });
     return () => {
       controller.abort();
