@@ -1,15 +1,10 @@
-import { createElement, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
+import { createElement } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-fab-button.js';
+import type { AppIonButtonProps } from './AppIonButton';
 
 // Drawn as the toolkit's own element: see AppRange.
 
-export interface AppFabButtonProps {
-  readonly 'aria-label'?: string;
-  readonly 'data-testid'?: string;
-  readonly style?: CSSProperties;
-  readonly onClick?: MouseEventHandler<HTMLElement>;
-  readonly children?: ReactNode;
-}
+export type AppFabButtonProps = Pick<AppIonButtonProps, 'aria-label' | 'data-testid' | 'style' | 'onClick' | 'children'>;
 
 /** The toolkit's floating action button (`ion-fab-button`). */
 export function AppFabButton(props: AppFabButtonProps) {
