@@ -39,7 +39,7 @@ function prepareApplicationView(): AppLocalizations {
   const loadChinese = () => loadChineseFaces().catch(recordErrorWithTrace);
   if (language === 'zh' || eventLanguages.includes('zh')) void loadChinese();
   else window.setTimeout(loadChinese, 3000);
-  addEmojiFaces();
+  addEmojiFaces().catch(recordErrorWithTrace);
   setMorePageRoutes({ openLanguagePage: () => void pushPage(<LanguagePage />).catch(recordErrorWithTrace) });
   return localizations;
 }

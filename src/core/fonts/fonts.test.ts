@@ -4,7 +4,8 @@ import { getPlatform, type MemoryPlatform } from '@/platform';
 import { FontNameType, fontNameTypeOf, readFontNameType, saveFontNameType } from './fontNameType';
 import { FontSizeType, fontSizeTypeFromKey } from './fontSizeType';
 import emojiRanges from '@fontsource/noto-emoji/unicode.json';
-import { emojiFaceSources, fontFamilyStack } from './loadFontFamily';
+import { emojiFaceSources } from './emojiFaces';
+import { fontFamilyStack } from './loadFontFamily';
 
 // [id, family, size offset, line height]
 const families: Array<[number, string, number, number | null]> = [

@@ -1,5 +1,4 @@
 import type { FontNameType } from '@/core/fonts/fontNameType';
-import emojiRanges from '@fontsource/noto-emoji/unicode.json';
 import { khmerRegularFaceFiles } from './khmerFaceFiles';
 
 // One style sheet of @font-face rules per family over the bundled package files, so that only
@@ -49,34 +48,21 @@ export function loadChineseFaces(): Promise<unknown> {
   return chineseFaces;
 }
 
-// The bundled emoji face's slices (outline emoji, drawn in the text's colour), keyed "[n]" as in the
-// package's range table.
-const emojiFiles = import.meta.glob<string>('/node_modules/@fontsource/noto-emoji/files/noto-emoji-*-400-normal.woff2', { query: '?url', import: 'default', eager: true });
-
-/** The family under which the emoji faces are added. */
+/** The family under which the bundled emoji faces are added. */
 export const emojiFamily = 'Noto Emoji';
 
-/** The emoji faces: one per slice of the bundled emoji font, each preferring a colour emoji font the device has. */
-export function emojiFaceSources(): Array<{ source: string; unicodeRange: string }> {
-  const installed = ["local('Noto Color Emoji')", "local('NotoColorEmoji')", "local('Apple Color Emoji')", "local('Segoe UI Emoji')"];
-  return Object.entries(emojiRanges as Record<string, string>).flatMap(([key, unicodeRange]) => {
-    const file = Object.entries(emojiFiles).find(([path]) => path.endsWith(`/noto-emoji-${key.slice(1, -1)}-400-normal.woff2`))?.[1];
-    return file === undefined ? [] : [{ source: [...installed, `url(${file}) format('woff2')`].join(', '), unicodeRange }];
-  });
-}
-
-let emojiFacesAdded = false;
+let emojiFaces: Promise<void> | null = null;
 
 /**
- * Adds the emoji faces to the page once. Like @font-face rules they cost nothing until drawn: the
- * browser fetches a slice only when a character of its range is shown and no family before it
- * has the character. Without them, a machine with no emoji font draws boxes and searches its
- * fonts for every emoji of every line it lays out.
+ * Adds the bundled emoji faces to the page once (their table loads on first call, beside the first
+ * screen rather than in its script). Like @font-face rules they cost nothing until drawn: the
+ * browser fetches a slice only when a character of its range is shown and no family before it has
+ * the character. Without them, a machine with no emoji font draws boxes and searches its fonts for
+ * every emoji of every line it lays out.
  */
-export function addEmojiFaces(): void {
-  if (emojiFacesAdded || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  emojiFacesAdded = true;
-  for (const { source, unicodeRange } of emojiFaceSources()) document.fonts.add(new FontFace(emojiFamily, source, { unicodeRange, display: 'swap' }));
+export function addEmojiFaces(): Promise<void> {
+  emojiFaces ??= import('./emojiFaces').then(({ addEmojiFaceRules }) => addEmojiFaceRules());
+  return emojiFaces;
 }
 
 /**
