@@ -105,7 +105,14 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     // @ionic/core declares no side-effect information, so every component module would stay in the
-    // bundle; a component module only defines its element when asked, so unused ones may go.
-    rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id) } },
+    // bundle; a component module only defines its element when asked, so unused ones may go. The
+    // bundled code reads no property for a side effect, so classes that are only declared (the
+    // toolkit's bindings of elements the app never draws) may go as well.
+    rollupOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id),
+        propertyReadSideEffects: false,
+      },
+    },
   },
 }));
