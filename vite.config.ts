@@ -112,6 +112,8 @@ export default defineConfig(({ mode }) => ({
       treeshake: {
         moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id),
         propertyReadSideEffects: false,
+        // The bindings wrap some classes in this helper without marking the call pure.
+        manualPureFunctions: ['createForwardRef'],
       },
     },
   },
