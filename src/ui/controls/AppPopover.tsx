@@ -1,13 +1,9 @@
-import { createElement, useState, type CSSProperties, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import type { CSSProperties, ReactNode } from 'react';
 import type { IonPopoverCustomEvent, OverlayEventDetail } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
-import { useElementEvents } from './useElementEvents';
+import { InlineOverlay } from './InlineOverlay';
 
-// Drawn as the toolkit's own element: see AppRange. On opening, the toolkit moves a popover to the
-// end of the app's root element and back on closing; drawn in that root from the start, it stays
-// where React put it. Its content is there only while it is open, in the wrapper the toolkit looks
-// for (it would otherwise wrap React's own nodes in one of its own).
+// Drawn as the toolkit's own element: see AppRange and InlineOverlay.
 
 export interface AppPopoverProps {
   readonly isOpen: boolean;
@@ -31,16 +27,9 @@ export interface AppPopoverProps {
 /** The toolkit's popover (`ion-popover`), opened and closed by `isOpen`. */
 export function AppPopover({ onDidPresent, onDidDismiss, children, ...props }: AppPopoverProps) {
   defineCustomElement();
-  const [root] = useState(() => document.querySelector('ion-app') ?? document.body);
-  const [contentShown, setContentShown] = useState(false);
-  const ref = useElementEvents({
-    ionMount: () => setContentShown(true),
-    didPresent: onDidPresent,
-    didDismiss: (event: IonPopoverCustomEvent<OverlayEventDetail>) => {
-      setContentShown(false);
-      onDidDismiss?.(event);
-    },
-  });
-  const content = contentShown ? createElement('div', { className: 'ion-delegate-host' }, children) : null;
-  return createPortal(createElement('ion-popover', { ...props, ref }, content), root);
+  return (
+    <InlineOverlay tag="ion-popover" wrapperClass="ion-delegate-host" element={props} onDidPresent={onDidPresent} onDidDismiss={onDidDismiss}>
+      {children}
+    </InlineOverlay>
+  );
 }

@@ -8,6 +8,7 @@ import { AppDatetime } from './AppDatetime';
 import { AppFab } from './AppFab';
 import { AppInput } from './AppInput';
 import { AppIonButton } from './AppIonButton';
+import { AppModal } from './AppModal';
 import { AppPopover } from './AppPopover';
 import { AppTextarea } from './AppTextarea';
 
@@ -46,6 +47,7 @@ describe('the toolkit elements drawn without the bindings', () => {
     ['ion-button', <AppIonButton fill="clear" size="small" disabled />, { fill: 'clear', size: 'small', disabled: true }],
     ['ion-fab', <AppFab vertical="bottom" horizontal="end" />, { vertical: 'bottom', horizontal: 'end' }],
     ['ion-popover', <AppPopover isOpen={false} event={anchor} reference="trigger" side="bottom" size="cover" />, { isOpen: false, event: anchor, size: 'cover' }],
+    ['ion-modal', <AppModal isOpen={false} backdropDismiss={false} initialBreakpoint={1} />, { isOpen: false, backdropDismiss: false, initialBreakpoint: 1 }],
   ] as const)('%s takes its values as properties', async (tag, view, expected) => {
     await draw(view);
     const element = document.querySelector(tag) as unknown as Record<string, unknown>;
@@ -89,5 +91,19 @@ describe('the toolkit elements drawn without the bindings', () => {
     await expect.poll(() => presented).toBe(2);
     await draw(<></>);
     expect(app.querySelector('ion-popover')).toBeNull();
+  });
+
+  it('fills the modal with its content as a page while it is open, and tells when it has closed', async () => {
+    let dismissed = 0;
+    const modal = (isOpen: boolean) => (
+      <AppModal isOpen={isOpen} onDidDismiss={() => (dismissed += 1)}>
+        <p>asked</p>
+      </AppModal>
+    );
+    const app = await draw(modal(true));
+    await expect.poll(() => app.querySelector('ion-modal .ion-page p')?.textContent).toBe('asked');
+    await draw(modal(false));
+    await expect.poll(() => dismissed).toBe(1);
+    await expect.poll(() => app.querySelector('ion-modal p')).toBeNull();
   });
 });

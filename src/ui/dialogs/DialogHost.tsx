@@ -1,7 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { IonModal } from '@ionic/react';
-import { closeDialog, dialogGone, shownDialogs, subscribeDialogs } from './dialogStack';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { shownDialogs, subscribeDialogs } from './dialogStack';
 import './dialogs.css';
+
+// The modals' code comes with the first dialog: the first screen shows none.
+const DialogModals = lazy(() => import('./DialogModals'));
 
 /**
  * Shows the dialogs of `showDialog`, each in its own modal over the page, newest on top. Mounted
@@ -10,21 +12,10 @@ import './dialogs.css';
  */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribeDialogs, shownDialogs, shownDialogs);
+  if (dialogs.length === 0) return null;
   return (
-    <>
-      {dialogs.map((dialog) => (
-        <IonModal
-          key={dialog.id}
-          isOpen={dialog.open}
-          // Ionic finishes its own teardown of the closed modal first; then it leaves the stack.
-          onDidDismiss={() => setTimeout(() => dialogGone(dialog.id), 0)}
-          backdropDismiss={dialog.options.dismissOnTapOutside ?? true}
-          className={dialog.options.sheet ? 'app-sheet' : `app-dialog${dialog.options.compact ? ' app-dialog-compact' : ''}`}
-          {...(dialog.options.sheet ? { initialBreakpoint: 1, breakpoints: [0, 1] } : {})}
-        >
-          {dialog.render(() => closeDialog(dialog.id))}
-        </IonModal>
-      ))}
-    </>
+    <Suspense fallback={null}>
+      <DialogModals dialogs={dialogs} />
+    </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppModal } from '@/ui/controls/AppModal';
 import copyIcon from '@material-symbols/svg-400/outlined/content_copy.svg';
 import shareIcon from '@material-symbols/svg-400/outlined/share.svg';
 import type { KhmerDate } from '@/calendar/khmerDate';
@@ -48,7 +49,7 @@ export function CopyTextSheet({ isOpen, day, colors, metrics, onClosed }: CopyTe
     action();
   };
   return (
-    <IonModal
+    <AppModal
       isOpen={isOpen}
       initialBreakpoint={0.5}
       breakpoints={[0, 0.2, 0.5, 1]}
@@ -81,6 +82,6 @@ export function CopyTextSheet({ isOpen, day, colors, metrics, onClosed }: CopyTe
           ))}
         </div>
       </IonContent>
-    </IonModal>
+    </AppModal>
   );
 }
