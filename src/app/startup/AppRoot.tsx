@@ -39,7 +39,10 @@ function prepareApplicationView(): AppLocalizations {
   const loadChinese = () => loadChineseFaces().catch(recordErrorWithTrace);
   if (language === 'zh' || eventLanguages.includes('zh')) void loadChinese();
   else window.setTimeout(loadChinese, 3000);
-  addEmojiFaces().catch(recordErrorWithTrace);
+  // The emoji faces once the first screen is up: a device's own emoji font serves until then.
+  const addEmoji = () => void addEmojiFaces().catch(recordErrorWithTrace);
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(addEmoji, { timeout: 3000 });
+  else window.setTimeout(addEmoji, 1000);
   setMorePageRoutes({ openLanguagePage: () => void pushPage(<LanguagePage />).catch(recordErrorWithTrace) });
   return localizations;
 }
