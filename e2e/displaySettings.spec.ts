@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, pixelsOf, storedSettings, storedText } from './support';
+import { openApp, pixelsOf, pressBack, storedSettings, storedText } from './support';
 
 const settingPage = (page: Page) => page.getByTestId('calendar-display-setting-page');
 
@@ -170,7 +170,7 @@ test('back leaves a single-setting page without saving', async ({ page }) => {
   await rowOf(page, 'Change Rendering').click();
   const renderStyle = page.getByTestId('render-style-page');
   await renderStyle.getByRole('radio', { name: 'Style 2' }).click();
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await expect(renderStyle).toHaveCount(0);
   await expect(rowOf(page, 'Change Rendering')).toContainText('Style 1');
   expect((await storedSettings(page)).renderStyle).toBe(1);

@@ -1,15 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsSettled, dragMonthPager, openApp } from './support';
+import { animationsSettled, dragMonthPager, openApp, pressBack } from './support';
 
 // Friday 7 March 2025, 09:00 in Phnom Penh, English chosen so the first-run language page is skipped.
 const today = new Date('2025-03-07T09:00:00+07:00');
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** The hardware back button, as the phone shell reports it to the page. */
-async function pressBack(page: Page) {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
 
 /** The shown date or time picker: sets its value as a pick would, then confirms. */
 async function pickInDialog(page: Page, kind: 'date' | 'time', value?: string) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsSettled, openApp, storedSettings, storedText } from './support';
+import { animationsSettled, openApp, pressBack, storedSettings, storedText } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -10,11 +10,6 @@ async function longPress(page: Page, name: string) {
   await page.mouse.down();
   await page.waitForTimeout(800);
   await page.mouse.up();
-}
-
-/** The hardware back button, as the phone shell reports it to the page. */
-async function pressBack(page: Page) {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
 test('the first launch asks for the language, and English restarts the app in English', async ({ page }) => {

@@ -21,6 +21,15 @@ export async function storedSettings(page: Page): Promise<Record<string, unknown
   return JSON.parse((await storedText(page, 'setting')) ?? '{}') as Record<string, unknown>;
 }
 
+/**
+ * The hardware back button, as the phone shell reports it to the page. The toolkit starts
+ * listening for it once the page is first idle after the start, so the press waits for that.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 0))));
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
 /** Waits until no animation runs on the page (page transitions use the Web Animations API). */
 export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));

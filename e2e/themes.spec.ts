@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
-import { animationsSettled, databaseFile, openApp, pixelsOf, storedSettings } from './support';
+import { animationsSettled, databaseFile, openApp, pixelsOf, pressBack, storedSettings } from './support';
 
 const today = new Date('2024-05-20T09:00:00+07:00');
 
@@ -85,7 +85,7 @@ test('a new theme needs a name, is listed before Green, and can be edited, left 
   await expect(editor(page)).toBeVisible();
   // The system back asks the same question.
   await expect(page.locator('.app-dialog-button')).toHaveCount(0);
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await expect(page.getByText('You have unsaved changes. Are you sure you want to exit?')).toBeVisible();
   await page.locator('.app-dialog-button', { hasText: 'Yes' }).click();
   await expect(editor(page)).toBeHidden();
@@ -196,7 +196,7 @@ test('a picture can be chosen, gets its opacity control, and can be removed agai
   await cropPage.getByRole('button', { name: 'Cancel' }).click();
   await expect(cropPage).toHaveCount(0);
   await pick();
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await expect(cropPage).toHaveCount(0);
   await expect(page.getByText('You have unsaved changes. Are you sure you want to exit?')).toHaveCount(0);
   await expect(panel.getByRole('button', { name: 'Choose Image' })).toBeVisible();
