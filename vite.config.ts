@@ -55,15 +55,17 @@ const offlineWorker = VitePWA({
 
 // The phone plugins' browser code that start-up calls before the first screen (the stored
 // settings, the app's state, the device's language) is loaded on first call; the page asks for
-// those files at once, beside the main script, instead of one round trip after another. So is the
-// default family's Khmer face and its face rules, which the first screen's lunar labels wait for: a fresh install
-// draws with it, and a user of another family has that family's faces in the offline worker's
-// cache, where the unused request costs nothing.
+// those files at once, beside the main script, instead of one round trip after another. So are the
+// default family's Khmer face and its face rules, which the first screen's lunar labels wait for:
+// a fresh install draws with them, and a user of another family has that family's files in the
+// offline worker's cache, where the unused requests cost nothing.
 const startPluginModules = ['@capacitor/preferences/dist/esm/web.js', '@capacitor/app/dist/esm/web.js', '@capacitor/device/dist/esm/web.js'];
-const defaultKhmerFace = /(^|\/)noto-sans-khmer-khmer-400-normal-[\w-]+\.woff2$/;
-// The default family's face rules, which the app adds when it starts (asked for now, applied then;
-// in CORS mode like the app's own request, so that one is served from this one).
-const defaultFaceRules = /(^|\/)Nato-[\w-]+\.css$/;
+// Fonts are always fetched in CORS mode, and so are the app's own style sheets: a preload in
+// another mode would not serve them, and the browser would fetch twice.
+const firstScreenAssets = [
+  { file: /(^|\/)noto-sans-khmer-khmer-400-normal-[\w-]+\.woff2$/, attrs: { as: 'font', type: 'font/woff2', crossorigin: 'anonymous' } },
+  { file: /(^|\/)Nato-[\w-]+\.css$/, attrs: { as: 'style', crossorigin: 'anonymous' } },
+];
 
 function preloadFirstScreen(): Plugin {
   let base = '/';
@@ -80,14 +82,12 @@ function preloadFirstScreen(): Plugin {
         const scripts = output
           .filter((chunk) => chunk.type === 'chunk' && chunk.moduleIds.some((id) => startPluginModules.some((module) => id.replaceAll('\\', '/').endsWith(`node_modules/${module}`))))
           .map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` }, injectTo: 'head' as const }));
-        // Fonts are always fetched in CORS mode; the preload must be too, or the browser fetches twice.
-        const faces = output
-          .filter((asset) => asset.type === 'asset' && defaultKhmerFace.test(asset.fileName))
-          .map((asset) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous', href: `${base}${asset.fileName}` }, injectTo: 'head' as const }));
-        const rules = output
-          .filter((asset) => asset.type === 'asset' && defaultFaceRules.test(asset.fileName))
-          .map((asset) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${asset.fileName}` }, injectTo: 'head' as const }));
-        return [...scripts, ...faces, ...rules];
+        const assets = firstScreenAssets.flatMap(({ file, attrs }) =>
+          output
+            .filter((asset) => asset.type === 'asset' && file.test(asset.fileName))
+            .map((asset) => ({ tag: 'link', attrs: { rel: 'preload', ...attrs, href: `${base}${asset.fileName}` }, injectTo: 'head' as const })),
+        );
+        return [...scripts, ...assets];
       },
     },
   };

@@ -1,7 +1,6 @@
-import { createElement, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
-
-// Drawn as the toolkit's own element: see AppRange.
+import { toolkitElement } from './toolkitElement';
 
 export interface AppBackButtonProps {
   readonly 'aria-label'?: string;
@@ -12,7 +11,4 @@ export interface AppBackButtonProps {
 }
 
 /** The toolkit's back button (`ion-back-button`): a tap takes the page stack one page back. */
-export function AppBackButton(props: AppBackButtonProps) {
-  defineCustomElement();
-  return createElement('ion-back-button', props);
-}
+export const AppBackButton = toolkitElement<AppBackButtonProps>('ion-back-button', defineCustomElement);

@@ -1,10 +1,7 @@
-import { createElement, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { DatetimeChangeEventDetail, IonDatetimeCustomEvent } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
-import { useElementEvents } from './useElementEvents';
-
-// Drawn as the toolkit's own element: see AppRange. The element is defined before React makes it,
-// so React hands every prop the element has (value, min, max, hourCycle, locale...) over as a property.
+import { toolkitElement } from './toolkitElement';
 
 export interface AppDatetimeProps {
   readonly 'data-testid'?: string;
@@ -23,8 +20,4 @@ export interface AppDatetimeProps {
 }
 
 /** The toolkit's date or time picker (`ion-datetime`), drawn inline. */
-export function AppDatetime({ onIonChange, ...props }: AppDatetimeProps) {
-  defineCustomElement();
-  const ref = useElementEvents({ ionChange: onIonChange });
-  return createElement('ion-datetime', { ...props, ref });
-}
+export const AppDatetime = toolkitElement<AppDatetimeProps>('ion-datetime', defineCustomElement, { onIonChange: 'ionChange' });

@@ -1,7 +1,6 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-fab.js';
-
-// Drawn as the toolkit's own element: see AppRange.
+import { toolkitElement } from './toolkitElement';
 
 export interface AppFabProps {
   /** "fixed" keeps it in place over a scrolling page content. */
@@ -12,7 +11,4 @@ export interface AppFabProps {
 }
 
 /** The toolkit's place for a floating action button (`ion-fab`). */
-export function AppFab(props: AppFabProps) {
-  defineCustomElement();
-  return createElement('ion-fab', props);
-}
+export const AppFab = toolkitElement<AppFabProps>('ion-fab', defineCustomElement);

@@ -1,7 +1,6 @@
-import { createElement, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-footer.js';
-
-// Drawn as the toolkit's own element: see AppRange.
+import { toolkitElement } from './toolkitElement';
 
 export interface AppFooterProps {
   readonly className?: string;
@@ -10,7 +9,4 @@ export interface AppFooterProps {
 }
 
 /** The toolkit's page footer (`ion-footer`), under the page's content. */
-export function AppFooter(props: AppFooterProps) {
-  defineCustomElement();
-  return createElement('ion-footer', props);
-}
+export const AppFooter = toolkitElement<AppFooterProps>('ion-footer', defineCustomElement);

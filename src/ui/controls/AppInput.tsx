@@ -1,9 +1,7 @@
-import { createElement, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { InputInputEventDetail, IonInputCustomEvent } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
-import { useElementEvents } from './useElementEvents';
-
-// Drawn as the toolkit's own element: see AppRange.
+import { toolkitElement } from './toolkitElement';
 
 export interface AppInputProps {
   readonly fill?: 'outline' | 'solid';
@@ -18,8 +16,4 @@ export interface AppInputProps {
 }
 
 /** The toolkit's one-line text field (`ion-input`). */
-export function AppInput({ onIonInput, ...props }: AppInputProps) {
-  defineCustomElement();
-  const ref = useElementEvents({ ionInput: onIonInput });
-  return createElement('ion-input', { ...props, ref });
-}
+export const AppInput = toolkitElement<AppInputProps>('ion-input', defineCustomElement, { onIonInput: 'ionInput' });

@@ -1,7 +1,6 @@
-import { createElement, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
+import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-button.js';
-
-// Drawn as the toolkit's own element: see AppRange.
+import { toolkitElement } from './toolkitElement';
 
 export interface AppIonButtonProps {
   readonly id?: string;
@@ -17,7 +16,4 @@ export interface AppIonButtonProps {
 }
 
 /** The toolkit's button (`ion-button`). */
-export function AppIonButton(props: AppIonButtonProps) {
-  defineCustomElement();
-  return createElement('ion-button', props);
-}
+export const AppIonButton = toolkitElement<AppIonButtonProps>('ion-button', defineCustomElement);

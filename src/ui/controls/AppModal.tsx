@@ -3,7 +3,7 @@ import type { IonModalCustomEvent, OverlayEventDetail } from '@ionic/core/compon
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { InlineOverlay } from './InlineOverlay';
 
-// Drawn as the toolkit's own element: see AppRange and InlineOverlay.
+// Drawn as the toolkit's own element: see toolkitElement and InlineOverlay.
 
 export interface AppModalProps {
   readonly isOpen: boolean;

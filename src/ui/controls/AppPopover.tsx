@@ -3,7 +3,7 @@ import type { IonPopoverCustomEvent, OverlayEventDetail } from '@ionic/core/comp
 import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 import { InlineOverlay } from './InlineOverlay';
 
-// Drawn as the toolkit's own element: see AppRange and InlineOverlay.
+// Drawn as the toolkit's own element: see toolkitElement and InlineOverlay.
 
 export interface AppPopoverProps {
   readonly isOpen: boolean;

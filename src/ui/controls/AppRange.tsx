@@ -1,10 +1,6 @@
-import { createElement, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-range.js';
-import { useElementEvents } from './useElementEvents';
-
-// The toolkit's React bindings live in one module that the first screen loads, and any binding
-// used anywhere would bring its element's code into that first download; these draw the
-// toolkit's own elements and stay with the pages that use them.
+import { toolkitElement } from './toolkitElement';
 
 export interface AppRangeProps {
   readonly 'aria-label': string;
@@ -19,8 +15,4 @@ export interface AppRangeProps {
 }
 
 /** The toolkit's slider (`ion-range`). */
-export function AppRange({ onIonInput, ...props }: AppRangeProps) {
-  defineCustomElement();
-  const ref = useElementEvents({ ionInput: onIonInput });
-  return createElement('ion-range', { ...props, ref });
-}
+export const AppRange = toolkitElement<AppRangeProps>('ion-range', defineCustomElement, { onIonInput: 'ionInput' });

@@ -1,7 +1,6 @@
-import { createElement, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-spinner.js';
-
-// Drawn as the toolkit's own element: see AppRange.
+import { toolkitElement } from './toolkitElement';
 
 export interface AppSpinnerProps {
   readonly 'aria-label'?: string;
@@ -12,7 +11,4 @@ export interface AppSpinnerProps {
 }
 
 /** The toolkit's busy indicator (`ion-spinner`). */
-export function AppSpinner(props: AppSpinnerProps) {
-  defineCustomElement();
-  return createElement('ion-spinner', props);
-}
+export const AppSpinner = toolkitElement<AppSpinnerProps>('ion-spinner', defineCustomElement);

@@ -1,10 +1,7 @@
-import { createElement } from 'react';
 import type { IonTextareaCustomEvent, TextareaInputEventDetail } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-textarea.js';
+import { toolkitElement } from './toolkitElement';
 import type { AppInputProps } from './AppInput';
-import { useElementEvents } from './useElementEvents';
-
-// Drawn as the toolkit's own element: see AppRange.
 
 export interface AppTextareaProps extends Omit<AppInputProps, 'onIonInput'> {
   /** Lines shown; with `autoGrow` the least lines shown. */
@@ -16,8 +13,4 @@ export interface AppTextareaProps extends Omit<AppInputProps, 'onIonInput'> {
 }
 
 /** The toolkit's text field of several lines (`ion-textarea`), with the settings of the one-line field. */
-export function AppTextarea({ onIonInput, ...props }: AppTextareaProps) {
-  defineCustomElement();
-  const ref = useElementEvents({ ionInput: onIonInput });
-  return createElement('ion-textarea', { ...props, ref });
-}
+export const AppTextarea = toolkitElement<AppTextareaProps>('ion-textarea', defineCustomElement, { onIonInput: 'ionInput' });

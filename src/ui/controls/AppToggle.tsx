@@ -1,8 +1,6 @@
-import { createElement, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
-import { useElementEvents } from './useElementEvents';
-
-// Drawn as the toolkit's own element: see AppRange.
+import { toolkitElement } from './toolkitElement';
 
 export interface AppToggleProps {
   readonly 'aria-label': string;
@@ -13,8 +11,4 @@ export interface AppToggleProps {
 }
 
 /** The toolkit's switch (`ion-toggle`). */
-export function AppToggle({ onIonChange, ...props }: AppToggleProps) {
-  defineCustomElement();
-  const ref = useElementEvents({ ionChange: onIonChange });
-  return createElement('ion-toggle', { ...props, ref });
-}
+export const AppToggle = toolkitElement<AppToggleProps>('ion-toggle', defineCustomElement, { onIonChange: 'ionChange' });
