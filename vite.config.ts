@@ -112,8 +112,9 @@ export default defineConfig(({ mode }) => ({
       treeshake: {
         moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id),
         propertyReadSideEffects: false,
-        // The bindings wrap some classes in this helper without marking the call pure.
-        manualPureFunctions: ['createForwardRef'],
+        // The bindings wrap some classes in this helper without marking the call pure; the test
+        // resets are registered for unit tests only, which never run the built bundle.
+        manualPureFunctions: ['createForwardRef', 'registerResetForTests'],
       },
     },
   },

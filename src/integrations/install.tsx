@@ -1,14 +1,31 @@
 import { pageOpener } from '@/core/navigation/pageOpener';
 import { registerRoute } from '@/core/navigation/routes';
-import { previewCaptureSlot } from '@/ui/slots';
+import { previewCaptureSlot, type PreviewCaptureHandle, type PreviewCaptureJob } from '@/ui/slots';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { installAds } from './ads/install';
-import { startPreviewCapture } from './capture/previewCapture';
 import './routes';
+
+/** A capture whose code (the renderer and the image library's loader) loads with the first capture. */
+function startPreviewCaptureLater(job: PreviewCaptureJob): PreviewCaptureHandle {
+  let handle: PreviewCaptureHandle | null = null;
+  let cancelled = false;
+  import('./capture/previewCapture')
+    .then(({ startPreviewCapture }) => {
+      if (!cancelled) handle = startPreviewCapture(job);
+    })
+    .catch(recordErrorWithTrace);
+  return {
+    cancel: () => {
+      cancelled = true;
+      handle?.cancel();
+    },
+  };
+}
 
 /** Sets the integrations' routes (the image viewer, the in-app web page), fills the advertising slots and sets the off-screen preview capture. */
 export function installIntegrations(): void {
   installAds();
-  previewCaptureSlot.fill(startPreviewCapture);
+  previewCaptureSlot.fill(startPreviewCaptureLater);
   registerRoute('InAppWebPage', (props) =>
     pageOpener(async () => {
       const { InAppWebPage } = await import('./web/InAppWebPage');

@@ -1,7 +1,6 @@
 import { pageOpener } from '@/core/navigation/pageOpener';
 import { registerRoute } from '@/core/navigation/routes';
 import { onReminderSaved } from '@/reminders';
-import { scheduleNotifications } from './scheduleNotifications';
 import './routes';
 
 /**
@@ -23,5 +22,6 @@ export function installNotifications(): void {
       return <SettingNotificationPage />;
     }),
   );
-  onReminderSaved(scheduleNotifications);
+  // The planner's code loads with the first save that needs it.
+  onReminderSaved(async (page) => (await import('./scheduleNotifications')).scheduleNotifications(page));
 }

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { pageOpener } from '@/core/navigation/pageOpener';
 import { registerRoute } from '@/core/navigation/routes';
-import { sharedDatabase } from '@/database/databaseHolder';
+import { loadSharedDatabase } from '@/database/loadDatabase';
 import { getPlatform } from '@/platform';
 import type { ReminderEditorTarget } from '@/ui/list/dayItem';
 import { dayPagerCreateButtonsSlot, dayRemindersSlot, singleDayCreateButtonsSlot } from '@/ui/slots';
@@ -17,7 +17,7 @@ const CreateReminderMenu = lazy(async () => ({ default: (await import('./day/Cre
 async function editorStart(target: ReminderEditorTarget): Promise<{ record: ReminderRecord | null; timeMs: number | null }> {
   if ('timeMs' in target) return { record: null, timeMs: target.timeMs };
   const item = target.record;
-  const row = await sharedDatabase().reminderDao.findReminderById(item);
+  const row = await (await loadSharedDatabase()).reminderDao.findReminderById(item);
   const year = new Date(getPlatform().clock.nowMs()).getFullYear();
   const record = row
     ? reminderFromRow(row, year)

@@ -31,3 +31,13 @@ it('hands the month pages and the events page watches over the shared database',
   march.stop();
   year.stop();
 });
+
+it('a watch stopped before its code has loaded never subscribes', async () => {
+  installReminderSources();
+  const early = collect((listener) => calendarDataSources().monthReminders!.watchRemindersOfMonth(monthReminderWindow(4, 2025), listener));
+  early.stop();
+  const later = collect((listener) => calendarDataSources().monthReminders!.watchRemindersOfMonth(monthReminderWindow(4, 2025), listener));
+  await expect.poll(() => later.results.length).toBe(1);
+  expect(early.results).toHaveLength(0);
+  later.stop();
+});

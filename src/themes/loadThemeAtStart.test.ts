@@ -36,7 +36,7 @@ describe('loadThemeAtStart', () => {
     ['light', 'green'],
     [null, 'green'],
   ] as const)('on a first start with brightness %s takes %s and stores it as the theme id', async (brightness, id) => {
-    const colors = await loadThemeAtStart({ brightness }, database.themeDao);
+    const colors = await loadThemeAtStart({ brightness }, async () => database.themeDao);
     expect(colors.id).toBe(id);
     expect(currentSettings().themeId).toBe(id);
     expect(currentThemeColors()).toBe(colors);
@@ -44,7 +44,7 @@ describe('loadThemeAtStart', () => {
 
   it('treats an empty theme id as none', async () => {
     currentSettings().themeId = '';
-    const colors = await loadThemeAtStart({ brightness: 'dark' }, database.themeDao);
+    const colors = await loadThemeAtStart({ brightness: 'dark' }, async () => database.themeDao);
     expect(colors.id).toBe('dark');
     expect(currentSettings().themeId).toBe('dark');
   });
@@ -52,7 +52,7 @@ describe('loadThemeAtStart', () => {
   it('takes a built-in id without touching the database', async () => {
     currentSettings().themeId = 'light';
     file.failLoads = true;
-    const colors = await loadThemeAtStart({ brightness: 'dark' }, database.themeDao);
+    const colors = await loadThemeAtStart({ brightness: 'dark' }, async () => database.themeDao);
     expect(colors.id).toBe('light');
     expect(crashReports()).toEqual([]);
   });
@@ -61,7 +61,7 @@ describe('loadThemeAtStart', () => {
     const stored = await storeUserTheme('0b7c3a5e-9f1d-4c2a-8e6b-3d5f7a9c1e2b');
     currentSettings().themeId = stored.id;
     expect(currentThemeColors().id).toBe('dark');
-    const colors = await loadThemeAtStart({ brightness: 'light' }, database.themeDao);
+    const colors = await loadThemeAtStart({ brightness: 'light' }, async () => database.themeDao);
     expect(colors).toMatchObject({ id: stored.id, name: 'Mine', mButtonBg: 0xff7b1fa2 });
     expect(currentThemeColors()).toBe(colors);
   });
@@ -71,7 +71,7 @@ describe('loadThemeAtStart', () => {
     ['light', 'green'],
   ])('for a user theme whose row is gone, under brightness %s, takes %s and keeps the theme id', async (brightness, id) => {
     currentSettings().themeId = 'a-deleted-theme';
-    const colors = await loadThemeAtStart({ brightness }, database.themeDao);
+    const colors = await loadThemeAtStart({ brightness }, async () => database.themeDao);
     expect(colors.id).toBe(id);
     expect(currentSettings().themeId).toBe('a-deleted-theme');
     expect(crashReports()).toEqual([]);
@@ -80,7 +80,7 @@ describe('loadThemeAtStart', () => {
   it('falls back by brightness and records the error when reading the theme fails', async () => {
     currentSettings().themeId = 'a-user-theme';
     await database.write({ tables: ['table_theme'], kind: 'delete' }, (_db, connection) => connection.exec('DROP TABLE table_theme'));
-    const colors = await loadThemeAtStart({ brightness: 'light' }, database.themeDao);
+    const colors = await loadThemeAtStart({ brightness: 'light' }, async () => database.themeDao);
     expect(colors.id).toBe('green');
     expect(currentThemeColors()).toBe(colors);
     expect(currentSettings().themeId).toBe('a-user-theme');
@@ -92,7 +92,7 @@ describe('loadThemeAtStart', () => {
     currentSettings().themeId = 'green';
     const early = currentThemeColors();
     currentSettings().themeId = 'light';
-    const loaded = await loadThemeAtStart({ brightness: null }, database.themeDao);
+    const loaded = await loadThemeAtStart({ brightness: null }, async () => database.themeDao);
     expect(loaded).not.toBe(early);
     expect(currentThemeColors().id).toBe('light');
   });

@@ -31,10 +31,10 @@ export function themeColorsForBrightness(brightness: PlatformBrightness): ThemeC
 /**
  * Resolves the colour set in use at start and makes it the cached set. No `themeId` (or an empty
  * one): the brightness chooses dark or green, whose id is stored as the `themeId`. A built-in id:
- * that set. A user theme's id: its stored row; when the row is missing, or reading it fails (the
+ * that set. A user theme's id: its stored row (the only case that asks for the access object); when the row is missing, or reading it fails (the
  * error is recorded), the brightness choice, and the `themeId` stays as it was.
  */
-export async function loadThemeAtStart(context: ThemeStartContext, themeDao: ThemeDao): Promise<ThemeColors> {
+export async function loadThemeAtStart(context: ThemeStartContext, themeDao: () => Promise<ThemeDao>): Promise<ThemeColors> {
   const settings = currentSettings();
   const themeId = settings.themeId;
   let colors: ThemeColors;
@@ -49,7 +49,7 @@ export async function loadThemeAtStart(context: ThemeStartContext, themeDao: The
   } else {
     let row = null;
     try {
-      row = await findThemeById(themeDao, themeId);
+      row = await findThemeById(await themeDao(), themeId);
     } catch (error) {
       recordErrorWithTrace(error);
     }

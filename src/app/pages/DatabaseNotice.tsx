@@ -1,5 +1,8 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
-import { sharedDatabase } from '@/database/databaseHolder';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import type { AppDatabase } from '@/database/appDatabase';
+import { loadSharedDatabase } from '@/database/loadDatabase';
+import { whenIdle } from '@/core/whenIdle';
 import { tr } from '@/core/text';
 import type { DatabaseProblem } from '@/database/errors';
 
@@ -62,19 +65,41 @@ const noticeStyle: CSSProperties = {
 };
 
 /** The database's state that the notice shows: another tab holds it, it cannot be opened, or neither. */
-function noticeKey(): string | null {
-  const database = sharedDatabase();
+function noticeKey(database: AppDatabase): string | null {
   if (database.waitingMessage !== null) return 'otherTab';
   return database.openFailure?.problem ?? null;
 }
 
 /**
  * A notice over every page while another tab holds the database, or while its file cannot be
- * opened (naming the problem); nothing otherwise.
+ * opened (naming the problem); nothing otherwise. Until the database's code is there, nothing has
+ * tried to open it, so there is nothing to say.
  */
 export function DatabaseNotice() {
-  const database = sharedDatabase();
-  const key = useSyncExternalStore((listener) => database.subscribe(listener), noticeKey);
+  const [database, setDatabase] = useState<AppDatabase | null>(null);
+  useEffect(() => {
+    let live = true;
+    const load = () =>
+      loadSharedDatabase()
+        .then((loaded) => {
+          if (live) setDatabase(loaded);
+        })
+        .catch(recordErrorWithTrace);
+    // Once the first screen is up: the month pages' watches open the database first.
+    const cancel = whenIdle(load, 2000);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  return database === null ? null : <DatabaseStateNotice database={database} />;
+}
+
+function DatabaseStateNotice({ database }: { database: AppDatabase }) {
+  const key = useSyncExternalStore(
+    (listener) => database.subscribe(listener),
+    () => noticeKey(database),
+  );
   if (key === null) return null;
   const otherTab = key === 'otherTab';
   return (

@@ -1,15 +1,19 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { currentLanguage } from '@/core/text';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { sharedDatabase } from '@/database/databaseHolder';
+import { loadSharedDatabase } from '@/database/loadDatabase';
+import { whenIdle } from '@/core/whenIdle';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
 import { purgeDeletedReminders } from '@/reminders';
+import { preloadMonthList } from '@/screens/calendar';
 import { getPlatform } from '@/platform';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { initUiMetrics } from '@/core/uiMetrics/initUiMetrics';
-import { LanguagePage } from './LanguagePage';
+
+// The language page shows on the first launch only; its code loads then.
+const LanguagePage = lazy(async () => ({ default: (await import('./LanguagePage')).LanguagePage }));
 import { MainPage } from './main/MainPage';
 import { startTheme } from './startTheme';
 
@@ -18,19 +22,32 @@ export function isLanguageChoiceDue(language: string | null | undefined): boolea
   return language === null || language === undefined || language === '';
 }
 
-/** What the start gate prepares before any page reads it: the size constants and the vocabulary of the language. */
+/** What the start gate prepares before any page reads it: the size constants, the vocabulary of the language and the month list's code when it is shown. */
 function prepareStart(): void {
   initUiMetrics(getPlatform().screen.size(), false);
   lunarDayAndMonthNames(currentLanguage());
+  preloadMonthList(currentSettings().renderStyle);
 }
 
 /** The page the start gate shows once the theme is known; the purge starts each time the main page is chosen. */
 function StartChoice() {
   const [languageDue] = useState(() => isLanguageChoiceDue(currentSettings().language));
   useEffect(() => {
-    if (!languageDue) purgeDeletedReminders(sharedDatabase().reminderDao).catch(recordErrorWithTrace);
+    if (languageDue) return;
+    // Housekeeping, once the first screen has been drawn.
+    const purge = () =>
+      loadSharedDatabase()
+        .then((database) => purgeDeletedReminders(database.reminderDao))
+        .catch(recordErrorWithTrace);
+    return whenIdle(purge, 2000);
   }, [languageDue]);
-  return languageDue ? <LanguagePage /> : <MainPage />;
+  return languageDue ? (
+    <Suspense fallback={<div />}>
+      <LanguagePage />
+    </Suspense>
+  ) : (
+    <MainPage />
+  );
 }
 
 /**

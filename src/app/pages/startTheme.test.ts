@@ -4,6 +4,7 @@ import { createTestDatabase } from '@/testing/db';
 import { darkThemeColors } from '@/core/theme/builtInThemes';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { currentThemeColors, setCurrentThemeColors } from '@/core/theme/themeColorsCache';
+import type { loadThemeAtStart } from '@/themes/loadThemeAtStart';
 import { startTheme } from './startTheme';
 
 describe('the theme of the start', () => {
@@ -25,14 +26,14 @@ describe('while another tab holds the database', () => {
     const loaded = new Promise<ThemeColors>((resolve) => (finishLoad = resolve));
     const userTheme = { ...darkThemeColors(), id: 'mine' };
     // the theme row is read only once the other tab lets go of the file
-    const load = async () => {
-      await database.themeDao.rows.selectAll();
+    const load: typeof loadThemeAtStart = async (_context, themeDao) => {
+      await (await themeDao()).rows.selectAll();
       const colors = await loaded;
       setCurrentThemeColors(colors);
       return colors;
     };
     const later: ThemeColors[] = [];
-    const colors = await startTheme(load, 'light', database, (applied) => later.push(applied));
+    const colors = await startTheme(load, 'light', async () => database, (applied) => later.push(applied));
     expect(colors.id).toBe('green');
     expect(currentThemeColors().id).toBe('green');
     file.releaseOtherHolder();
@@ -45,10 +46,10 @@ describe('while another tab holds the database', () => {
   it('waits for the theme row when no other tab holds the database', async () => {
     const { database } = createTestDatabase();
     const userTheme = { ...darkThemeColors(), id: 'mine' };
-    const load = async () => {
-      await database.themeDao.rows.selectAll();
+    const load: typeof loadThemeAtStart = async (_context, themeDao) => {
+      await (await themeDao()).rows.selectAll();
       return userTheme;
     };
-    expect((await startTheme(load, 'light', database)).id).toBe('mine');
+    expect((await startTheme(load, 'light', async () => database)).id).toBe('mine');
   });
 });

@@ -1,20 +1,33 @@
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import type { AppDatabase } from '@/database/appDatabase';
-import { sharedDatabase } from '@/database/databaseHolder';
+import { loadSharedDatabase } from '@/database/loadDatabase';
 import { loadThemeAtStart, platformBrightness, themeColorsForBrightness } from '@/themes/loadThemeAtStart';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { setCurrentThemeColors } from '@/core/theme/themeColorsCache';
 
-/** Settles once another tab is known to hold the database (at once when it already is). */
-function whenHeldByOtherTab(database: AppDatabase): { held: Promise<void>; stop: () => void } {
+/** Settles once another tab is known to hold the database being opened (at once when it already is). */
+function whenHeldByOtherTab(opening: Promise<AppDatabase>): { held: Promise<void>; stop: () => void } {
   let stop = () => undefined as unknown;
+  let stopped = false;
   const held = new Promise<void>((resolve) => {
-    if (database.waitingMessage !== null) return resolve();
-    stop = database.subscribe(() => {
-      if (database.waitingMessage !== null) resolve();
-    });
+    opening.then(
+      (database) => {
+        if (stopped) return;
+        if (database.waitingMessage !== null) return resolve();
+        stop = database.subscribe(() => {
+          if (database.waitingMessage !== null) resolve();
+        });
+      },
+      () => undefined,
+    );
   });
-  return { held, stop: () => void stop() };
+  return {
+    held,
+    stop: () => {
+      stopped = true;
+      stop();
+    },
+  };
 }
 
 /**
@@ -22,21 +35,28 @@ function whenHeldByOtherTab(database: AppDatabase): { held: Promise<void>; stop:
  * platform's brightness (the error is recorded), so the start gate never stays empty. While
  * another tab holds the database, and only then, the start does not wait for a user theme's row:
  * it answers the built-in set for the brightness at once, and the user's theme replaces it (and is
- * handed to `onLater`) once its row can be read.
+ * handed to `onLater`) once its row can be read. The database is loaded only for a user's theme.
  */
 export async function startTheme(
   load: typeof loadThemeAtStart = loadThemeAtStart,
   brightness = platformBrightness(),
-  database: AppDatabase = sharedDatabase(),
+  database: () => Promise<AppDatabase> = loadSharedDatabase,
   onLater: (colors: ThemeColors) => void = () => undefined,
 ): Promise<ThemeColors> {
-  const loading = load({ brightness }, database.themeDao).catch((error: unknown) => {
+  let opening: Promise<AppDatabase> | null = null;
+  const themeDao = async () => {
+    opening ??= database();
+    return (await opening).themeDao;
+  };
+  const loading = load({ brightness }, themeDao).catch((error: unknown) => {
     recordErrorWithTrace(error);
     const colors = themeColorsForBrightness(brightness);
     setCurrentThemeColors(colors);
     return colors;
   });
-  const otherTab = whenHeldByOtherTab(database);
+  // A built-in theme has not asked for the database: nothing can hold it up.
+  if (opening === null) return loading;
+  const otherTab = whenHeldByOtherTab(opening);
   const first = await Promise.race([loading, otherTab.held.then(() => null)]);
   otherTab.stop();
   if (first !== null) return first;

@@ -11,7 +11,7 @@ export interface RemoteRefreshContext {
   /** Aborted once the starting view has left the tree; nothing more is stored after that. */
   readonly signal: AbortSignal;
   /** The application's database, from the database holder. */
-  database(): AppDatabase;
+  database(): AppDatabase | Promise<AppDatabase>;
 }
 
 /** The "fengshuiData" value: the version of the feng shui file and its address. */
@@ -36,6 +36,6 @@ export async function refreshFengshuiData(config: RemoteConfig, settings: AppSet
   if (version <= settings.fengshuiVersion) return;
   const rows = await new JsonFetcher(getPlatform().http).fetchFengshuiRows(url);
   if (context.signal.aborted) return;
-  await context.database().fengShuiDao.replaceFengshuiRows(rows);
+  await (await context.database()).fengShuiDao.replaceFengshuiRows(rows);
   setFengshuiVersion(settings, version);
 }

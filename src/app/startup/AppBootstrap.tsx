@@ -5,7 +5,7 @@ import { resetCalendarState } from '@/core/navigation/restartAtHome';
 import { refreshRemoteData } from '@/app/remoteConfig/refreshRemoteData';
 import { initAdCounterPreferences } from '@/core/preferences/adCounterPreferences';
 import { AppRoot } from './AppRoot';
-import { sharedDatabase } from '@/database/databaseHolder';
+import { loadSharedDatabase } from '@/database/loadDatabase';
 
 /**
  * What the bootstrap view does when it is built: starts the remote refresh without waiting,
@@ -14,7 +14,7 @@ import { sharedDatabase } from '@/database/databaseHolder';
  */
 export function bootstrapApplication(): AbortController {
   const controller = new AbortController();
-  refreshRemoteData({ signal: controller.signal, database: sharedDatabase }).catch(recordErrorWithTrace);
+  refreshRemoteData({ signal: controller.signal, database: loadSharedDatabase }).catch(recordErrorWithTrace);
   resetCalendarState();
   initAdCounterPreferences().catch(recordErrorWithTrace);
   return controller;

@@ -7,7 +7,6 @@ import { readFontNameType } from '@/core/fonts/fontNameType';
 import { installBackButton } from '@/core/navigation/backButton';
 import { attachPageStack } from '@/core/navigation/pageStack';
 import { pushPage } from '@/core/navigation/pushPage';
-import { LanguagePage } from '@/app/pages/LanguagePage';
 import { DatabaseNotice } from '@/app/pages/DatabaseNotice';
 import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
 import { StartGate } from '@/app/pages/StartGate';
@@ -17,6 +16,7 @@ import { addEmojiFaces, fontFamilyStack, loadChineseFaces, loadFontFamily } from
 import '@/core/fonts/faces/Arial.css';
 import { lookupAppLocalizations, type AppLocalizations } from '@/core/languages/appLocalizations';
 import { sharedLocaleProvider } from '@/core/languages/localeProvider';
+import { whenIdle } from '@/core/whenIdle';
 import './appTheme.css';
 
 /**
@@ -40,10 +40,13 @@ function prepareApplicationView(): AppLocalizations {
   if (language === 'zh' || eventLanguages.includes('zh')) void loadChinese();
   else window.setTimeout(loadChinese, 3000);
   // The emoji faces once the first screen is up: a device's own emoji font serves until then.
-  const addEmoji = () => void addEmojiFaces().catch(recordErrorWithTrace);
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(addEmoji, { timeout: 3000 });
-  else window.setTimeout(addEmoji, 1000);
-  setMorePageRoutes({ openLanguagePage: () => void pushPage(<LanguagePage />).catch(recordErrorWithTrace) });
+  whenIdle(() => void addEmojiFaces().catch(recordErrorWithTrace), 3000);
+  setMorePageRoutes({
+    openLanguagePage: () =>
+      void import('@/app/pages/LanguagePage')
+        .then(({ LanguagePage }) => pushPage(<LanguagePage />))
+        .catch(recordErrorWithTrace),
+  });
   return localizations;
 }
 

@@ -67,7 +67,7 @@ export function addEmojiFaces(): Promise<void> {
 
 /**
  * Starts fetching a family before any text asks for it: its Khmer regular face (what the first
- * screen draws) and its style sheet, side by side. Does nothing outside a page.
+ * screen draws) and its style sheet, side by side, then loads that face. Does nothing outside a page.
  */
 export function preloadFontFamily(font: FontNameType): void {
   if (typeof document === 'undefined') return;
@@ -82,7 +82,11 @@ export function preloadFontFamily(font: FontNameType): void {
     link.href = file;
     document.head.append(link);
   }
-  loadFontFamily(font).catch(() => undefined);
+  // Loading the face at once, rather than when the first text asks for it, lets the first screen be
+  // laid out in it, instead of in a fallback and then again once the face has come.
+  loadFontFamily(font)
+    .then(() => document.fonts?.load(`16px '${font.family}'`, '\u1780'))
+    .catch(() => undefined);
 }
 
 /** The CSS font-family list of a family: the family first, the Chinese face for Chinese text, the emoji face, then the system fallbacks. */

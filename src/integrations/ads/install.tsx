@@ -1,7 +1,10 @@
 import { dayPageBannerSlot, dayPagerAdsSlot, homeBannerSlot, homePagerAdsSlot, interstitialBeforeOpeningSlot, marketBannerSlot, newsItemBannerSlot, singleDayPageAdsSlot } from '@/ui/slots';
-import { BannerAdHost } from './BannerAdHost';
-import { HomeBanner } from './HomeBanner';
+import { lazy } from 'react';
 import { interstitialBeforeOpening, singleDayPageAdFlags, startDayPagerAds, startHomePagerAds } from './pageAds';
+
+// The banners come a moment after the page they sit on: their code loads with the first one.
+const HomeBanner = lazy(async () => ({ default: (await import('./HomeBanner')).HomeBanner }));
+const BannerAdHost = lazy(async () => ({ default: (await import('./BannerAdHost')).BannerAdHost }));
 
 /** Fills every advertising place of the other features: the banners, the pagers' decisions and the interstitials. */
 export function installAds(): void {

@@ -5,12 +5,12 @@ import { AppPlatform } from '@/core/enums/appPlatform';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { homeNavigationHub, type MainPageSlot } from '@/core/navigation/homeNavigationHub';
 import { shownPageOf } from '@/core/navigation/shownPage';
-import { runPostStartTasks } from '@/app/postStart/runPostStartTasks';
 import { setHomeMenuSelection } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { dispatchQuickAction, setupQuickActions } from '@/app/shortcuts/setupQuickActions';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
+import { whenIdle } from '@/core/whenIdle';
 import { showToast } from '@/platform/toast/showToast';
 import { openRoute } from '@/core/navigation/routes';
 import { calendarDataSources } from '@/screens/calendar/calendarDataSources';
@@ -21,7 +21,6 @@ import { useThemeColors } from '@/ui/useThemeColors';
 import { countLaunchOnce } from './countLaunchOnce';
 import { initialTabs, startTabFromSetting, startTabMenuText, startTabToastText, switchTab } from './mainTabs';
 import { MainTabBar, type TabBarOrientation } from './MainTabBar';
-import { onMainPageResumed, postStartTasksOf, refreshHomeWidget } from './mainPageTasks';
 import { startTabMenuIcon } from './tabIcons';
 import { buildTabPage } from './tabPages';
 
@@ -93,17 +92,31 @@ export function MainPage() {
         item,
       ),
     ).catch(recordErrorWithTrace);
-    const stopResume = getPlatform().lifecycle.onResume(() => onMainPageResumed(page, context));
-    // After the first frame has been drawn: the widget's texts, then the post-start tasks.
+    // The tasks' code (notifications, the widget, prompts) is not needed to draw the first screen,
+    // so it loads with them.
+    const tasks = () => import('./mainPageTasks');
+    const stopResume = getPlatform().lifecycle.onResume(() => {
+      tasks()
+        .then(({ onMainPageResumed }) => onMainPageResumed(page, context))
+        .catch(recordErrorWithTrace);
+    });
+    // After the first frame has been drawn, once the page is idle: the widget's texts, then the post-start tasks.
+    let cancelIdle = () => undefined as unknown;
     const frame = requestAnimationFrame(() => {
-      setTimeout(() => {
-        if (!controller.signal.aborted) refreshHomeWidget();
-        runPostStartTasks(controller.signal, postStartTasksOf(page)).catch(recordErrorWithTrace);
-      }, 0);
+      cancelIdle = whenIdle(() => {
+        if (controller.signal.aborted) return;
+        tasks()
+          .then(({ refreshHomeWidget, runPostStartTasks, postStartTasksOf }) => {
+            if (!controller.signal.aborted) refreshHomeWidget();
+            return runPostStartTasks(controller.signal, postStartTasksOf(page));
+          })
+          .catch(recordErrorWithTrace);
+      }, 1000);
     });
     return () => {
       controller.abort();
       cancelAnimationFrame(frame);
+      cancelIdle();
       stopResume();
       homeNavigationHub().releaseMainPage(slot);
     };

@@ -12,6 +12,9 @@ import { migrateLegacyReminders } from '@/reminders';
 import { onAppResumeCalendar, type CalendarViewContext } from '@/screens/calendar/state/calendarBloc';
 import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';
 
+// The main page loads this module with its first tasks.
+export { runPostStartTasks } from '@/app/postStart/runPostStartTasks';
+
 /** The tasks after the main page's first frame, bound to that page. */
 export function postStartTasksOf(page: ShownPage): PostStartTasks {
   return {

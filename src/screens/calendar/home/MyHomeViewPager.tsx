@@ -65,7 +65,8 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
   useEffect(() => {
     let second = 0;
     const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setNeighboursShown(true));
+      // In the background: the neighbours' render gives way to the frames of the shown month.
+      second = requestAnimationFrame(() => startTransition(() => setNeighboursShown(true)));
     });
     return () => {
       cancelAnimationFrame(first);

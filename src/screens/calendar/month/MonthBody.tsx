@@ -1,3 +1,4 @@
+import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 import { AppPlatform } from '@/core/enums/appPlatform';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
@@ -11,7 +12,20 @@ import type { CalendarBoxSettings } from '../box/dayCellStyle';
 import { EventListItem } from '@/ui/list/EventListItem';
 import type { Orientation } from '@/ui/useOrientation';
 import type { MonthViewData } from './monthViewData';
-import { VirtualRows } from './VirtualRows';
+import { loadVirtualRows } from './loadVirtualRows';
+
+// The list's scroller comes with the list style (the grid has none); it is asked for as soon as
+// the settings are known, so it is there by the time a month page draws.
+const VirtualRows = lazy(async () => ({ default: (await loadVirtualRows()).VirtualRows }));
+
+/** Until the scroller is there: the list's header alone, where the list will be. */
+function ListPending({ header, style, className }: { header?: ReactNode; style: CSSProperties; className?: string }) {
+  return (
+    <div className={className} style={{ overflowY: 'auto', ...style }}>
+      {header}
+    </div>
+  );
+}
 
 export interface MonthBodyProps {
   data: MonthViewData;
@@ -66,22 +80,26 @@ export function MonthBody(props: MonthBodyProps) {
   switch (monthBodyLayout(metrics.deviceClass, orientation, boxSettings.renderStyle)) {
     case 'grid':
       return <div className="month-body month-grid" style={{ height: '100%' }}>{grid(boxSettings)}</div>;
-    case 'list':
+    case 'list': {
+      const className = 'month-body month-list';
+      const style: CSSProperties = { height: '100%', padding: '8px 8px 0', boxSizing: 'border-box' };
+      const header = <div style={{ ...ThemedBoxDecoration(metrics, theme, theme.mCalendarBg), overflow: 'hidden', marginBottom: 4 }}>{box(false, boxSettings)}</div>;
       return (
-        <VirtualRows
-          className="month-body month-list"
-          style={{ height: '100%', padding: '8px 8px 0', boxSizing: 'border-box' }}
-          header={<div style={{ ...ThemedBoxDecoration(metrics, theme, theme.mCalendarBg), overflow: 'hidden', marginBottom: 4 }}>{box(false, boxSettings)}</div>}
-          rows={rows}
-          bottomSpace={24}
-        />
+        <Suspense fallback={<ListPending className={className} style={style} header={header} />}>
+          <VirtualRows className={className} style={style} header={header} rows={rows} bottomSpace={24} />
+        </Suspense>
       );
-    case 'gridWithList':
+    }
+    case 'gridWithList': {
+      const style: CSSProperties = { flex: '2 1 0', minWidth: 0, backgroundColor: cssColor(theme.mBackgroundColor) };
       return (
         <div className="month-body month-split" style={{ display: 'flex', height: '100%' }}>
           <div style={{ flex: '3 1 0', minWidth: 0 }}>{grid({ ...boxSettings, renderStyle: CalendarRenderStyle.monthGrid })}</div>
-          <VirtualRows style={{ flex: '2 1 0', minWidth: 0, backgroundColor: cssColor(theme.mBackgroundColor) }} rows={rows} />
+          <Suspense fallback={<ListPending style={style} />}>
+            <VirtualRows style={style} rows={rows} />
+          </Suspense>
         </div>
       );
+    }
   }
 }
