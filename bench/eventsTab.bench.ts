@@ -85,7 +85,7 @@ async function tapToRowsMs(browser: Browser, record: string, file: string): Prom
   await page.goto(`${baseUrl}assets/images/buddha1_place.png`);
   await writeFile(page, file);
   await page.goto(baseUrl);
-  await page.waitForFunction(() => document.querySelector('.home-month-pager .swiper-slide-active .calendar-box [data-date]') !== null, null, {
+  await page.waitForFunction(() => document.querySelector('.home-month-pager .slide-pager-active .calendar-box [data-date]') !== null, null, {
     polling: 'raf',
     timeout: 60_000,
   });

@@ -46,7 +46,7 @@ async function labelsDrawnMs(page: Page): Promise<number> {
   await page.goto(baseUrl, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     (name) => {
-      const cell = document.querySelector('.home-month-pager .swiper-slide-active .calendar-box [data-date]');
+      const cell = document.querySelector('.home-month-pager .slide-pager-active .calendar-box [data-date]');
       if (!cell || !/[\u1780-\u17ff]/.test(cell.textContent ?? '')) return null;
       const loaded = [...document.fonts].some((face) => face.family.replace(/["']/g, '') === name && face.status === 'loaded');
       return loaded && document.fonts.check(`16px '${name}'`, 'ខ') ? performance.now() : null;

@@ -29,7 +29,7 @@ async function freshPage(browser: Browser): Promise<Page> {
 async function gridPaintedMs(page: Page): Promise<number> {
   await page.goto(baseUrl);
   const handle = await page.waitForFunction(
-    () => (document.querySelector('.home-month-pager .swiper-slide-active .calendar-box [data-date]') ? performance.now() : null),
+    () => (document.querySelector('.home-month-pager .slide-pager-active .calendar-box [data-date]') ? performance.now() : null),
     null,
     { polling: 'raf', timeout: 30_000 },
   );

@@ -14,7 +14,7 @@ export interface MonthSwipeTimes {
 export async function monthSwipe(page: Page, direction: -1 | 1, timeoutMs = 10_000): Promise<MonthSwipeTimes> {
   const box = await page.locator('.home-month-pager').boundingBox();
   if (!box) throw new Error('no month pager');
-  const before = await page.locator('.home-month-pager .swiper-slide-active').getAttribute('data-month');
+  const before = await page.locator('.home-month-pager .slide-pager-active').getAttribute('data-month');
   const y = box.y + box.height / 2;
   const x = direction < 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
   // The release is stamped in the page, where the pager sees it (a string: no helper of the bundler may appear in it).
@@ -29,8 +29,8 @@ export async function monthSwipe(page: Page, direction: -1 | 1, timeoutMs = 10_0
   await page.mouse.up();
   const handle = await page.waitForFunction(
     (previous) => {
-      const active = document.querySelector('.home-month-pager .swiper-slide-active');
-      const wrapper = document.querySelector('.home-month-pager .swiper-wrapper') as HTMLElement | null;
+      const active = document.querySelector('.home-month-pager .slide-pager-active');
+      const wrapper = document.querySelector('.home-month-pager .slide-pager-track') as HTMLElement | null;
       const settled = wrapper !== null && (wrapper.style.transitionDuration === '0ms' || wrapper.style.transitionDuration === '');
       if (!(active && active.getAttribute('data-month') !== previous && active.querySelector('.calendar-box [data-date]') && settled)) return null;
       return [performance.now(), (window as unknown as { __swipeReleasedAt: number | null }).__swipeReleasedAt];

@@ -81,7 +81,7 @@ async function seededPage(browser: Browser, seeded: string | null): Promise<{ pa
   }
   await writeFile(page, file);
   await page.reload();
-  await page.waitForFunction(() => document.querySelector('.home-month-pager .swiper-slide-active .calendar-box [data-date]') !== null, null, { polling: 'raf', timeout: 30_000 });
+  await page.waitForFunction(() => document.querySelector('.home-month-pager .slide-pager-active .calendar-box [data-date]') !== null, null, { polling: 'raf', timeout: 30_000 });
   return { page, file };
 }
 
@@ -117,7 +117,7 @@ export async function run(): Promise<void> {
       const swipe = await monthSwipe(page, -1, 20_000);
       swipeTimes.push(swipe.totalMs);
       releaseTimes.push(swipe.releaseToSettledMs);
-      const rows = await page.locator('.home-month-pager .swiper-slide-active [data-month="2025-04"], .home-month-pager .swiper-slide-active').first().getAttribute('data-month');
+      const rows = await page.locator('.home-month-pager .slide-pager-active [data-month="2025-04"], .home-month-pager .slide-pager-active').first().getAttribute('data-month');
       if (rows !== '2025-04') throw new Error(`the swipe ended on ${rows}, not April 2025`);
       tabTimes.push(await reminderTabMs(page));
       await page.context().close();

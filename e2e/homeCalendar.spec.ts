@@ -10,7 +10,7 @@ async function openAt(page: Page, time: Date, settings: Record<string, unknown> 
   await expect(activeMonth(page)).toBeVisible();
 }
 
-const activeMonth = (page: Page) => page.locator('.home-month-pager .swiper-slide-active');
+const activeMonth = (page: Page) => page.locator('.home-month-pager .slide-pager-active');
 const titles = (page: Page) => page.getByTestId('home-titles');
 const cell = (page: Page, date: string) => activeMonth(page).locator(`[data-date="${date}"]`);
 

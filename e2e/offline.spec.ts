@@ -42,7 +42,7 @@ function entryScript(page: Page): Promise<string | null> {
   return page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? null);
 }
 
-const grid = (page: Page) => page.locator('.home-month-pager .swiper-slide-active .calendar-box [data-date="2024-05-22"]');
+const grid = (page: Page) => page.locator('.home-month-pager .slide-pager-active .calendar-box [data-date="2024-05-22"]');
 
 test('after one visit the app starts offline, with the stored settings', async ({ context }) => {
   const page = await openApp(context);
@@ -54,7 +54,7 @@ test('after one visit the app starts offline, with the stored settings', async (
   await expect(grid(page)).toBeVisible();
   // English, as stored: the English month title and weekday names, not the Khmer defaults.
   await expect(page.getByTestId('home-titles')).toContainText('Chaet - Vesak');
-  await expect(page.locator('.home-month-pager .swiper-slide-active .calendar-box')).toContainText('Sun');
+  await expect(page.locator('.home-month-pager .slide-pager-active .calendar-box')).toContainText('Sun');
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 });
 

@@ -219,7 +219,7 @@ test('anniversaries: created with emoji, date and alert time, summarised, found 
   await expect(march.locator('[data-date="2025-03-07"]')).toContainText('Grandma');
   await expect(march.locator('[data-date="2025-03-01"]')).toContainText('Leap baby');
   await dragMonthPager(page, 250);
-  await expect(page.locator('.home-month-pager .swiper-slide-active')).toHaveAttribute('data-month', '2025-02');
+  await expect(page.locator('.home-month-pager .slide-pager-active')).toHaveAttribute('data-month', '2025-02');
   await animationsSettled(page);
   await expect(page.locator('[data-month="2025-02"] [data-date="2025-02-28"]')).not.toContainText('Leap baby');
   await page.locator('[data-month="2025-02"] [data-date="2025-02-28"]').click();

@@ -1,9 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperClass } from 'swiper/types';
-import 'swiper/css';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
+import { SlidePager, type SlidePagerHandle } from '@/ui/controls/SlidePager';
 import { homeNavigationHub, type HomeCalendarSlot } from '@/core/navigation/homeNavigationHub';
 import { QuickFeature } from '@/core/enums/quickFeature';
 import { showMonthYearPicker } from '@/ui/pickers/MonthYearPickerDialog';
@@ -43,7 +41,7 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
   const [page, setPage] = useState(() => bloc.shownMonthIndex);
   const [settledPage, setSettledPage] = useState(page);
   const [rangeCleared, setRangeCleared] = useState(false);
-  const swiperRef = useRef<SwiperClass | null>(null);
+  const pagerRef = useRef<SlidePagerHandle | null>(null);
   const edgeStartPage = useRef(-1);
   const [ads] = useState(() => homePagerAdsSlot.call());
   const [neighboursShown, setNeighboursShown] = useState(false);
@@ -52,7 +50,7 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
   const controls = useMemo<HomePagerControls>(
     () => ({
       jumpToPage: (index) => {
-        swiperRef.current?.slideTo(index, 0);
+        pagerRef.current?.slideTo(index);
         setPage(index);
         setSettledPage(index);
       },
@@ -125,52 +123,46 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
         onOpenMenu={(anchor) => showAnchoredMenu(homeMenuChoices(), anchor, onMenuChosen)}
         onLongPress={() => calendarRoutes().openShowHideSignPage()}
       />
-      <Swiper
+      <SlidePager
+        ref={pagerRef}
         className="home-month-pager"
         style={{ flex: 1, minHeight: 0, width: '100%' }}
-        initialSlide={page}
-        slidesPerView={1}
-        resistanceRatio={0.85}
-        onSwiper={(swiper) => {
-          swiperRef.current = swiper;
-        }}
-        onSlideChange={(swiper) => {
-          setPage(swiper.activeIndex);
-          bloc.shownMonthIndex = swiper.activeIndex;
+        count={model.months.length}
+        initialIndex={page}
+        slideAttributes={(index) => ({ 'data-month': `${model.year}-${String(model.months[index].enMonth).padStart(2, '0')}` })}
+        onIndexChange={(index) => {
+          setPage(index);
+          bloc.shownMonthIndex = index;
           ads.onMonthPageChanged();
         }}
-        onSlideChangeTransitionEnd={(swiper) => {
+        onSettled={(index) => {
           // The new neighbour is drawn in the background, in slices that leave the frames to the pager.
-          startTransition(() => setSettledPage(swiper.activeIndex));
+          startTransition(() => setSettledPage(index));
         }}
-        onTouchStart={(swiper) => {
-          edgeStartPage.current = monthPagerEdgeSwipe(edgeStartPage.current, { kind: 'start', page: swiper.activeIndex }).edgeStartPage;
+        onDragStart={(index) => {
+          edgeStartPage.current = monthPagerEdgeSwipe(edgeStartPage.current, { kind: 'start', page: index }).edgeStartPage;
         }}
-        onSliderMove={(swiper) => {
-          const deltaPx = swiper.touches.currentX - swiper.touches.startX;
-          const result = monthPagerEdgeSwipe(edgeStartPage.current, { kind: 'move', page: swiper.activeIndex, deltaPx });
+        onDragMove={(index, deltaPx) => {
+          const result = monthPagerEdgeSwipe(edgeStartPage.current, { kind: 'move', page: index, deltaPx });
           edgeStartPage.current = result.edgeStartPage;
           if (result.move === 'next') onMoveToNextYear(bloc, controls);
           else if (result.move === 'previous') onMoveToPreviousYear(bloc, controls);
         }}
-      >
-        {model.months.map((month, index) => (
-          <SwiperSlide key={index} data-month={`${model.year}-${String(month.enMonth).padStart(2, '0')}`} style={{ height: '100%' }}>
-            {isMonthPageDrawn(index, page, settledPage, neighboursShown) ? (
-              <MonthPage
-                monthIndex={index}
-                model={model}
-                saturdayColorMode={saturdayColorMode}
-                onDayTap={openDay}
-                settings={settings}
-                theme={theme}
-                metrics={metrics}
-                reminders={reminders}
-              />
-            ) : null}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+        renderSlide={(index) =>
+          isMonthPageDrawn(index, page, settledPage, neighboursShown) ? (
+            <MonthPage
+              monthIndex={index}
+              model={model}
+              saturdayColorMode={saturdayColorMode}
+              onDayTap={openDay}
+              settings={settings}
+              theme={theme}
+              metrics={metrics}
+              reminders={reminders}
+            />
+          ) : null
+        }
+      />
     </div>
   );
 }
