@@ -124,7 +124,7 @@ export async function run(): Promise<void> {
     }
     console.log('reminder screens, production build in Chromium, phone screen, 10,000 stored reminders and anniversaries');
     console.log(`  tap on the Reminder tab to its first cards painted: median ${median(tabTimes).toFixed(0)} ms of ${runs} (slowest ${Math.max(...tabTimes).toFixed(0)} ms; target <= ${targetMs} ms)`);
-    console.log(`  swipe to April 2025 (300 entries), release to settled page: median ${median(releaseTimes).toFixed(0)} ms of ${runs} (slowest ${Math.max(...releaseTimes).toFixed(0)} ms; target <= ${targetMs} ms; the pager's slide itself takes ${slideMs} ms)`);
+    console.log(`  swipe to April 2025 (300 entries), release to settled page: median ${median(releaseTimes).toFixed(0)} ms of ${runs} (slowest ${Math.max(...releaseTimes).toFixed(0)} ms; target <= ${targetMs} ms; a whole page slides in ${slideMs} ms, the rest of a drag at that pace)`);
     console.log(`  the same swipe from the start of the drag: median ${median(swipeTimes).toFixed(0)} ms (slowest ${Math.max(...swipeTimes).toFixed(0)} ms)`);
   } finally {
     await browser?.close();

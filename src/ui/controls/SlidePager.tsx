@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type HTMLAttributes, type PointerEvent, type ReactNode, type Ref } from 'react';
-import { pagerRelease, resistedOffset, type PagerRelease } from './slidePagerRules';
+import { pagerRelease, resistedOffset, settleDurationMs, type PagerRelease } from './slidePagerRules';
 
 /** What a pager's owner can do with it. */
 export interface SlidePagerHandle {
@@ -26,7 +26,7 @@ export interface SlidePagerProps {
   ref?: Ref<SlidePagerHandle>;
 }
 
-// How long a page takes to slide into place, and how far a pointer moves before it counts as a drag.
+// How long a whole page takes to slide into place, and how far a pointer moves before it counts as a drag.
 const slideMs = 300;
 const dragStartPx = 6;
 
@@ -42,8 +42,8 @@ interface Gesture {
 
 /**
  * A horizontal pager of full-width pages: a drag with the finger or the mouse moves the pages,
- * a release past half a page or a quick flick moves to the next or previous one, and the first
- * and last pages pull back with resistance. The pages are laid out by the style sheet alone (each
+ * a release past half a page or a quick flick moves to the next or previous one (the pages slide
+ * the rest of the way at a whole page's pace), and the first and last pages pull back with resistance. The pages are laid out by the style sheet alone (each
  * a page wide, the row moved by whole page widths), so drawing it measures nothing; vertical
  * scrolling inside a page stays with the browser.
  */
@@ -141,8 +141,11 @@ export function SlidePager({ count, initialIndex, renderSlide, slideAttributes, 
     gesture.current = null;
     if (drag.state !== 'dragging') return;
     const release: PagerRelease = cancelled ? 'stay' : pagerRelease(drag.deltaPx, event.timeStamp - drag.startMs, drag.width);
-    const step = release === 'next' ? 1 : release === 'previous' ? -1 : 0;
-    goTo(indexRef.current + step, slideMs);
+    const target = clampIndex(indexRef.current + (release === 'next' ? 1 : release === 'previous' ? -1 : 0), count);
+    // The pages slide the rest of the way at a whole page's pace: a drag that went most of the way settles sooner.
+    const shownOffsetPx = resistedOffset(indexRef.current, count, drag.deltaPx);
+    const targetOffsetPx = (indexRef.current - target) * drag.width;
+    goTo(target, settleDurationMs(targetOffsetPx - shownOffsetPx, drag.width));
   };
 
   return (

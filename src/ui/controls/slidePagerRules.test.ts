@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pagerRelease, resistedOffset } from './slidePagerRules';
+import { pagerRelease, resistedOffset, settleDurationMs } from './slidePagerRules';
 
 describe('where a release takes the pager', () => {
   it.each([
@@ -36,5 +36,20 @@ describe('how far the pages follow a drag', () => {
     expect(resistedOffset(0, 12, 500) / 500).toBeLessThan(pastFirst / 250);
     expect(resistedOffset(0, 1, -40)).toBeLessThan(0);
     expect(resistedOffset(0, 1, -40)).toBeGreaterThan(-40);
+  });
+});
+
+describe('how long the pages take to settle', () => {
+  it.each([
+    // remainingPx, widthPx, ms
+    [412, 412, 300],
+    [162, 412, 118],
+    [-162, 412, 118],
+    [20, 412, 100],
+    [0, 412, 100],
+    [900, 412, 300],
+    [100, 0, 300],
+  ])('%s px left on a %s px pager: %s ms', (remainingPx, widthPx, ms) => {
+    expect(settleDurationMs(remainingPx, widthPx)).toBe(ms);
   });
 });

@@ -33,3 +33,19 @@ export function pagerRelease(deltaPx: number, elapsedMs: number, widthPx: number
   if (!far && !flick) return 'stay';
   return deltaPx < 0 ? 'next' : 'previous';
 }
+
+// A whole page slides in this long; what is left of a page after a drag, in its share of it, but
+// never quicker than the shortest slide the eye can follow.
+const pageSlideMs = 300;
+const shortestSlideMs = 100;
+
+/**
+ * How long the pages take to slide the `remainingPx` still to go on a pager `widthPx` wide: a
+ * whole page in 300 ms, a part of it in its part of that time, at least 100 ms.
+ * @example settleDurationMs(162, 412) //=> 118
+ */
+export function settleDurationMs(remainingPx: number, widthPx: number): number {
+  if (!(widthPx > 0)) return pageSlideMs;
+  const share = Math.min(Math.abs(remainingPx) / widthPx, 1);
+  return Math.round(Math.max(pageSlideMs * share, shortestSlideMs));
+}
