@@ -56,14 +56,14 @@ const offlineWorker = VitePWA({
 // The phone plugins' browser code that start-up calls before the first screen (the stored
 // settings, the app's state, the device's language) is loaded on first call; the page asks for
 // those files at once, beside the main script, instead of one round trip after another. So are the
-// default family's Khmer face and its face rules, which the first screen's lunar labels wait for:
-// a fresh install draws with them, and a user of another family has that family's files in the
-// offline worker's cache, where the unused requests cost nothing.
+// default family's face rules (a few hundred bytes). Its Khmer face is not: on a slow network it
+// would share the line with the main script and hold it up, while nothing can draw before that
+// script has run; the start-up asks for the chosen family's face as soon as the settings are read,
+// and it arrives while the first screen is being built.
 const startPluginModules = ['@capacitor/preferences/dist/esm/web.js', '@capacitor/app/dist/esm/web.js', '@capacitor/device/dist/esm/web.js'];
-// Fonts are always fetched in CORS mode, and so are the app's own style sheets: a preload in
-// another mode would not serve them, and the browser would fetch twice.
+// The app's own style sheets are fetched in CORS mode: a preload in another mode would not serve
+// them, and the browser would fetch twice.
 const firstScreenAssets = [
-  { file: /(^|\/)noto-sans-khmer-khmer-400-normal-[\w-]+\.woff2$/, attrs: { as: 'font', type: 'font/woff2', crossorigin: 'anonymous' } },
   { file: /(^|\/)Nato-[\w-]+\.css$/, attrs: { as: 'style', crossorigin: 'anonymous' } },
 ];
 

@@ -36,10 +36,11 @@ test('a damaged settings text still opens the app, and only the chosen font fami
   // The Khmer face is served from the application's own files.
   const loadedFaces = await page.evaluate(() => document.fonts.load('16px Battambang', 'ក').then((faces) => faces.length));
   expect(loadedFaces).toBeGreaterThan(0);
-  // Its Khmer face was asked for ahead of the text (beside the default family's, which the page asks
-  // for before any script runs), and "Arial" is the bundled face of Arial's metrics.
+  // Its Khmer face was asked for ahead of the text, once the settings were read (the page itself asks
+  // for no font file: on a slow line it would hold up the main script), and "Arial" is the bundled
+  // face of Arial's metrics.
   await expect(page.locator('head link[rel="preload"][as="font"][href*="/battambang-khmer-400-normal-"]')).toHaveCount(1);
-  expect(await (await page.request.get('/')).text()).toMatch(/<link rel="preload" as="font"[^>]* href="\/assets\/noto-sans-khmer-khmer-400-normal-[\w-]+\.woff2">/);
+  expect(await (await page.request.get('/')).text()).not.toMatch(/<link rel="preload" as="font"/);
   expect(await page.evaluate(() => document.fonts.load('16px Arial', '2024').then((faces) => faces.length))).toBeGreaterThan(0);
   // The first save (the start's theme choice) writes a whole, readable record in its place.
   await expect
