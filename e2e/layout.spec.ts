@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp } from './support';
+import { animationsSettled, openApp } from './support';
 
 const today = new Date(2025, 3 /* Apr */, 10, 9, 0);
 const width = 360;
@@ -37,12 +37,22 @@ for (const language of ['km', 'en', 'zh']) {
     test('the quick menu, the counts bar and the weekend colour choices fit the screen', async ({ page }) => {
       await openApp(page, { at: today, settings: { language } });
       await page.getByRole('button', { name: quickFeatureButton[language] }).click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await animationsSettled(page);
       await expectInsideScreen(page.getByRole('menuitem'));
       await page.keyboard.press('Escape');
 
       await page.getByRole('tab').nth(1).click();
       const bar = page.getByTestId('event-counts-bar');
       await expect(bar).toBeVisible();
+      // The list is drawn again once the year's reminders are read: measure the bar that stays.
+      await page.waitForFunction(
+        () =>
+          new Promise((resolve) => {
+            const first = document.querySelector('[data-testid="event-counts-bar"]');
+            setTimeout(() => resolve(first !== null && first.isConnected && document.querySelector('[data-testid="event-counts-bar"]') === first), 600);
+          }),
+      );
       await expectInsideScreen(bar.locator('[data-testid$="-count"]'));
 
       await openMoreDisplaySettings(page);

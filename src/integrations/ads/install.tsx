@@ -1,9 +1,10 @@
 import { dayPageBannerSlot, dayPagerAdsSlot, homeBannerSlot, homePagerAdsSlot, interstitialBeforeOpeningSlot, marketBannerSlot, newsItemBannerSlot, singleDayPageAdsSlot } from '@/ui/slots';
 import { lazy } from 'react';
+import { HomeBanner } from './HomeBanner';
 import { interstitialBeforeOpening, singleDayPageAdFlags, startDayPagerAds, startHomePagerAds } from './pageAds';
 
-// The banners come a moment after the page they sit on: their code loads with the first one.
-const HomeBanner = lazy(async () => ({ default: (await import('./HomeBanner')).HomeBanner }));
+// The home banner's place is part of the first screen (drawn later, the page would shift); the other
+// pages' banners come a moment after their page, their code with the first one.
 const BannerAdHost = lazy(async () => ({ default: (await import('./BannerAdHost')).BannerAdHost }));
 
 /** Fills every advertising place of the other features: the banners, the pagers' decisions and the interstitials. */

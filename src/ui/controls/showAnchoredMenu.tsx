@@ -52,12 +52,20 @@ function AnchoredMenu({ items, position, overlay, metrics, onClose }: AnchoredMe
   const menuRef = useRef<HTMLDivElement>(null);
   const [corner, setCorner] = useState<{ x: number; y: number } | null>(null);
 
-  // The menu's size is known only once it is laid out: measure it hidden, then place it.
+  // The menu's size is known only once it is laid out: measure it hidden, then place it; place it
+  // again when its size changes (a face of its texts that arrives after it opened widens it).
   useLayoutEffect(() => {
     const menu = menuRef.current;
     if (!menu) return;
     const { width, height } = menu.getBoundingClientRect();
     setCorner(anchoredMenuPlacement(position, overlay, { width, height }));
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize?.[0];
+      if (size) setCorner(anchoredMenuPlacement(position, overlay, { width: size.inlineSize, height: size.blockSize }));
+    });
+    observer.observe(menu);
+    return () => observer.disconnect();
   }, [position, overlay]);
 
   useEffect(() => {
