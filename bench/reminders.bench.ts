@@ -14,7 +14,7 @@ const port = 4226;
 const baseUrl = `http://127.0.0.1:${port}/`;
 const runs = 5;
 const targetMs = 300;
-// The month pager's own slide after a release (Swiper's default speed).
+// How long the month pager slides a whole page (the rest of a drag goes at that pace).
 const slideMs = 300;
 const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 // 20 March 2025 in Phnom Penh: the home calendar opens on March; April holds the 300 entries.

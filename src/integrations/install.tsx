@@ -1,25 +1,20 @@
 import { pageOpener } from '@/core/navigation/pageOpener';
 import { registerRoute } from '@/core/navigation/routes';
 import { previewCaptureSlot, type PreviewCaptureHandle, type PreviewCaptureJob } from '@/ui/slots';
-import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { startWhenLoaded } from '@/core/startWhenLoaded';
 import { installAds } from './ads/install';
 import './routes';
 
 /** A capture whose code (the renderer and the image library's loader) loads with the first capture. */
 function startPreviewCaptureLater(job: PreviewCaptureJob): PreviewCaptureHandle {
-  let handle: PreviewCaptureHandle | null = null;
-  let cancelled = false;
-  import('./capture/previewCapture')
-    .then(({ startPreviewCapture }) => {
-      if (!cancelled) handle = startPreviewCapture(job);
-    })
-    .catch(recordErrorWithTrace);
-  return {
-    cancel: () => {
-      cancelled = true;
-      handle?.cancel();
+  const cancel = startWhenLoaded(
+    () => import('./capture/previewCapture'),
+    ({ startPreviewCapture }) => {
+      const capture = startPreviewCapture(job);
+      return () => capture.cancel();
     },
-  };
+  );
+  return { cancel };
 }
 
 /** Sets the integrations' routes (the image viewer, the in-app web page), fills the advertising slots and sets the off-screen preview capture. */

@@ -1,33 +1,8 @@
-import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
-import { whenIdle } from '@/core/whenIdle';
+import { startWhenLoaded } from '@/core/startWhenLoaded';
 import { setCalendarDataSources, setYearRemindersSource, type MonthRemindersSource, type YearRemindersSource } from '@/screens/calendar';
 
-type Unsubscribe = () => void;
-
-/**
- * Subscribes once the watches' code (the database and its queries) has loaded, and with
- * `afterIdle` once the page has also drawn what it has without them; the answered function stops
- * the watch, also when it comes before either.
- */
-function subscribeLater(subscribe: (watches: typeof import('./reminderWatches')) => Unsubscribe, afterIdle: boolean): Unsubscribe {
-  let stop: Unsubscribe | null = null;
-  let stopped = false;
-  const start = () => {
-    import('./reminderWatches')
-      .then((watches) => {
-        if (!stopped) stop = subscribe(watches);
-      })
-      .catch(recordErrorWithTrace);
-  };
-  let cancelIdle = () => undefined as unknown;
-  if (afterIdle) cancelIdle = whenIdle(start, 500);
-  else start();
-  return () => {
-    stopped = true;
-    cancelIdle();
-    stop?.();
-  };
-}
+// The watches' code (the database and its queries) loads with the first watch.
+const loadWatches = () => import('./reminderWatches');
 
 /**
  * The month pages' watch: the month's half-open time window and its first and last month-day. It
@@ -36,14 +11,14 @@ function subscribeLater(subscribe: (watches: typeof import('./reminderWatches'))
  */
 export const monthRemindersSource: MonthRemindersSource = {
   watchRemindersOfMonth(window, listener) {
-    return subscribeLater((watches) => watches.watchMonthReminders(window, listener), true);
+    return startWhenLoaded(loadWatches, (watches) => watches.watchMonthReminders(window, listener), 500);
   },
 };
 
 /** The events page's watch of a year's reminders and anniversaries. */
 export const yearRemindersSource: YearRemindersSource = {
   watchRemindersOfYear(year, listener) {
-    return subscribeLater((watches) => watches.watchYearReminders(year, listener), false);
+    return startWhenLoaded(loadWatches, (watches) => watches.watchYearReminders(year, listener));
   },
 };
 

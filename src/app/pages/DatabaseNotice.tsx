@@ -1,8 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import type { AppDatabase } from '@/database/appDatabase';
 import { loadSharedDatabase } from '@/database/loadDatabase';
-import { whenIdle } from '@/core/whenIdle';
+import { startWhenLoaded } from '@/core/startWhenLoaded';
 import { tr } from '@/core/text';
 import type { DatabaseProblem } from '@/database/errors';
 
@@ -77,21 +76,19 @@ function noticeKey(database: AppDatabase): string | null {
  */
 export function DatabaseNotice() {
   const [database, setDatabase] = useState<AppDatabase | null>(null);
-  useEffect(() => {
-    let live = true;
-    const load = () =>
-      loadSharedDatabase()
-        .then((loaded) => {
-          if (live) setDatabase(loaded);
-        })
-        .catch(recordErrorWithTrace);
-    // Once the first screen is up: the month pages' watches open the database first.
-    const cancel = whenIdle(load, 2000);
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, []);
+  // Once the first screen is up: the month pages' watches open the database first.
+  useEffect(
+    () =>
+      startWhenLoaded(
+        loadSharedDatabase,
+        (loaded) => {
+          setDatabase(loaded);
+          return () => undefined;
+        },
+        2000,
+      ),
+    [],
+  );
   return database === null ? null : <DatabaseStateNotice database={database} />;
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { currentLanguage } from '@/core/text';
 import { currentSettings } from '@/core/settings/settingsStore';
@@ -11,11 +11,12 @@ import { getPlatform } from '@/platform';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { initUiMetrics } from '@/core/uiMetrics/initUiMetrics';
-
-// The language page shows on the first launch only; its code loads then.
-const LanguagePage = lazy(async () => ({ default: (await import('./LanguagePage')).LanguagePage }));
+import { lazyComponent } from '@/ui/lazyView';
 import { MainPage } from './main/MainPage';
 import { startTheme } from './startTheme';
+
+// The language page shows on the first launch only; its code loads then.
+const LanguagePage = lazyComponent(async () => (await import('./LanguagePage')).LanguagePage);
 
 /** Whether the first-run language page is due: no language chosen yet. */
 export function isLanguageChoiceDue(language: string | null | undefined): boolean {
@@ -41,13 +42,7 @@ function StartChoice() {
         .catch(recordErrorWithTrace);
     return whenIdle(purge, 2000);
   }, [languageDue]);
-  return languageDue ? (
-    <Suspense fallback={<div />}>
-      <LanguagePage />
-    </Suspense>
-  ) : (
-    <MainPage />
-  );
+  return languageDue ? <LanguagePage /> : <MainPage />;
 }
 
 /**

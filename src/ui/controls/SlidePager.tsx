@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type HTMLAttributes, type PointerEvent, type ReactNode, type Ref } from 'react';
-import { pagerRelease, resistedOffset, settleDurationMs, type PagerRelease } from './slidePagerRules';
+import { pageSlideMs, pagerRelease, resistedOffset, settleDurationMs, type PagerRelease } from './slidePagerRules';
 
 /** What a pager's owner can do with it. */
 export interface SlidePagerHandle {
@@ -26,8 +26,7 @@ export interface SlidePagerProps {
   ref?: Ref<SlidePagerHandle>;
 }
 
-// How long a whole page takes to slide into place, and how far a pointer moves before it counts as a drag.
-const slideMs = 300;
+// How far a pointer moves before it counts as a drag.
 const dragStartPx = 6;
 
 interface Gesture {
@@ -43,9 +42,10 @@ interface Gesture {
 /**
  * A horizontal pager of full-width pages: a drag with the finger or the mouse moves the pages,
  * a release past half a page or a quick flick moves to the next or previous one (the pages slide
- * the rest of the way at a whole page's pace), and the first and last pages pull back with resistance. The pages are laid out by the style sheet alone (each
- * a page wide, the row moved by whole page widths), so drawing it measures nothing; vertical
- * scrolling inside a page stays with the browser.
+ * the rest of the way at a whole page's pace), and the first and last pages pull back with
+ * resistance. The pages are laid out by the style sheet alone (each a page wide, the row moved by
+ * whole page widths), so drawing it measures nothing; vertical scrolling inside a page stays with
+ * the browser.
  */
 export function SlidePager({ count, initialIndex, renderSlide, slideAttributes, onIndexChange, onSettled, onDragStart, onDragMove, className, style, ref }: SlidePagerProps) {
   const [index, setIndex] = useState(() => clampIndex(initialIndex, count));
@@ -94,7 +94,7 @@ export function SlidePager({ count, initialIndex, renderSlide, slideAttributes, 
       slideTo(target, animate = false) {
         // A jump ends any drag in progress: its release must not move the pages again.
         gesture.current = null;
-        goTo(target, animate ? slideMs : 0);
+        goTo(target, animate ? pageSlideMs : 0);
       },
     }),
     [goTo],

@@ -34,9 +34,10 @@ export function pagerRelease(deltaPx: number, elapsedMs: number, widthPx: number
   return deltaPx < 0 ? 'next' : 'previous';
 }
 
-// A whole page slides in this long; what is left of a page after a drag, in its share of it, but
-// never quicker than the shortest slide the eye can follow.
-const pageSlideMs = 300;
+/** How long a whole page takes to slide into place. */
+export const pageSlideMs = 300;
+// What is left of a page after a drag slides in its share of a page's time, but never quicker
+// than the shortest slide the eye can follow.
 const shortestSlideMs = 100;
 
 /**

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
+import { lazyComponent } from '@/ui/lazyView';
 import { shownDialogs, subscribeDialogs } from './dialogStack';
 import './dialogs.css';
 
 // The modals' code comes with the first dialog: the first screen shows none.
-const DialogModals = lazy(() => import('./DialogModals'));
+const DialogModals = lazyComponent(async () => (await import('./DialogModals')).DialogModals);
 
 /**
  * Shows the dialogs of `showDialog`, each in its own modal over the page, newest on top. Mounted
@@ -13,9 +14,5 @@ const DialogModals = lazy(() => import('./DialogModals'));
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribeDialogs, shownDialogs, shownDialogs);
   if (dialogs.length === 0) return null;
-  return (
-    <Suspense fallback={null}>
-      <DialogModals dialogs={dialogs} />
-    </Suspense>
-  );
+  return <DialogModals dialogs={dialogs} />;
 }

@@ -2,7 +2,7 @@ import { AppModal } from '@/ui/controls/AppModal';
 import { closeDialog, dialogGone, type OpenDialog } from './dialogStack';
 
 /** The shown dialogs, each in its own modal over the page, newest on top. */
-export default function DialogModals({ dialogs }: { dialogs: readonly OpenDialog[] }) {
+export function DialogModals({ dialogs }: { dialogs: readonly OpenDialog[] }) {
   return (
     <>
       {dialogs.map((dialog) => (

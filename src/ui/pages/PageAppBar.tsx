@@ -3,8 +3,7 @@ import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { lazyView } from '@/ui/lazyView';
-import type { PageBackControlProps } from './PageBackControl';
+import { lazyComponent } from '@/ui/lazyView';
 
 export interface PageAppBarProps {
   title: ReactNode;
@@ -24,12 +23,7 @@ export interface PageAppBarProps {
 
 // The start screen's bar has no back control: the toolkit's buttons behind it load with the first
 // page that shows one.
-const usePageBackControl = lazyView(async () => (await import('./PageBackControl')).PageBackControl);
-
-function BackControl(props: PageBackControlProps) {
-  const Control = usePageBackControl();
-  return Control && <Control {...props} />;
-}
+const BackControl = lazyComponent(async () => (await import('./PageBackControl')).PageBackControl);
 
 /** A page's app bar: the back control, the title and any actions, in the theme's toolbar colours. */
 export function PageAppBar({ title, colors, metrics, back = true, onBack, lang, actions, titleLines }: PageAppBarProps) {

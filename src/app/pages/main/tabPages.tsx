@@ -1,25 +1,15 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { lazyView } from '@/ui/lazyView';
+import { lazy, Suspense, type ReactElement } from 'react';
+import { lazyComponent } from '@/ui/lazyView';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { MyHomePage } from '@/screens/calendar/home/MyHomePage';
 import { EmptyPage } from '@/ui/pages/EmptyPage';
 
-/**
- * A tab page whose code loads on the tab's first visit, so the first view stays small; it draws as
- * soon as its code is there, without a Suspense reveal delay.
- */
-function lazyTab(load: () => Promise<ComponentType>): () => ReactElement | null {
-  const usePage = lazyView(load);
-  return function LazyTabPage() {
-    const Page = usePage();
-    return Page ? <Page /> : null;
-  };
-}
-
+// Tab pages load their code on the tab's first visit, so the first view stays small; the reminder
+// and rate tabs draw as soon as their code is there, without a Suspense reveal delay.
 const EventTabPage = lazy(async () => ({ default: (await import('@/screens/calendar/events/EventTabPage')).EventTabPage }));
 const MorePage = lazy(async () => ({ default: (await import('../MorePage')).MorePage }));
-const ReminderListPage = lazyTab(async () => (await import('@/reminders/lists/ReminderListPage')).ReminderListPage);
-const RateTabPage = lazyTab(async () => (await import('@/market/pages/GasolinePage')).GasolinePage);
+const ReminderListPage = lazyComponent(async () => (await import('@/reminders/lists/ReminderListPage')).ReminderListPage);
+const RateTabPage = lazyComponent(async () => (await import('@/market/pages/GasolinePage')).GasolinePage);
 
 /**
  * The page of a tab, built on the tab's first visit.

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type CSSProperties } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { AppPlatform } from '@/core/enums/appPlatform';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
@@ -12,14 +12,18 @@ import type { CalendarBoxSettings } from '../box/dayCellStyle';
 import { EventListItem } from '@/ui/list/EventListItem';
 import type { Orientation } from '@/ui/useOrientation';
 import type { MonthViewData } from './monthViewData';
-import { loadedVirtualRows, loadVirtualRows } from './loadVirtualRows';
+import { useVirtualRows } from './loadVirtualRows';
+import type { VirtualRowsProps } from './VirtualRows';
 
-// The list's scroller comes with the list style (the grid has none); it is asked for as soon as
-// the settings are known, so it is normally there by the time a month page draws.
-const LazyVirtualRows = lazy(async () => ({ default: (await loadVirtualRows()).VirtualRows }));
-
-/** Until the scroller is there (a first start on a slow network): the page, empty, as before its data. */
-const listPending = <div style={{ height: '100%' }} />;
+/**
+ * Draws a list layout with the month list's scroller. Its code is asked for as soon as the settings
+ * name the list style, so it is normally there when a month page draws; until then (a first start
+ * on a slow network) the page is empty, as before its data, and the grid and the list appear together.
+ */
+function WithVirtualRows({ children }: { children: (rows: ComponentType<VirtualRowsProps>) => ReactNode }) {
+  const Rows = useVirtualRows();
+  return Rows ? children(Rows) : <div style={{ height: '100%' }} />;
+}
 
 export interface MonthBodyProps {
   data: MonthViewData;
@@ -69,9 +73,6 @@ export function MonthBody(props: MonthBodyProps) {
       landscape={orientation === 'landscape'}
     />
   );
-  // Once loaded, the scroller is drawn directly (a lazy view would first show its stand-in for a
-  // turn); the choice is kept for the page's life, so its list is never built twice.
-  const [VirtualRows] = useState(() => loadedVirtualRows()?.VirtualRows ?? LazyVirtualRows);
   const rows = data.items.map((row, i) => <EventListItem key={i} row={row} metrics={metrics} themeColors={theme} showsDate isViewAllPage={false} />);
   const grid = (settings: CalendarBoxSettings) => <div style={{ ...calendarBoxDecoration(theme, metrics), height: '100%' }}>{box(true, settings)}</div>;
   switch (monthBodyLayout(metrics.deviceClass, orientation, boxSettings.renderStyle)) {
@@ -81,22 +82,19 @@ export function MonthBody(props: MonthBodyProps) {
       const className = 'month-body month-list';
       const style: CSSProperties = { height: '100%', padding: '8px 8px 0', boxSizing: 'border-box' };
       const header = <div style={{ ...ThemedBoxDecoration(metrics, theme, theme.mCalendarBg), overflow: 'hidden', marginBottom: 4 }}>{box(false, boxSettings)}</div>;
-      return (
-        <Suspense fallback={listPending}>
-          <VirtualRows className={className} style={style} header={header} rows={rows} bottomSpace={24} />
-        </Suspense>
-      );
+      return <WithVirtualRows>{(Rows) => <Rows className={className} style={style} header={header} rows={rows} bottomSpace={24} />}</WithVirtualRows>;
     }
     case 'gridWithList': {
       const style: CSSProperties = { flex: '2 1 0', minWidth: 0, backgroundColor: cssColor(theme.mBackgroundColor) };
-      // The grid and the list appear together.
       return (
-        <Suspense fallback={listPending}>
-          <div className="month-body month-split" style={{ display: 'flex', height: '100%' }}>
-            <div style={{ flex: '3 1 0', minWidth: 0 }}>{grid({ ...boxSettings, renderStyle: CalendarRenderStyle.monthGrid })}</div>
-            <VirtualRows style={style} rows={rows} />
-          </div>
-        </Suspense>
+        <WithVirtualRows>
+          {(Rows) => (
+            <div className="month-body month-split" style={{ display: 'flex', height: '100%' }}>
+              <div style={{ flex: '3 1 0', minWidth: 0 }}>{grid({ ...boxSettings, renderStyle: CalendarRenderStyle.monthGrid })}</div>
+              <Rows style={style} rows={rows} />
+            </div>
+          )}
+        </WithVirtualRows>
       );
     }
   }
