@@ -67,3 +67,13 @@ test.describe('the home calendar as drawn', () => {
     });
   }
 });
+
+test('the first launch draws the Chinese card of the language page in the bundled Chinese face at once', async ({ page }) => {
+  await openApp(page);
+  const chinese = page.getByRole('radio', { name: '中文' });
+  await expect(chinese).toBeVisible();
+  // The Chinese faces are otherwise added only 3 s after a start in another language.
+  const drawnInChineseFace = () =>
+    page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'Noto Sans SC' && face.status === 'loaded') && document.fonts.check("16px 'Noto Sans SC'", '中文'));
+  await expect.poll(drawnInChineseFace, { timeout: 2000 }).toBe(true);
+});

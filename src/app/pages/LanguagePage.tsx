@@ -8,6 +8,7 @@ import { useIsPushedPage } from '@/core/navigation/pushPage';
 import { shownPageOf, type ShownPage } from '@/core/navigation/shownPage';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { loadChineseFaces } from '@/core/fonts/loadFontFamily';
 import { apologiseAfterAppUpdate, applyLanguageChoice } from './languageChoice';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { RadioMark } from '@/ui/pages/RadioMark';
@@ -71,6 +72,8 @@ export function LanguagePage() {
     page.current = shownPageOf(controller.signal);
     void apologiseAfterAppUpdate();
     migrateLegacyReminders(page.current).catch(recordErrorWithTrace);
+    // The Chinese card's name, and every text once Chinese is selected, draw in the bundled Chinese face.
+    loadChineseFaces().catch(recordErrorWithTrace);
     return () => controller.abort();
   }, []);
 
