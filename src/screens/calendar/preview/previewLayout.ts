@@ -1,5 +1,5 @@
 import { fontSizeTypeFromKey } from '@/core/fonts/fontSizeType';
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
 
 /**
  * The width a preview is drawn at: the screen's width, or its height in landscape.

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
 import type { TextTriple } from '@/core/text';
 
 /** A month and day of the Gregorian calendar, month 1..12. */
