@@ -1,4 +1,4 @@
-import type { TextTriple } from '@/core/text';
+import type { Texts } from '@/core/text';
 
 /** The texts many pages share: buttons, answers and captions. */
 export const commonTexts = {
@@ -36,4 +36,4 @@ export const commonTexts = {
   startFilter: { km: 'ចាប់ផ្តើមច្រោះ', en: 'Start filter', zh: '开始过滤' },
   shaveDay: { km: 'ថ្ងៃកោរ', en: 'Shave Day', zh: '剃头日' },
   todayIsHolyDay: { km: 'ថ្ងៃនេះ ជាថ្ងៃសីល', en: 'Today is Holy Day', zh: '今日是佛教圣日' },
-} as const satisfies Record<string, TextTriple>;
+} as const satisfies Record<string, Texts>;

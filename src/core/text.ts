@@ -24,14 +24,3 @@ export function t<const T extends Texts>(text: T, ...[values]: PlaceholderValues
   const given: Readonly<Record<string, string | number>> = values;
   return form.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(given, name) ? String(given[name]) : whole));
 }
-
-/** @deprecated being converted */
-export type TextTriple = Texts;
-/** @deprecated being converted */
-export function textOf(text: Texts): string {
-  return text[currentLanguage()];
-}
-/** @deprecated being converted */
-export function tr(km: string, en: string, zh: string): string {
-  return t({ km, en, zh });
-}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { textOf, tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
@@ -7,6 +7,7 @@ import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog, type DialogHandle } from '@/ui/dialogs/dialogStack';
 import { Wheel } from '@/ui/pickers/Wheel';
 import { commonTexts } from '@/core/commonTexts';
+import { notificationTexts } from '@/notifications/texts';
 
 export interface TimePickerProps {
   hour: number;
@@ -31,9 +32,9 @@ function TimePickerDialog({ hour, minute, onPick, close }: TimePickerProps & { c
     <DialogFrame
       colors={dark}
       textSize={metrics.textBody}
-      title={tr('ម៉ោងសម្រាប់បន្លឺដំណឹង', 'Notification time', '通知时间')}
+      title={t(notificationTexts.notificationTime)}
       buttons={[
-        { text: textOf(commonTexts.cancel), onPress: () => void close(), color: cssColor(colors.mButtonBg) },
+        { text: t(commonTexts.cancel), onPress: () => void close(), color: cssColor(colors.mButtonBg) },
         { text: 'OK', onPress: () => void closeThen(close, () => onPick(chosen.current.hour, chosen.current.minute), undefined), color: cssColor(colors.mButtonBg) },
       ]}
     >

@@ -3,11 +3,12 @@ import { calendarEnvironment } from '@/calendar/environment';
 import { formatTimeOfDay } from '@/calendar/timeText';
 import { formatGroupedNumber } from '@/core/formats/formatGroupedNumber';
 import { marketDateLabel } from '@/core/formats/marketDateLabel';
-import { currentLanguage, tr } from '@/core/text';
+import { currentLanguage, t } from '@/core/text';
+import { reminderTexts } from '@/reminders/texts';
 
 /** "No time set": the text of a reminder without a time. */
 export function noTimeSetText(): string {
-  return tr('មិនមានកំណត់ពេល', 'No time set', '未添加提醒时间');
+  return t(reminderTexts.noTimeSet);
 }
 
 /**

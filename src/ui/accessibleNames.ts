@@ -1,5 +1,5 @@
 import { commonTexts } from '@/core/commonTexts';
-import { textOf, type TextTriple } from '@/core/text';
+import { t, type Texts } from '@/core/text';
 
 // Names that assistive technology reads for controls that show only an icon. Where the product
 // has its own text for the action, the name is that text.
@@ -20,9 +20,9 @@ const names = {
   appIcon: { km: 'រូបតំណាងកម្មវិធី', en: 'App icon', zh: '应用图标' },
   month: { km: 'ខែ', en: 'Month', zh: '月' },
   year: { km: 'ឆ្នាំ', en: 'Year', zh: '年' },
-} as const satisfies Record<string, TextTriple>;
+} as const satisfies Record<string, Texts>;
 
 /** The name of an icon-only control in the current language. */
 export function accessibleName(name: keyof typeof names): string {
-  return textOf(names[name]);
+  return t(names[name]);
 }

@@ -4,7 +4,7 @@ import { logUserAction } from '@/core/analytics/analytics';
 import { recordError } from '@/core/analytics/crashReporting';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
-import { currentLanguage, tr } from '@/core/text';
+import { currentLanguage, t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
@@ -16,8 +16,9 @@ import { currencies, currencyByCode } from '../exchange/currencies';
 import { amountText, choosePairCurrency, convertCurrency, decimalInputFormatter, parseAmount, shortestDecimalText, type CurrencyPair } from '../exchange/converter';
 import { CollapsedMarketCard, LoadingSectionCard, MarketSectionMenu, PopoverChoiceList, SectionCard, usePopoverId, type MarketSectionProps } from './marketViews';
 import { useMarketStream } from './useMarketStream';
+import { marketTexts } from '@/market/texts';
 
-const sectionTitle = () => tr('អត្រាប្តូរប្រាក់', 'Exchange Rate', '汇率');
+const sectionTitle = () => t(marketTexts.exchangeRate);
 
 /** The time of the rates as a label; empty without data or when it cannot be made. */
 export function exchangeRateTimeText(data: ExchangeRateData | null): string {

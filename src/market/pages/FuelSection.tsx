@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import removeIcon from '@material-symbols/svg-400/outlined/remove.svg';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
@@ -13,8 +13,9 @@ import { decreasedLiters, fuelPrice, fuelValidityText, increasedLiters, priceTex
 import { askLiters } from './FuelCalculatorDialog';
 import { CollapsedMarketCard, LoadingSectionCard, MarketDivider, MarketSectionMenu, SectionCard, type MarketSectionProps } from './marketViews';
 import { useMarketStream } from './useMarketStream';
+import { marketTexts } from '@/market/texts';
 
-const sectionTitle = () => tr('តម្លៃលក់រាយប្រេងឥន្ធនៈតាមស្ថានីយ', 'Retail fuel prices on station', '油价零售');
+const sectionTitle = () => t(marketTexts.retailFuelPrices);
 
 /** The fuel section: gasoline and diesel prices of the validity period, times the chosen liters. */
 export function FuelSection({ repository, ...props }: MarketSectionProps & { repository: MarketRepository }) {
@@ -41,9 +42,9 @@ function FuelPriceCard({ data, liters, onLiters, colors, metrics, onMoveToTop, o
         {fuelValidityText(data)}
       </div>
       <MarketDivider colors={colors} marginTop={8} />
-      <FuelPriceRow testId="gasoline-price" label={tr('ប្រេងសាំងធម្មតា', 'Gasoline', '汽油')} price={fuelPrice(data.gasValue, liters)} metrics={metrics} />
+      <FuelPriceRow testId="gasoline-price" label={t(marketTexts.gasoline)} price={fuelPrice(data.gasValue, liters)} metrics={metrics} />
       <MarketDivider colors={colors} />
-      <FuelPriceRow testId="diesel-price" label={tr('ប្រេងម៉ាស៊ូត', 'Diesel', '柴油')} price={fuelPrice(data.dieselValue, liters)} metrics={metrics} />
+      <FuelPriceRow testId="diesel-price" label={t(marketTexts.diesel)} price={fuelPrice(data.dieselValue, liters)} metrics={metrics} />
       <MarketDivider colors={colors} />
       <LitersStepper liters={liters} onLiters={onLiters} colors={colors} metrics={metrics} />
     </SectionCard>
@@ -67,9 +68,9 @@ export function LitersStepper({ liters, onLiters, colors, metrics }: { liters: n
   const button = { '--padding-start': '8px', '--padding-end': '8px', '--border-radius': '50%', margin: 0, height: 40 } as CSSProperties;
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingTop: 8 }}>
-      <span style={{ fontSize: metrics.textBody }}>{tr('ចំនួនលីត្រ', 'Liters', '升数')}</span>
+      <span style={{ fontSize: metrics.textBody }}>{t(marketTexts.liters)}</span>
       <SectionCard colors={colors} padding={0} margin={0} style={{ display: 'flex', alignItems: 'center' }}>
-        <AppIonButton fill="clear" title={tr('ថយចុះ', 'Decrease', '减少')} aria-label={tr('ថយចុះ', 'Decrease', '减少')} style={button} onClick={() => onLiters(decreasedLiters(liters))}>
+        <AppIonButton fill="clear" title={t(marketTexts.decrease)} aria-label={t(marketTexts.decrease)} style={button} onClick={() => onLiters(decreasedLiters(liters))}>
           <MaterialIcon src={removeIcon} color={colors.mIconColor} />
         </AppIonButton>
         <button
@@ -80,7 +81,7 @@ export function LitersStepper({ liters, onLiters, colors, metrics }: { liters: n
         >
           {priceText(liters)}
         </button>
-        <AppIonButton fill="clear" title={tr('កើនឡើង', 'Increase', '增加')} aria-label={tr('កើនឡើង', 'Increase', '增加')} style={button} onClick={() => onLiters(increasedLiters(liters))}>
+        <AppIonButton fill="clear" title={t(marketTexts.increase)} aria-label={t(marketTexts.increase)} style={button} onClick={() => onLiters(increasedLiters(liters))}>
           <MaterialIcon src={addIcon} color={colors.mIconColor} />
         </AppIonButton>
       </SectionCard>

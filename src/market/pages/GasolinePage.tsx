@@ -1,7 +1,7 @@
 import { Fragment, useRef, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
@@ -14,6 +14,7 @@ import { FuelSection } from './FuelSection';
 import { marketSectionList, movedToTop, openMap, visibleList } from './marketPageRules';
 import { MetalSection } from './MetalSection';
 import { PullToRefresh } from './PullToRefresh';
+import { marketTexts } from '@/market/texts';
 
 export const gasolinePageScreenName = 'GasolinePage';
 
@@ -55,7 +56,7 @@ export function GasolinePage() {
 
   return (
     <IonPage data-testid="market-page">
-      <PageAppBar title={tr('តម្លៃប្រេង អត្រាប្តូរប្រាក់ លោហៈធាតុ', 'Feul Price, Exchange Rate, Metal Rate', '油价，汇率，金属行情')} colors={colors} metrics={metrics} back={false} />
+      <PageAppBar title={t(marketTexts.marketPricesTitle)} colors={colors} metrics={metrics} back={false} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <PullToRefresh onRefresh={() => repository.refreshAllMarkets()} />
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16, paddingTop: 8 }}>

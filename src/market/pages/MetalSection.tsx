@@ -4,7 +4,7 @@ import { recordError } from '@/core/analytics/crashReporting';
 import { debugLine, errorText } from '@/core/analytics/debugLine';
 import { openRoute } from '@/core/navigation/routes';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
@@ -18,6 +18,7 @@ import { dollarText, hasMetalHistory, metalPricePerUnit, metalPriceSeries, metal
 import { CollapsedMarketCard, LoadingSectionCard, MarketDivider, MarketSectionMenu, SectionCard, type MarketSectionProps } from './marketViews';
 import { ChooserButton } from './MetalUnitButton';
 import { useMarketStream } from './useMarketStream';
+import { marketTexts } from '@/market/texts';
 
 // The chart code loads beside the page's own, so the cards paint without waiting for it.
 const useSparklineView = lazyView(async () => (await import('./MetalSparkline')).MetalSparkline);
@@ -93,7 +94,7 @@ function MetalPriceCard({ data, unit, onUnit, colors, metrics, onMoveToTop, onHi
             onClick={openDetail}
             style={{ display: 'inline-flex', alignItems: 'center', gap: 4, background: 'none', border: 'none', color: cssColor(colors.mTextFirstColor), fontSize: metrics.textBody, fontFamily: 'inherit', cursor: 'pointer' }}
           >
-            {tr('លម្អិត', 'Detail', '详情')}
+            {t(marketTexts.detail)}
             <MaterialIcon src={arrowForwardIcon} color={withAlpha(colors.mTextFirstColor, 102)} size={32} />
           </button>
         ) : (

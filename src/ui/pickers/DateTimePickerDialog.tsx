@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { currentLanguage, textOf, tr } from '@/core/text';
+import { currentLanguage, t } from '@/core/text';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
@@ -9,6 +9,7 @@ import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { pickedParts, pickerValueOf } from './dateTimeValue';
 import { commonTexts } from '@/core/commonTexts';
+import { uiTexts } from '@/ui/texts';
 
 /** The first and last day the date picker offers. */
 const firstPickableDay = '1900-01-01T00:00:00';
@@ -65,9 +66,9 @@ function DateTimePickerDialog({ kind, initial, use24HourClock, onPicked, close }
       textSize={metrics.textBody}
       padded={false}
       buttons={[
-        { text: textOf(commonTexts.cancel), onPress: () => void close() },
+        { text: t(commonTexts.cancel), onPress: () => void close() },
         {
-          text: tr('យល់ព្រម', 'OK', '确定'),
+          text: t(uiTexts.ok),
           // the pick is handed on before the dialog goes, so whoever waits for it to go sees the pick
           onPress: () => {
             onPicked(picked.current);
