@@ -18,8 +18,18 @@ type PlaceholderValues<T extends Texts> = [Placeholders<T[LanguageCode]>] extend
  * t(commonTexts.today)  //=> 'ថ្ងៃនេះ' while the language is Khmer
  * t({ km: 'ទំព័រ{title}', en: 'The {title} page', zh: '{title}页面' }, { title: 'Home' })  //=> 'The Home page' in English
  */
-export function t<const T extends Texts>(text: T, ...[values]: PlaceholderValues<T>): string {
-  const form = text[currentLanguage()];
+export function t<const T extends Texts>(text: T, ...values: PlaceholderValues<T>): string {
+  return textIn(currentLanguage(), text, ...values);
+}
+
+/**
+ * The form of a text in a given language, its placeholders filled as `t` fills them.
+ *
+ * @example
+ * textIn('zh', commonTexts.today)  //=> '今天'
+ */
+export function textIn<const T extends Texts>(language: LanguageCode, text: T, ...[values]: PlaceholderValues<T>): string {
+  const form = text[language];
   if (!values) return form;
   const given: Readonly<Record<string, string | number>> = values;
   return form.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(given, name) ? String(given[name]) : whole));

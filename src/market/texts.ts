@@ -31,4 +31,7 @@ export const marketTexts = {
   moveToTop: { km: 'យកទៅដាក់ខាងលើ', en: 'Move To Top', zh: '置顶' },
   hide: { km: 'លាក់', en: 'Hide', zh: '隐藏' },
   show: { km: 'បង្ហាញ', en: 'Show', zh: '展示' },
+  publishedAt: { km: 'ថ្ងៃទី{date} ម៉ោង{clock}', en: '{date} {clock}', zh: '{date} {clock}' },
+  // Shown in Khmer alone.
+  pinchToZoomGraph: { km: 'ដើម្បីពង្រីកក្រាហ្វ សូមប្រើម្រាម២ ទាញក្រាហ្វ', en: '', zh: '' },
 } as const satisfies Record<string, Texts>;

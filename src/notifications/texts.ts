@@ -23,4 +23,5 @@ export const notificationTexts = {
   showOnTheTitle: { km: 'បង្ហាញចំណុច 🔴 🔵 លើចំណងជើង', en: 'Show 🔴 🔵 on the title', zh: '在标题上显示🔴 🔵点' },
   holidayDotLegend: { km: 'បង្ហាញចំណុច 🔴 សម្រាប់ថ្ងៃបុណ្យឈប់សម្រាក និង 🔵 សម្រាប់ថ្ងៃបុណ្យធម្មតា', en: 'Show 🔴 for holiday and show 🔵 for non-holiday', zh: '节假日显示🔴点, 非节假日显示🔵点' },
   alarmPermissionRequest: { km: 'ដើម្បីទទួលបានដំណឹង ព្រឹត្តិការណ៍ បុណ្យ ឬទិវាផ្សេងៗ ទាន់ពេលវេលា ពួកយើងសង្ឃឹមថាលោកអ្នក អនុញ្ញាតឲ្យពួកយើងប្រើប្រាស់ Alarms & reminders។', en: 'To get Notification of the Event in time, we hope you allow us to use Alarm & Reminder Permission.', zh: '为了及时获得更多信息，请允许我们使用闹钟和提醒权限。' },
+  noticeDateTime: { km: '{day} {month} {year} ម៉ោង{time}', en: '{month} {day}, {year} at {time}', zh: '{year}年 {month} {day}日 {time}' },
 } as const satisfies Record<string, Texts>;

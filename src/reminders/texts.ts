@@ -27,4 +27,15 @@ export const reminderTexts = {
   totalMinute: { km: 'ចំនួននាទី', en: 'Total minute', zh: '总分钟数' },
   summary: { km: 'សង្ខេប', en: 'Summary', zh: '概括' },
   compareToCurrentTime: { km: 'ធៀបនឹងពេលបច្ចុប្បន្ន', en: 'Compare to current time', zh: '与当前时间比较' },
+  // A count of time units: English writes the singular below ten ("2 year", "10 years").
+  yearsBelowTen: { km: '{count}ឆ្នាំ', en: '{count} year', zh: '{count} 年' },
+  years: { km: '{count}ឆ្នាំ', en: '{count} years', zh: '{count} 年' },
+  monthsBelowTen: { km: '{count}ខែ', en: '{count} month', zh: '{count} 个月' },
+  months: { km: '{count}ខែ', en: '{count} months', zh: '{count} 个月' },
+  daysBelowTen: { km: '{count}ថ្ងៃ', en: '{count} day', zh: '{count} 天' },
+  days: { km: '{count}ថ្ងៃ', en: '{count} days', zh: '{count} 天' },
+  hoursBelowTen: { km: '{count}ម៉ោង', en: '{count} hour', zh: '{count} 小时' },
+  hours: { km: '{count}ម៉ោង', en: '{count} hours', zh: '{count} 小时' },
+  minutesBelowTen: { km: '{count}នាទី', en: '{count} minute', zh: '{count} 分钟' },
+  minutes: { km: '{count}នាទី', en: '{count} minutes', zh: '{count} 分钟' },
 } as const satisfies Record<string, Texts>;

@@ -28,7 +28,7 @@ describe('languages', () => {
   });
 });
 
-describe('text triple', () => {
+describe('a text', () => {
   it.each([
     [LanguageData.khmer, 'ថ្ងៃនេះ'],
     [LanguageData.english, 'Today'],

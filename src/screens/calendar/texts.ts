@@ -30,4 +30,5 @@ export const calendarTexts = {
   dayMonthYear: { km: `ថ្ងៃទី{day} ខែ{month} ឆ្នាំ{year}`, en: `{month} {day}, {year}`, zh: `{year}年 {month} {day}日` },
   monthAndYear: { km: `{englishMonthName} {yearText}`, en: `{yearText}`, zh: `{englishMonthName} {yearText}` },
   fromToAnimal: { km: `{from} - {to} ឆ្នាំ{animal}`, en: `{from} - {to}, {animal}`, zh: `佛历{from} - {to} {animal}` },
+  animalYear: { km: 'ឆ្នាំ{animal}', en: '{animal}', zh: '{animal}' },
 } as const satisfies Record<string, Texts>;

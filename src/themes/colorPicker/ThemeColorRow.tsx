@@ -46,7 +46,7 @@ export function ThemeColorRow({ label, field, working, histories, isEnglish, col
     onColorChanged(currentColorOf(next));
   };
   const choose = (color: ArgbColor) => apply(chooseColor(history, color));
-  const localLabel = isEnglish ? label.en : t(label);
+  const localLabel = t(label);
   const menuLabels = [t(themeTexts.existColor), t(themeTexts.undo), t(themeTexts.redo)];
   return (
     <>

@@ -10,6 +10,7 @@ import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { pickedParts, pickerValueOf } from './dateTimeValue';
 import { commonTexts } from '@/core/commonTexts';
 import { uiTexts } from '@/ui/texts';
+import { languages } from '@/core/languages/languages';
 
 /** The first and last day the date picker offers. */
 const firstPickableDay = '1900-01-01T00:00:00';
@@ -44,8 +45,7 @@ export function pickerTheme(colors: ThemeColors): CSSProperties {
 
 /** The locale of the picker's month and weekday names. */
 function pickerLocale(): string {
-  const language = currentLanguage();
-  return `${language}-${language === 'zh' ? 'CN' : language === 'km' ? 'KH' : 'US'}`;
+  return languages[currentLanguage()].locale;
 }
 
 interface PickerDialogProps {

@@ -67,7 +67,7 @@ export function initWallDayView(day: KhmerDate, isRedSundayColor: boolean, satur
     textColor,
     localWeekdayName: weekdayName(weekday - 1),
     englishMonthYear: `${englishMonthName(englishMonth - 1)}\n${englishYear}`,
-    animalYear: language === 'km' ? `ឆ្នាំ${animalName(day.animal - 1)}` : animalName(day.animal - 1),
+    animalYear: t(calendarTexts.animalYear, { animal: animalName(day.animal - 1) }),
   };
 }
 
