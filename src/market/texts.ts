@@ -2,14 +2,14 @@ import type { Texts } from '@/core/text';
 
 /** The texts of the market prices. */
 export const marketTexts = {
-  fromStartToEnd: { km: `ចាប់ពីថ្ងៃទី{start} ដល់ថ្ងៃទី{end}`, en: `From {start} to {end}`, zh: `从{start}到{end}` },
+  fromStartToEnd: { km: 'ចាប់ពីថ្ងៃទី{start} ដល់ថ្ងៃទី{end}', en: 'From {start} to {end}', zh: '从{start}到{end}' },
   pleaseEnterANumber: { km: 'សូមបញ្ចូលចំនួនលីត្រ', en: 'Please enter a number', zh: '请输入一个数字' },
   enterNumberAboveZero: { km: 'សូមបញ្ចូលចំនួនធំជាង 0', en: 'Enter a number greater than 0', zh: '请输入大于 0 的数字' },
-  enterNumberUpTo: { km: `ចំនួនមិនអាចធំជាង {limit}`, en: `Enter a number up to {limit}`, zh: `输入一个最大为 {limit} 的数字` },
+  enterNumberUpTo: { km: 'ចំនួនមិនអាចធំជាង {limit}', en: 'Enter a number up to {limit}', zh: '输入一个最大为 {limit} 的数字' },
   oneHour: { km: '1 ម៉ោង', en: '1 hour', zh: '1 小时' },
-  hoursCount: { km: `{hours} ម៉ោង`, en: `{hours} hours`, zh: `{hours} 小时` },
+  hoursCount: { km: '{hours} ម៉ោង', en: '{hours} hours', zh: '{hours} 小时' },
   oneDay: { km: '1 ថ្ងៃ', en: '1 day', zh: '1 天' },
-  daysCount: { km: `{choice} ថ្ងៃ`, en: `{choice} days`, zh: `{choice} 天` },
+  daysCount: { km: '{days} ថ្ងៃ', en: '{days} days', zh: '{days} 天' },
   gold: { km: 'មាស', en: 'Gold', zh: '黄金' },
   silver: { km: 'ប្រាក់', en: 'Silver', zh: '白银' },
   platinum: { km: 'ប្លាទីន', en: 'Platinum', zh: '铂金' },

@@ -48,7 +48,7 @@ export function windowLabel(choice: number, hoursSpan: number): string {
     const hours = Math.abs(Math.trunc(hoursSpan));
     return hours === 1 ? t(marketTexts.oneHour) : t(marketTexts.hoursCount, { hours });
   }
-  return choice === 1 ? t(marketTexts.oneDay) : t(marketTexts.daysCount, { choice });
+  return choice === 1 ? t(marketTexts.oneDay) : t(marketTexts.daysCount, { days: choice });
 }
 
 /** The choices of the duration menu: the hours window, then 1 to `totalDays` days. */
