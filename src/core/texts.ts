@@ -4,7 +4,6 @@ import type { Texts } from '@/core/text';
 export const coreTexts = {
   event: { km: 'ព្រឹត្តិការណ៍', en: 'Event', zh: '活动' },
   rate: { km: 'អត្រា', en: 'Rate', zh: '数据' },
-  reminder: { km: 'ការរម្លឹក', en: 'Reminder', zh: '提醒' },
   more: { km: 'ផ្សេងៗ', en: 'More', zh: '更多' },
   notShowing: { km: 'មិនបង្ហាញ', en: 'Not showing', zh: '不显示' },
   showAnniversaryDateRange: { km: 'បង្ហាញចន្លោះខួបជាកាលបរិច្ឆេទ', en: 'Show anniversary date range', zh: '显示周年纪念日日期范围' },

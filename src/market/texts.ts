@@ -25,8 +25,6 @@ export const marketTexts = {
   marketPricesTitle: { km: 'តម្លៃប្រេង អត្រាប្តូរប្រាក់ លោហៈធាតុ', en: 'Feul Price, Exchange Rate, Metal Rate', zh: '油价，汇率，金属行情' },
   table: { km: 'តារាង', en: 'Table', zh: '表格' },
   graph: { km: 'ក្រាហ្វ', en: 'Graph', zh: '图表' },
-  style: { km: 'រចនាបថ', en: 'Style', zh: '风格' },
-  duration: { km: 'រយៈពេល', en: 'Duration', zh: '期间' },
   detail: { km: 'លម្អិត', en: 'Detail', zh: '详情' },
   moveToTop: { km: 'យកទៅដាក់ខាងលើ', en: 'Move To Top', zh: '置顶' },
   hide: { km: 'លាក់', en: 'Hide', zh: '隐藏' },

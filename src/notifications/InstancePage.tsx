@@ -31,6 +31,7 @@ import { notificationTimeText } from './newsTimeTexts';
 import { watchRecentNotifications } from './notificationRows';
 import { useWatchedRows } from './useWatchedRows';
 import { notificationTexts } from '@/notifications/texts';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 
 export const instancePageScreenName = 'InstancePage';
 
@@ -71,10 +72,10 @@ export function InstancePage({ row }: { row: NotificationData }) {
   const pictures = [row.imageUrl, ...(row.urls ?? [])];
 
   const actions: Action[] = [
-    { key: 'copy', label: t(notificationTexts.copyText), icon: copyIcon, run: (fromAppBar) => void copyNotificationText(row, fromAppBar ? 'top' : 'bottom') },
-    { key: 'save', label: t(notificationTexts.saveImage), icon: downloadIcon, run: () => void saveNewsItemImages(images, stackedSavingDialogs()).catch(recordErrorWithTrace) },
+    { key: 'copy', label: t(sharingTexts.copyText), icon: copyIcon, run: (fromAppBar) => void copyNotificationText(row, fromAppBar ? 'top' : 'bottom') },
+    { key: 'save', label: t(sharingTexts.saveImageButton), icon: downloadIcon, run: () => void saveNewsItemImages(images, stackedSavingDialogs()).catch(recordErrorWithTrace) },
     { key: 'open', label: t(notificationTexts.open), icon: openIcon, run: () => void openUrl(row.link) },
-    { key: 'share', label: t(notificationTexts.share), icon: shareIcon, run: () => void shareText(row.link).catch(recordErrorWithTrace) },
+    { key: 'share', label: t(sharingTexts.share), icon: shareIcon, run: () => void shareText(row.link).catch(recordErrorWithTrace) },
   ];
 
   const openViewer = (address: string) => openRoute('ImageViewerPage', { images, initialIndex: images.indexOf(address), allowSave: true });

@@ -14,7 +14,7 @@ import { sharedNewsProvider } from './newsProvider';
 import { watchAllNotifications } from './notificationRows';
 import { openNewsItem } from './openNewsRow';
 import { useWatchedRows } from './useWatchedRows';
-import { notificationTexts } from '@/notifications/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 export const newsPageScreenName = 'NewsPage';
 
@@ -87,7 +87,7 @@ export function NewsPage() {
       .catch(recordErrorWithTrace);
 
   return (
-    <SettingsPageFrame title={t(notificationTexts.newsOrNotification)} testId="news-page" fixedBody>
+    <SettingsPageFrame title={t(commonTexts.newsOrNotification)} testId="news-page" fixedBody>
       {loaded ? <StoredNews onTap={onNewsItemTapped} /> : <LoadingLabel />}
     </SettingsPageFrame>
   );

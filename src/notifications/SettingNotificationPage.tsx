@@ -24,6 +24,7 @@ import { pushMessageService, updateTopicSubscriptions } from './pushMessaging';
 import { scheduleNotifications } from './scheduleNotifications';
 import { showTimePicker } from './TimePickerDialog';
 import { notificationTexts } from '@/notifications/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 export const settingNotificationPageScreenName = 'SettingNotificationPage';
 
@@ -71,7 +72,7 @@ export function SettingNotificationPage() {
     showTimePicker({ hour: settings.notifyHour, minute: settings.notifyMinute, onPick: (hour, minute) => change(() => setNotifyTime(settings, hour, minute)) });
 
   return (
-    <SettingsPageFrame title={t(notificationTexts.notificationSetting)} testId="setting-notification-page">
+    <SettingsPageFrame title={t(commonTexts.notificationSetting)} testId="setting-notification-page">
       <Gap />
       <SettingSectionHeader text={t(notificationTexts.allowNotification)} />
       <SettingRow title={t(notificationTexts.notificationForNews)} switchValue={news} onAction={toggleNews} />

@@ -3,7 +3,7 @@ import { t } from '@/core/text';
 import type { NotificationChannel, ScheduledNotification } from '@/platform/localNotifications/types';
 import { NotificationSoundType } from './notificationSoundType';
 import type { PendingNotice } from './planNotifications';
-import { notificationTexts } from '@/notifications/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 /** The product title: the title of a notice without one, and the name of every notice channel. */
 export const productTitle = 'Vantorel';
@@ -16,7 +16,7 @@ export const generalChannelId = 'local_notification';
 
 /** The news channel's name and description in the current language. */
 export function newsChannelName(): string {
-  return t(notificationTexts.newsOrNotification);
+  return t(commonTexts.newsOrNotification);
 }
 
 /** The news channel, created before anything is scheduled. */

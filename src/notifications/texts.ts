@@ -2,13 +2,8 @@ import type { Texts } from '@/core/text';
 
 /** The texts of notifications and news. */
 export const notificationTexts = {
-  copyText: { km: 'ចម្លងអក្សរ', en: 'Copy text', zh: '复制文本' },
-  saveImage: { km: 'រក្សាទុករូបភាព', en: 'Save image', zh: '保存图片' },
   open: { km: 'បើក', en: 'Open', zh: '打开' },
-  share: { km: 'ចែករំលែក', en: 'Share', zh: '分享' },
   other: { km: 'ផ្សេងៗ', en: 'Other', zh: '其他' },
-  newsOrNotification: { km: 'ព័ត៌មាន ឬដំណឹង', en: 'News or notification', zh: '新闻或通知' },
-  notificationSetting: { km: 'កំណត់ការបន្លឺដំណឹង', en: 'Notification Setting', zh: '通知设置' },
   allowNotification: { km: 'ការអនុញ្ញាតដំណឹង', en: 'Allow notification', zh: '打开通知' },
   notificationForNews: { km: 'ដំណឹងសម្រាប់ព័ត៌មាន ឬដំណឹង', en: 'Notification for news', zh: '通知新闻或通知' },
   notificationForEventsDay: { km: 'ដំណឹងសម្រាប់ថ្ងៃមានពិធី ទិវា បុណ្យ ព្រឹត្តិការណ៍', en: 'Notification for events day', zh: '通知节日' },

@@ -2,13 +2,11 @@ import type { Texts } from '@/core/text';
 
 /** The texts of reminders. */
 export const reminderTexts = {
-  reminderOrAnniversary: { km: 'ការរម្លឹក ឬថ្ងៃខួប', en: 'Reminder or anniversary', zh: '提醒或周年纪念日' },
   name: { km: 'ឈ្មោះ', en: 'Name', zh: '姓名' },
   date: { km: 'ថ្ងៃ', en: 'Date', zh: '日期' },
   type: { km: 'ប្រភេទ', en: 'Type', zh: '类型' },
   alertTime: { km: 'ម៉ោងរម្លឹក', en: 'Alert time', zh: '警报时间' },
   description: { km: 'បរិយាយ', en: 'Description', zh: '描述' },
-  reminder: { km: 'ការរម្លឹក', en: 'Reminder', zh: '提醒' },
   title: { km: 'ចំណងជើង', en: 'Title', zh: '标题' },
   complete: { km: 'បញ្ចប់', en: 'Complete', zh: '完成' },
   delete: { km: 'លុប', en: 'delete', zh: '删除' },
@@ -17,11 +15,9 @@ export const reminderTexts = {
   saveFailed: { km: 'មិនអាចរក្សាទុកបានទេ។ សូមព្យាយាមម្តងទៀត។', en: 'Could not save. Please try again.', zh: '无法保存，请重试。' },
   completed: { km: 'បានបញ្ចប់', en: 'Completed', zh: '完成' },
   deleted: { km: 'បានលុប', en: 'Deleted', zh: '已删除' },
-  birthdayOrAnniversary: { km: 'ថ្ងៃកំណើត ឬថ្ងៃខួប', en: 'Birthday or anniversary', zh: '生日或周年纪念日' },
   deletedRemindersExpire: { km: 'រាល់ការរម្លឹកដែលបានលុប នឹងត្រូវលុបចេញពីកម្មវិធី ដោយស្វ័យប្រវត្តិ ក្នុងរយៈពេល៧ថ្ងៃ', en: 'Any deleted reminder will automatically be removed from the app in 7 days', zh: '所被删除的提醒将在7天后从应用自动删除' },
   deletedAnniversariesExpire: { km: 'រាល់ការថ្ងៃកំណើត ឬថ្ងៃខួប ដែលបានលុប នឹងត្រូវលុបចេញពីកម្មវិធី ដោយស្វ័យប្រវត្តិ ក្នុងរយៈពេល៧ថ្ងៃ', en: 'Any deleted anniversary or birthday will automatically be removed from the app in 7 days', zh: '任何已删除的周年纪念日或生日将在 7 天内自动从应用程序中删除' },
   noTimeSet: { km: 'មិនមានកំណត់ពេល', en: 'No time set', zh: '未添加提醒时间' },
-  duration: { km: 'រយៈពេល', en: 'Duration', zh: '期间' },
   totalDay: { km: 'ចំនួនថ្ងៃ', en: 'Total day', zh: '总天数' },
   totalHour: { km: 'ចំនួនម៉ោង', en: 'Total hour', zh: '总小时数' },
   totalMinute: { km: 'ចំនួននាទី', en: 'Total minute', zh: '总分钟数' },

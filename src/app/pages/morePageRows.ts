@@ -36,8 +36,8 @@ export type MorePageEntry =
 export function morePageEntries(settings: AppSettings): MorePageEntry[] {
   const language = settingsLanguage(settings);
   return [
-    { kind: 'row', title: t(appTexts.newsOrNotification), icon: notificationsActiveIcon, target: 'openNewsPage' },
-    { kind: 'row', title: t(appTexts.birthdayOrAnniversary), icon: eventRepeatIcon, target: 'openAnniversaryListPage' },
+    { kind: 'row', title: t(commonTexts.newsOrNotification), icon: notificationsActiveIcon, target: 'openNewsPage' },
+    { kind: 'row', title: t(commonTexts.birthdayOrAnniversary), icon: eventRepeatIcon, target: 'openAnniversaryListPage' },
     { kind: 'row', title: t(commonTexts.about), icon: infoIcon, target: 'openAboutPage' },
     { kind: 'space' },
     { kind: 'heading', text: t(appTexts.calendarSetting) },
@@ -45,7 +45,7 @@ export function morePageEntries(settings: AppSettings): MorePageEntry[] {
     { kind: 'row', title: t(commonTexts.calendarDisplaySetting), icon: editCalendarIcon, target: 'openSettingPage' },
     { kind: 'space' },
     { kind: 'heading', text: t(appTexts.appSetting) },
-    { kind: 'row', title: t(appTexts.notificationSetting), icon: editNotificationsIcon, target: 'openNotificationSettings' },
+    { kind: 'row', title: t(commonTexts.notificationSetting), icon: editNotificationsIcon, target: 'openNotificationSettings' },
     { kind: 'row', title: t(commonTexts.fontType), subtitle: readFontNameType().label, icon: abcIcon, target: 'openFontNamePage' },
     { kind: 'row', title: t(commonTexts.fontSize), icon: formatSizeIcon, target: 'openFontSizePage' },
     { kind: 'row', title: t(commonTexts.theme), icon: paletteIcon, target: 'openThemePage' },

@@ -32,7 +32,7 @@ export const BottomNavigationItem = defineEnum('BottomNavigationItem', {
   },
   reminder: {
     key: 'reminder',
-    title: () => t(coreTexts.reminder),
+    title: () => t(commonTexts.reminder),
     selectedIcon: { symbol: 'alarm', style: 'rounded' },
     icon: { symbol: 'alarm', style: 'outlined' },
   },

@@ -13,6 +13,7 @@ import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { isWebAddress } from './openUrl';
 import { integrationTexts } from '@/integrations/texts';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 
 export interface InAppWebPageProps {
   urlText: string;
@@ -74,7 +75,7 @@ export function InAppWebPage({ urlText, pageTitle }: InAppWebPageProps) {
     showAnchoredMenu(
       [
         { id: 0, text: t(integrationTexts.reload), hasDivider: false },
-        { id: 1, text: t(integrationTexts.share), hasDivider: false },
+        { id: 1, text: t(sharingTexts.share), hasDivider: false },
       ],
       anchor,
       (id) => {

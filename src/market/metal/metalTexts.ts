@@ -4,9 +4,7 @@ import { marketTexts } from '@/market/texts';
 
 /** The name of a metal. */
 export function metalName(metal: Metal): string {
-  if (metal === 'gold') return t(marketTexts.gold);
-  if (metal === 'silver') return t(marketTexts.silver);
-  return t(marketTexts.platinum);
+  return t(marketTexts[metal]);
 }
 
 /** The three metals in the order they are shown. */

@@ -19,6 +19,7 @@ import { MetalPriceGraph } from './MetalPriceGraph';
 import { MetalPriceTable } from './MetalPriceTable';
 import { ChooserButton } from './MetalUnitButton';
 import { marketTexts } from '@/market/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 export const metalDetailPageScreenName = 'MetalDetailPage';
 
@@ -50,7 +51,7 @@ export function MetalDetailPage({ data, unit: initialUnit }: { data: MetalData; 
             <span>{unitLabel()}</span>
             <ChooserButton testId="detail-unit" value={unit} choices={MetalUnit.values} label={metalUnitLabel} onChange={setUnit} colors={colors} metrics={metrics} />
             <span style={{ width: 32 }} />
-            <span>{t(marketTexts.style)}</span>
+            <span>{t(commonTexts.style)}</span>
             <ChooserButton testId="detail-style" value={style} choices={ChartStyle.values} label={styleLabel} onChange={chooseStyle} colors={colors} metrics={metrics} />
           </div>
           {style === ChartStyle.graph ? (

@@ -10,7 +10,7 @@ import type { MetalUnit } from '../metalUnit';
 import { metalName, metals } from '../metal/metalTexts';
 import { clockText, dayMonthYearText } from '../metal/metalTimeTexts';
 import { dollarText, fallingColor, metalPricePerUnit, priceChange, risingColor } from '../metal/metalUnits';
-import { marketTexts } from '@/market/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 // A first guess of a row's height before it is measured, and the rows drawn beyond the screen's edges.
 const estimatedRowHeight = 64;
@@ -30,7 +30,7 @@ export function MetalPriceTable({ data, unit, colors, metrics }: { data: MetalDa
   return (
     <div data-testid="metal-table" style={{ display: 'flex', flexDirection: 'column', height: '100%', color: cssColor(colors.mTextFirstColor) }}>
       <div style={{ ...columns, fontWeight: 'bold', fontSize: metrics.textBody }}>
-        <span>{t(marketTexts.duration)}</span>
+        <span>{t(commonTexts.duration)}</span>
         {metals.map((metal) => (
           <span key={metal} style={{ textAlign: 'right' }}>
             {metalName(metal)}

@@ -8,7 +8,7 @@ import { sharedDatabase } from '@/database/databaseHolder';
 import { EventListItem } from '@/ui/list/EventListItem';
 import { watchRemindersOfDay } from '../reminderQueries';
 import { useWatchedRecords } from '../useWatchedRecords';
-import { reminderTexts } from '@/reminders/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 /**
  * The day's active reminders and anniversaries under the heading "Reminder or anniversary", as the
@@ -24,7 +24,7 @@ export function DayRemindersSection({ day }: { day: KhmerDate }) {
   return (
     <div data-testid="day-reminders" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '8px 0' }}>
       <div style={{ color: cssColor(colors.mTextFirstColor), fontSize: metrics.textBody, fontWeight: 'bold', padding: '0 16px 4px' }}>
-        {t(reminderTexts.reminderOrAnniversary)}
+        {t(commonTexts.reminderOrAnniversary)}
       </div>
       {records.map((record) => (
         <EventListItem key={record.id} row={{ item: record, isHeader: false }} metrics={metrics} themeColors={colors} showsDate={false} isViewAllPage={false} />

@@ -16,6 +16,7 @@ import { statusMoveRow } from './actionLabels';
 import { EditorFrame } from './EditorFrame';
 import { useEntrySave } from './useEntrySave';
 import { reminderTexts } from '@/reminders/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 export const createReminderScreenName = 'CreateReminderPage';
 
@@ -64,7 +65,7 @@ export function CreateReminderPage({ record, startTimeMs }: CreateReminderPagePr
     <EditorFrame
       pageRef={pageRef}
       testId="create-reminder-page"
-      title={t(reminderTexts.reminder)}
+      title={t(commonTexts.reminder)}
       colors={colors}
       metrics={metrics}
       onBack={requestLeave}

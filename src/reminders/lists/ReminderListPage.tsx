@@ -6,6 +6,7 @@ import { defaultReminderTime } from '../editorRules';
 import { ReminderStatus } from '../reminderRecord';
 import { StatusTabsPage } from './StatusTabsPage';
 import { reminderTexts } from '@/reminders/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 /** The Reminder tab: the reminders by status in three tabs, and the button that creates one a quarter of an hour ahead. */
 export function ReminderListPage() {
@@ -13,10 +14,10 @@ export function ReminderListPage() {
   return (
     <StatusTabsPage
       testId="reminder-list-page"
-      title={t(reminderTexts.reminder)}
+      title={t(commonTexts.reminder)}
       back={pushed}
       tabs={[
-        { label: t(reminderTexts.reminder), status: ReminderStatus.list },
+        { label: t(commonTexts.reminder), status: ReminderStatus.list },
         { label: t(reminderTexts.completed), status: ReminderStatus.complete },
         { label: t(reminderTexts.deleted), status: ReminderStatus.delete },
       ]}
@@ -30,10 +31,10 @@ export function AnniversaryListPage() {
   return (
     <StatusTabsPage
       testId="anniversary-list-page"
-      title={t(reminderTexts.birthdayOrAnniversary)}
+      title={t(commonTexts.birthdayOrAnniversary)}
       back
       tabs={[
-        { label: t(reminderTexts.reminder), status: ReminderStatus.anni },
+        { label: t(commonTexts.reminder), status: ReminderStatus.anni },
         { label: t(reminderTexts.deleted), status: ReminderStatus.anniDelete },
       ]}
       onCreate={() => openRoute('CreateAnniversaryPage', { timeMs: getPlatform().clock.nowMs() })}

@@ -8,6 +8,7 @@ import { getPlatform } from '@/platform';
 import { khmerDateOf } from '../khmerDateOf';
 import { elapsedTimeText } from '../reminderTexts';
 import { reminderTexts } from '@/reminders/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 export interface ElapsedTimeSummaryProps {
   date: Date;
@@ -24,7 +25,7 @@ export function ElapsedTimeSummary({ date, colors, metrics }: ElapsedTimeSummary
   const day = khmerDateOf(date.getDate(), date.getMonth() + 1, date.getFullYear());
   const line = <div style={{ height: 1, background: cssColor(colors.mLineColor) }} />;
   const rows: Array<[string, string]> = [
-    [t(reminderTexts.duration), [texts.years, texts.months, texts.days, texts.hours, texts.minutes].join(' ')],
+    [t(commonTexts.duration), [texts.years, texts.months, texts.days, texts.hours, texts.minutes].join(' ')],
     [t(reminderTexts.totalDay), texts.totalDays],
     [t(reminderTexts.totalHour), texts.totalHours],
     [t(reminderTexts.totalMinute), texts.totalMinutes],

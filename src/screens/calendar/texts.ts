@@ -2,7 +2,6 @@ import type { Texts } from '@/core/text';
 
 /** The texts of the calendar pages. */
 export const calendarTexts = {
-  firstLunarDayPrefix: { km: '', en: '', zh: '佛历 ' },
   bad: { km: 'មិនល្អ', en: 'Bad', zh: '不好' },
   fair: { km: 'មធ្យម', en: 'Fair', zh: '一般' },
   good: { km: 'ល្អ', en: 'Good', zh: '好' },
@@ -23,7 +22,6 @@ export const calendarTexts = {
   eventsDay: { km: 'បង្ហាញពិធី ទិវា បុណ្យ ព្រឹត្តិការណ៍', en: 'Events Day', zh: '节日' },
   holiday: { km: 'ថ្ងៃឈប់សម្រាក', en: 'Holiday', zh: '假日' },
   eventDay: { km: 'ថ្ងៃបុណ្យធម្មតា', en: 'Event day', zh: '活动日' },
-  reminderOrAnniversary: { km: 'ការរម្លឹក ឬថ្ងៃខួប', en: 'Reminder or anniversary', zh: '提醒或周年纪念日' },
   clashingAnimals: { km: 'ថ្ងៃនេះ {clashing} ឆុង {own}', en: '{clashing} is incompatible with {own}', zh: '今天{clashing}冲{own}' },
   present: { km: 'បច្ចុប្បន្ន', en: 'Present', zh: '今天' },
   goToDate: { km: 'ទៅកាន់កាលបរិច្ឆេទ', en: 'Go to date', zh: '转到日期' },

@@ -26,7 +26,7 @@ import { openAppOrWeb, openTrustedUrl } from './openAddress';
 import { isTesterAccessCode, opensTesterDialog, pushTokenMessage } from './testerMode';
 import { pushMessagingToken, pushUnavailableText, subscribeTesterTopic } from './testerPush';
 import { accessibleName } from '@/ui/accessibleNames';
-import { appTexts } from '@/app/texts';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 
 export const aboutPageScreenName = 'AboutPage';
 
@@ -102,7 +102,7 @@ export function AboutPage() {
     if (!mounted.current) return;
     showAppAlertDialog({
       message: pushTokenMessage(token),
-      firstText: t(appTexts.copyText),
+      firstText: t(sharingTexts.copyText),
       onFirst: () => {
         void copyTextWithToast(token ?? '');
       },

@@ -12,7 +12,7 @@ import { appTexts } from '@/app/texts';
  * @example styleLabel(CalendarRenderStyle.monthGrid) //=> 'រចនាបថ 2' in Khmer
  */
 export function styleLabel(style: CalendarRenderStyle): string {
-  return `${t(appTexts.style)} ${style.value}`;
+  return `${t(commonTexts.style)} ${style.value}`;
 }
 
 /**

@@ -13,7 +13,7 @@ import { calendarTexts } from '@/screens/calendar/texts';
 export function lunarLabel(day: KhmerDate): string {
   const khmerDay = day.khmerDay ?? 0;
   if (khmerDay === 16 && day.khmerMonth === 6) return buddhistEraText(day.khmerYear ?? 0).replace(/ /g, '');
-  if (khmerDay === 1) return t(calendarTexts.firstLunarDayPrefix) + lunarMonthName((day.khmerMonth ?? 0) - 1, day.englishYear ?? 0);
+  if (khmerDay === 1) return t(commonTexts.firstLunarDayPrefix) + lunarMonthName((day.khmerMonth ?? 0) - 1, day.englishYear ?? 0);
   return lunarDayName(khmerDay - 1);
 }
 
