@@ -86,7 +86,7 @@ test('the converter converts both ways, swaps its currencies and keeps the other
   await expect(second).toHaveValue('0.92');
 });
 
-test('the fuel calculator validates the typed liters and computes with the liters it shows', async ({ page }) => {
+test('the fuel calculator validates the typed liters and prices the liters as typed, the stepper showing them rounded', async ({ page }) => {
   await openMarket(page);
   await expect(page.getByTestId('gasoline-price')).toHaveText('4,150 ៛');
   await page.getByRole('button', { name: 'Decrease' }).click();
@@ -110,7 +110,12 @@ test('the fuel calculator validates the typed liters and computes with the liter
   await field.fill('2,5');
   await page.getByRole('button', { name: 'Okay' }).click();
   await expect(page.getByTestId('liters')).toHaveText('3');
-  await expect(page.getByTestId('gasoline-price')).toHaveText('12,450 ៛');
+  await expect(page.getByTestId('gasoline-price')).toHaveText('10,375 ៛');
+  await expect(page.getByTestId('diesel-price')).toHaveText('10,750 ៛');
+  // The stepper steps from the typed liters: 1.5 liters show as 2.
+  await page.getByRole('button', { name: 'Decrease' }).click();
+  await expect(page.getByTestId('liters')).toHaveText('2');
+  await expect(page.getByTestId('gasoline-price')).toHaveText('6,225 ៛');
 });
 
 test('the metal unit choice persists; the detail page shows the chart, whose duration menu changes the window, and the table', async ({ page }) => {

@@ -63,17 +63,23 @@ export function fuelPrice(valueText: string, liters: number): number | null {
   return Number.isFinite(value) ? value * liters : null;
 }
 
-/** The liters a typed text holds, read with "," as the decimal point and rounded as shown; none when it holds no number. */
+/**
+ * The liters a typed text holds, read with "," as the decimal point; none when it holds no
+ * number. The prices use them as typed, the stepper shows them rounded.
+ *
+ * @example
+ * typedLiters('2,5')  //=> 2.5
+ */
 export function typedLiters(text: string): number | null {
   const trimmed = text.trim().replaceAll(',', '.');
   if (trimmed === '') return null;
   const value = Number(trimmed);
-  return Number.isFinite(value) ? shownPriceValue(value) : null;
+  return Number.isFinite(value) ? value : null;
 }
 
 /**
  * The calculator dialog's check of a typed number of liters: a message, or none when it is
- * valid. The number is taken as the stepper shows it, so 0.4 is no quantity above 0.
+ * valid.
  *
  * @example
  * validateLiters('')         //=> 'Please enter a number' in English
