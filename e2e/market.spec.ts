@@ -207,3 +207,29 @@ test('an order of two sections shows no banner and no fuel section', async ({ pa
   expect(await sectionOrder(page)).toEqual(['exchange-section', 'metal-section']);
   await expect(page.getByTestId('market-page').getByTestId('banner-ad')).toHaveCount(0);
 });
+
+test('absurd figures from the services are left out: nothing negative, endless or in exponent form reaches the page', async ({ page }) => {
+  const answer = (body: unknown) => ({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  const nowMs = Date.now();
+  await page.route(/\/dev-services\/market\/getExchangeRate\//, (route) => route.fulfill(answer({ timestamp: Math.floor(nowMs / 1000), quotes: { KHR: 1e308, EUR: 0.92 } })));
+  await page.route(/\/dev-services\/market\/fuel-price\.json/, (route) => route.fulfill(answer({ gasValue: -4300, dieselValue: 1e308, startDate: '1-12-2024', endDate: '10-12-2024' })));
+  await page.route(/\/dev-services\/market\/metal-price/, (route) =>
+    route.fulfill(
+      answer([
+        { timestamp: String(nowMs), gold: '1.2e307', silver: '25', platinum: '950' },
+        { timestamp: String(nowMs - 3_600_000), gold: '2000', silver: '24', platinum: '940' },
+      ]),
+    ),
+  );
+  await openMarket(page);
+  await expect(page.getByTestId('metal-price-gold')).toHaveText('$241.13');
+  await expect(page.getByTestId('gasoline-price')).toHaveText('');
+  await expect(page.getByTestId('diesel-price')).toHaveText('');
+  // The riel's quote is left out: a dollar converts to nothing rather than to "Infinity".
+  await page.getByTestId('amount-first').fill('1');
+  await expect(page.getByTestId('amount-second')).toHaveValue('');
+  const shown = await page.getByTestId('market-page').innerText();
+  expect(shown).not.toMatch(/Infinity|NaN|\d[eE][+-]?\d|-\d/);
+  await page.getByTestId('amount-first').fill('');
+  await expect(page.getByTestId('amount-second')).toHaveValue('0');
+});

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import arrowDropDownIcon from '@material-symbols/svg-400/outlined/arrow_drop_down.svg';
 import { logUserAction } from '@/core/analytics/analytics';
-import { recordError } from '@/core/analytics/crashReporting';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { currentLanguage } from '@/core/text';
@@ -12,7 +11,7 @@ import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import type { ExchangeRateData } from '../exchangeRateData';
 import { marketDateTimeLabel } from '../marketDateTimeLabel';
 import { currencies, currencyByCode } from '../exchange/currencies';
-import { amountText, choosePairCurrency, convertCurrency, decimalInputFormatter, parseAmount, shortestDecimalText, type CurrencyPair } from '../exchange/converter';
+import { choosePairCurrency, convertCurrency, convertedAmountText, decimalInputFormatter, parseAmount, shortestDecimalText, type CurrencyPair } from '../exchange/converter';
 import { MarketSectionFrame } from './MarketSectionFrame';
 import { PopoverChoiceList, usePopoverId, type MarketSectionProps } from './marketViews';
 import { useMarketStream } from './useMarketStream';
@@ -46,27 +45,20 @@ function useConverter(data: ExchangeRateData | null, pair: CurrencyPair) {
   const fields = useRef({ first: '', second: '' });
   fields.current = { first: firstText, second: secondText };
 
+  // An edit that leaves no number (a cleared field) is an ordinary edit: the other field shows
+  // "0" and the edit is logged as a user action, nothing more.
   const fromFirst = (text: string, withRate = rate.current) => {
     setFirstText(text);
-    const amount = parseAmount(text);
-    if (amount === null) {
-      setSecondText('0');
-      logUserAction({ text: '0' });
-      return;
-    }
-    setSecondText(withRate > 0 ? amountText(amount * withRate) : '');
+    const converted = convertedAmountText(text, withRate, 'fromFirst');
+    setSecondText(converted.text);
+    if (!converted.isNumber) logUserAction({ text: converted.text });
   };
 
   const fromSecond = (text: string) => {
     setSecondText(text);
-    const amount = parseAmount(text);
-    if (amount === null) {
-      setFirstText('0');
-      recordError(new Error(`the amount "${text}" is no number`));
-      logUserAction({ text });
-      return;
-    }
-    setFirstText(rate.current > 0 ? amountText(amount / rate.current) : '');
+    const converted = convertedAmountText(text, rate.current, 'fromSecond');
+    setFirstText(converted.text);
+    if (!converted.isNumber) logUserAction({ text });
   };
 
   // A new rate (new data or a new pair) converts the kept amount again; without data nothing changes.
