@@ -132,6 +132,8 @@ test('the metal unit choice persists; the detail page shows the chart, whose dur
   await expect(gold).toHaveText(perGram!);
 
   await page.getByTestId('metal-detail').click();
+  // The detail page's banner is always on, whatever the home banner's launch-count rule says.
+  await expect(page.getByTestId('metal-detail-page').getByTestId('home-banner').getByTestId('sample-ad')).toBeVisible();
   const goldChart = page.getByTestId('chart-gold');
   await expect(goldChart.getByTestId('price-chart')).toHaveAttribute('data-points', '9');
   await expect(goldChart.locator('canvas')).toBeVisible();
@@ -190,10 +192,16 @@ test('with the services stopped after one load, the page shows the cached prices
   await expect(page.getByTestId('gasoline-price')).toHaveText('4,150 ៛');
 });
 
-test('the market banner stands after the second section, and only with three sections', async ({ page }) => {
+test('the market banner stands after the second section, and only with three sections; it logs its own screen name', async ({ page }) => {
+  const screenNames: string[] = [];
+  page.on('console', (message) => {
+    const found = /===> analytics screen_name (\{.*\})/.exec(message.text());
+    if (found) screenNames.push((JSON.parse(found[1]) as { screen_name: string }).screen_name);
+  });
   await openMarket(page);
   const banner = page.getByTestId('market-page').getByTestId('banner-ad');
   await expect(banner.getByTestId('sample-ad')).toBeVisible();
+  await expect.poll(() => screenNames).toContain('market ads page');
   const order = await page
     .getByTestId('market-page')
     .locator('[data-testid$="-section"], [data-testid="banner-ad"]')
