@@ -137,6 +137,9 @@ test('the metal unit choice persists; the detail page shows the chart, whose dur
   const goldChart = page.getByTestId('chart-gold');
   await expect(goldChart.getByTestId('price-chart')).toHaveAttribute('data-points', '9');
   await expect(goldChart.locator('canvas')).toBeVisible();
+  // One quote a day: a one-day window has no line to draw, and says so.
+  await goldChart.getByTestId('chart-duration').selectOption({ label: '1 day' });
+  await expect(goldChart.getByTestId('chart-too-few-quotes')).toHaveText('Not enough prices to draw a chart');
   await goldChart.getByTestId('chart-duration').selectOption({ label: '3 days' });
   await expect(goldChart.getByTestId('price-chart')).toHaveAttribute('data-points', '3');
   await goldChart.getByTestId('chart-duration').selectOption({ label: '30 days' });
