@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState, type CSSProperties } from 'react';
+import { Fragment, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { useScreenName } from '@/core/analytics/useScreenName';
@@ -29,9 +29,9 @@ export function GasolinePage() {
   const [order, setOrder] = useState<readonly string[]>(() => gasolineSetting().reorderView);
   const [open, setOpen] = useState(() => openMap(gasolineSetting().visibleView));
   // Keys that name no section are skipped, and recorded once per page.
-  useState(() => {
+  useEffect(() => {
     for (const key of unknownSectionKeys(setting.reorderView, setting.visibleView)) recordErrorWithTrace(new RangeError(`market section "${key}" is unknown; it is skipped`));
-  });
+  }, [setting]);
   // A new generation builds every section anew, so each starts its own load as on first display.
   const [generation, setGeneration] = useState(0);
   const openRef = useRef(open);
