@@ -77,6 +77,7 @@ describe('liters', () => {
     ['minus at 1', decreasedLiters, 1, 1],
     ['minus at 2', decreasedLiters, 2, 1],
     ['minus at 1.5', decreasedLiters, 1.5, 0.5],
+    ['minus at a typed 2.3, without binary drift', decreasedLiters, 2.3, 1.3],
     ['plus at 999998.5', increasedLiters, 999998.5, 999998.5],
     ['plus at 999998', increasedLiters, 999998, 999999],
     ['plus at 999999', increasedLiters, 999999, 999999],

@@ -96,12 +96,16 @@ export function validateLiters(text: string): string | null {
   return null;
 }
 
+// A step of one liter from typed liters such as 2.3 gives 1.2999999999999998 in binary
+// arithmetic; ten decimals are far more than anyone types and drop that drift.
+const steppedLiters = (liters: number) => Number(liters.toFixed(10));
+
 /** The liters after the minus button: one less while that stays above 0, else unchanged. */
 export function decreasedLiters(liters: number): number {
-  return liters - 1 > 0 ? liters - 1 : liters;
+  return liters - 1 > 0 ? steppedLiters(liters - 1) : liters;
 }
 
 /** The liters after the plus button: one more while that stays within the limit, else unchanged. */
 export function increasedLiters(liters: number): number {
-  return liters + 1 <= maxLiters ? liters + 1 : liters;
+  return liters + 1 <= maxLiters ? steppedLiters(liters + 1) : liters;
 }

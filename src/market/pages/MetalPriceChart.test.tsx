@@ -53,6 +53,7 @@ describe('a window of fewer than two quotes', () => {
   it.each([
     ['en', 'Not enough prices to draw a chart'],
     ['zh', '价格数据不足，无法绘制图表'],
+    ['km', 'មិនមានតម្លៃគ្រប់គ្រាន់សម្រាប់គូរក្រាហ្វទេ'],
   ] as const)('says there is nothing to draw (%s)', (language, text) => {
     setTestLanguage(language);
     const html = renderToStaticMarkup(
