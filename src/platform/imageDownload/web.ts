@@ -1,35 +1,5 @@
 import { timedFetch } from '@/platform/http/timedFetch';
-import { defaultImageTimeoutMs, type ImageDownloader, type ImageDownloadOptions } from './types';
-
-/** The answer's stated body length, or null when it states none (or no whole number). */
-function expectedLength(response: Response): number | null {
-  const text = response.headers.get('content-length');
-  return text !== null && /^\d+$/.test(text.trim()) ? Number(text) : null;
-}
-
-/** The body's bytes, read piece by piece so that `onProgress` hears of each piece. */
-async function bodyBytes(response: Response, onProgress: ImageDownloadOptions['onProgress']): Promise<Uint8Array> {
-  if (onProgress === undefined || response.body === null) return new Uint8Array(await response.arrayBuffer());
-  const total = expectedLength(response);
-  const reader = response.body.getReader();
-  const pieces: Uint8Array[] = [];
-  let loaded = 0;
-  onProgress(0, total);
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    pieces.push(value);
-    loaded += value.length;
-    onProgress(loaded, total);
-  }
-  const bytes = new Uint8Array(loaded);
-  let offset = 0;
-  for (const piece of pieces) {
-    bytes.set(piece, offset);
-    offset += piece.length;
-  }
-  return bytes;
-}
+import { defaultImageTimeoutMs, type ImageDownloader } from './types';
 
 /**
  * The browser's fetch. A picture on another origin downloads only when its server allows
@@ -39,7 +9,7 @@ export const webImageDownloader: ImageDownloader = {
   get(address, options = {}) {
     return timedFetch(address, options.timeoutMs ?? defaultImageTimeoutMs, {}, async (response) => ({
       status: response.status,
-      bytes: await bodyBytes(response, options.onProgress),
+      bytes: options.onProgress ? await (await import('./bodyWithProgress')).bodyWithProgress(response, options.onProgress) : new Uint8Array(await response.arrayBuffer()),
       mimeType: response.headers.get('content-type'),
     }));
   },
