@@ -13,11 +13,8 @@ export const marketTexts = {
   gold: { km: 'មាស', en: 'Gold', zh: '黄金' },
   silver: { km: 'ប្រាក់', en: 'Silver', zh: '白银' },
   platinum: { km: 'ប្លាទីន', en: 'Platinum', zh: '铂金' },
-  metalPrice: { km: 'ហាងឆេងលោហៈធាតុ', en: 'Metal Price', zh: '金属行情' },
   unit: { km: 'ខ្នាត', en: 'Unit', zh: '单位' },
-  exchangeRate: { km: 'អត្រាប្តូរប្រាក់', en: 'Exchange Rate', zh: '汇率' },
   liters: { km: 'ចំនួនលីត្រ', en: 'Liters', zh: '升数' },
-  retailFuelPrices: { km: 'តម្លៃលក់រាយប្រេងឥន្ធនៈតាមស្ថានីយ', en: 'Retail fuel prices on station', zh: '油价零售' },
   gasoline: { km: 'ប្រេងសាំងធម្មតា', en: 'Gasoline', zh: '汽油' },
   diesel: { km: 'ប្រេងម៉ាស៊ូត', en: 'Diesel', zh: '柴油' },
   decrease: { km: 'ថយចុះ', en: 'Decrease', zh: '减少' },
@@ -32,4 +29,9 @@ export const marketTexts = {
   publishedAt: { km: 'ថ្ងៃទី{date} ម៉ោង{clock}', en: '{date} {clock}', zh: '{date} {clock}' },
   // Shown in Khmer alone.
   pinchToZoomGraph: { km: 'ដើម្បីពង្រីកក្រាហ្វ សូមប្រើម្រាម២ ទាញក្រាហ្វ', en: '', zh: '' },
+  exchangeRateTitle: { km: 'អត្រាប្តូរប្រាក់', en: 'Exchange Rate', zh: '汇率' },
+  fuelTitle: { km: 'តម្លៃលក់រាយប្រេងឥន្ធនៈតាមស្ថានីយ', en: 'Retail fuel prices on station', zh: '油价零售' },
+  metalPriceTitle: { km: 'ហាងឆេងលោហៈធាតុ', en: 'Metal Price', zh: '金属行情' },
+  /** Said in place of a price chart whose time window holds fewer than two quotes. */
+  chartTooFewQuotes: { km: 'មិនមានតម្លៃគ្រប់គ្រាន់សម្រាប់គូរក្រាហ្វទេ', en: 'Not enough prices to draw a chart', zh: '价格数据不足，无法绘制图表' },
 } as const satisfies Record<string, Texts>;

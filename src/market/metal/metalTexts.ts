@@ -11,7 +11,7 @@ export function metalName(metal: Metal): string {
 export const metals: readonly Metal[] = ['gold', 'silver', 'platinum'];
 
 /** "Metal Price", the title of the section and of the detail page. */
-export const metalPriceTitle = () => t(marketTexts.metalPrice);
+export const metalPriceTitle = () => t(marketTexts.metalPriceTitle);
 
 /** "Unit". */
 export const unitLabel = () => t(marketTexts.unit);
