@@ -27,13 +27,7 @@ function recordNotifications(page: Page) {
       calls.push({ kind: 'page', title, body: options?.body });
       return new Original(title, options);
     } as unknown as typeof Notification;
-    // The permission as the Permissions API states it: the headless shell keeps
-    // Notification.permission at "denied" even where the permission was granted.
-    let permission = Original.permission;
-    void navigator.permissions.query({ name: 'notifications' }).then((status) => {
-      permission = status.state === 'prompt' ? 'default' : status.state;
-    });
-    Object.defineProperty(Recording, 'permission', { get: () => permission });
+    // the permission itself is stood in for by openApp (standInNotificationPermission)
     Recording.requestPermission = (callback) => Original.requestPermission(callback);
     window.Notification = Recording;
     const play = HTMLMediaElement.prototype.play;
