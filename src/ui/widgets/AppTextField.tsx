@@ -35,7 +35,8 @@ export interface AppTextFieldProps {
 const errorColor = '#D32F2F';
 
 /**
- * The outlined input of the editors: the label floats above the border and is also the hint; the
+ * The outlined input of the editors: the label is the hint inside the empty field and floats above
+ * the border once the field is focused or filled (no placeholder repeats it); the
  * border is the line colour until the field is focused, then the primary text colour.
  */
 export function AppTextField({ label, value, onChange, maxLines, minLines = 1, maxLength, required = false, metrics, theme, ref }: AppTextFieldProps) {
@@ -94,8 +95,7 @@ export function AppTextField({ label, value, onChange, maxLines, minLines = 1, m
       {maxLines === 1 ? (
         <AppInput
           fill="outline"
-          labelPlacement="stacked"
-          placeholder={label}
+          labelPlacement="floating"
           value={value}
           style={style}
           onIonInput={(event) => change(event.detail.value, event.target)}
@@ -105,8 +105,7 @@ export function AppTextField({ label, value, onChange, maxLines, minLines = 1, m
       ) : (
         <AppTextarea
           fill="outline"
-          labelPlacement="stacked"
-          placeholder={label}
+          labelPlacement="floating"
           value={value}
           rows={maxLines ?? minLines}
           autoGrow={maxLines === undefined}
