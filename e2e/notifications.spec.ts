@@ -157,3 +157,15 @@ test('the news page lists the sample file newest first with unread marks; an ope
   await expect(news.getByTestId('unread-dot')).toHaveCount(4);
   await expect(rows.first()).toHaveAttribute('data-read', 'true');
 });
+
+test('a news link opens the sample web page in the in-app web page, in a sandboxed frame', async ({ page }) => {
+  await openApp(page, { at: beforeSeven, settings: { language: 'en' } });
+  await expect.poll(async () => ((await storedSettings(page)).appConfig as { isEnableInAppNewsWeb?: boolean } | undefined)?.isEnableInAppNewsWeb).toBe(true);
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-page').getByText('News or notification', { exact: true }).click();
+  await page.getByTestId('news-page').getByText('Sample announcement: new calendar features', { exact: true }).click();
+  const frame = page.getByTestId('in-app-web-page').getByTestId('in-app-web-frame');
+  await expect(frame).toHaveAttribute('src', /\/dev-services\/web\/sample-article\.html$/);
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(page.frameLocator('[data-testid="in-app-web-frame"]').getByRole('link', { name: 'Next page' })).toBeVisible();
+});
