@@ -35,8 +35,8 @@ export interface AppTextFieldProps {
 const errorColor = '#D32F2F';
 
 /**
- * The outlined input of the editors: the label is the hint inside the empty field and floats above
- * the border once the field is focused or filled (no placeholder repeats it); the
+ * The outlined input of the editors: the label stands above the border and is the only hint (no
+ * placeholder repeats it inside the field); the
  * border is the line colour until the field is focused, then the primary text colour.
  */
 export function AppTextField({ label, value, onChange, maxLines, minLines = 1, maxLength, required = false, metrics, theme, ref }: AppTextFieldProps) {
@@ -95,7 +95,7 @@ export function AppTextField({ label, value, onChange, maxLines, minLines = 1, m
       {maxLines === 1 ? (
         <AppInput
           fill="outline"
-          labelPlacement="floating"
+          labelPlacement="stacked"
           value={value}
           style={style}
           onIonInput={(event) => change(event.detail.value, event.target)}
@@ -105,7 +105,7 @@ export function AppTextField({ label, value, onChange, maxLines, minLines = 1, m
       ) : (
         <AppTextarea
           fill="outline"
-          labelPlacement="floating"
+          labelPlacement="stacked"
           value={value}
           rows={maxLines ?? minLines}
           autoGrow={maxLines === undefined}
