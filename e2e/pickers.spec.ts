@@ -13,9 +13,9 @@ test('in Khmer the date picker names months and weekdays in Khmer and the time p
 
   const date = page.getByTestId('date-picker');
   await expect(date.getByRole('listbox', { name: 'ខែ', exact: true }).getByRole('option')).toHaveText(['មករា', 'កុម្ភៈ', 'មីនា', 'មេសា', 'ឧសភា', 'មិថុនា', 'កក្កដា', 'សីហា', 'កញ្ញា', 'តុលា', 'វិច្ឆិកា', 'ធ្នូ']);
-  await expect(date.getByTestId('picked-day')).toHaveText('សុក្រ ៧ មីនា ២០២៥');
+  await expect(date.getByTestId('picked-day')).toHaveText('ថ្ងៃសុក្រ ទី៧ ខែមីនា ឆ្នាំ២០២៥');
   await spinWheel(page, 'ថ្ងៃ', '9');
-  await expect(date.getByTestId('picked-day')).toHaveText('អាទិត្យ ៩ មីនា ២០២៥');
+  await expect(date.getByTestId('picked-day')).toHaveText('ថ្ងៃអាទិត្យ ទី៩ ខែមីនា ឆ្នាំ២០២៥');
   // the confirm and cancel buttons speak Khmer
   await expect(page.getByRole('button', { name: 'បោះបង់', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'យល់ព្រម', exact: true }).click();

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { textOf } from '@/core/text';
+import { currentLanguage, textOf } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
@@ -40,10 +40,21 @@ function dayOf(date: Date): PickedDay {
   return clampPickedDay({ year: date.getFullYear(), monthIndex: date.getMonth(), day: date.getDate() });
 }
 
-/** "Friday 7 March 2025" in the interface language's own names and digits. */
+/**
+ * The picked day with its weekday, in the interface language's own names and digits: "Friday, 7
+ * March 2025", "ថ្ងៃសុក្រ ទី៧ ខែមីនា ឆ្នាំ២០២៥", "2025年3月7日 星期五".
+ */
 function pickedDayText({ year, monthIndex, day }: PickedDay): string {
-  const weekday = (new Date(year, monthIndex, day).getDay() + 6) % 7;
-  return `${weekdayName(weekday)} ${localizedNumber(day)} ${monthName(monthIndex)} ${localizedNumber(year)}`;
+  const weekday = weekdayName((new Date(year, monthIndex, day).getDay() + 6) % 7);
+  const month = monthName(monthIndex);
+  switch (currentLanguage()) {
+    case 'km':
+      return `ថ្ងៃ${weekday} ទី${localizedNumber(day)} ខែ${month} ឆ្នាំ${localizedNumber(year)}`;
+    case 'zh':
+      return `${year}年${month}${day}日 ${weekday}`;
+    default:
+      return `${weekday}, ${day} ${month} ${year}`;
+  }
 }
 
 function DatePickerWheels({ initial, color, onChange }: { initial: PickedDay; color: string; onChange: (day: PickedDay) => void }) {
