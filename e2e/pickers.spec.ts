@@ -29,3 +29,18 @@ test('in Khmer the date picker names months and weekdays in Khmer and the time p
   await page.getByRole('button', { name: 'យល់ព្រម', exact: true }).click();
   await expect(editor.getByTestId('reminder-time-chip')).toHaveText('09 មីនា 2025 12:05 PM');
 });
+
+test('the notification time is picked on the same 12-hour wheels, with its title and the Khmer buttons', async ({ page }) => {
+  await openApp(page, { at: today, settings: { language: 'km' } });
+  await page.getByRole('tab', { name: 'ផ្សេងៗ', exact: true }).click();
+  await page.getByTestId('more-page').getByText('កំណត់ការបន្លឺដំណឹង', { exact: true }).click();
+  const settings = page.getByTestId('setting-notification-page');
+  await settings.getByText('ម៉ោងសម្រាប់បន្លឺដំណឹង', { exact: true }).click();
+  const time = page.getByTestId('time-picker');
+  await expect(time.getByRole('listbox', { name: 'ម៉ោង', exact: true }).getByRole('option')).toHaveCount(12);
+  await spinWheel(page, 'ម៉ោង', '06');
+  await spinWheel(page, 'នាទី', '45');
+  await spinWheel(page, 'ព្រឹក ឬល្ងាច', 'PM');
+  await page.getByRole('button', { name: 'យល់ព្រម', exact: true }).click();
+  await expect(settings.getByText('06:45 PM', { exact: true })).toBeVisible();
+});
