@@ -17,6 +17,8 @@ export interface PhonePlugin {
   name: string;
   android: boolean;
   ios: boolean;
+  /** The name of the plugin's own Swift package, as the iOS manifest refers to it. */
+  swiftPackage: string | null;
 }
 
 /** The texts of the files that register plugins. */
@@ -34,7 +36,10 @@ export function phonePlugins(root: string): PhonePlugin[] {
     const path = join(root, 'node_modules', name, 'package.json');
     if (!existsSync(path)) return [];
     const capacitor = (JSON.parse(readFileSync(path, 'utf8')) as { capacitor?: { android?: unknown; ios?: unknown } }).capacitor;
-    return capacitor ? [{ name, android: Boolean(capacitor.android), ios: Boolean(capacitor.ios) }] : [];
+    if (!capacitor) return [];
+    const swiftManifest = join(root, 'node_modules', name, 'Package.swift');
+    const swiftPackage = existsSync(swiftManifest) ? (/\bname:\s*"([^"]+)"/.exec(readFileSync(swiftManifest, 'utf8'))?.[1] ?? null) : null;
+    return [{ name, android: Boolean(capacitor.android), ios: Boolean(capacitor.ios), swiftPackage }];
   });
 }
 
@@ -65,7 +70,11 @@ export function missingRegistrations(plugins: readonly PhonePlugin[], files: Reg
     if (plugin.android && files.pluginsJson !== null && !listed.has(plugin.name)) {
       missing.push(`android: ${plugin.name} is not in capacitor.plugins.json`);
     }
-    if (plugin.ios && !new RegExp(`\\.package\\(name: "[^"]+", path: "[^"]*node_modules/${escaped(plugin.name)}"\\)`).test(files.packageSwift)) {
+    // Listed by its Swift package's name: the path is the plugin's folder or a link the sync made to it.
+    const swiftEntry = plugin.swiftPackage
+      ? new RegExp(`\\.package\\(name: "${escaped(plugin.swiftPackage)}", path: "[^"]+"\\)`)
+      : new RegExp(`\\.package\\(name: "[^"]+", path: "[^"]*node_modules/${escaped(plugin.name)}"\\)`);
+    if (plugin.ios && !swiftEntry.test(files.packageSwift)) {
       missing.push(`ios: ${plugin.name} is not in the Swift package manifest`);
     }
     return missing;

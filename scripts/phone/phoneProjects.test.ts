@@ -8,9 +8,10 @@ import { noticeSounds } from './phoneResources';
 const root = join(import.meta.dirname, '../..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 
-const app: PhonePlugin = { name: '@capacitor/app', android: true, ios: true };
-const launcher: PhonePlugin = { name: '@capacitor/app-launcher', android: true, ios: true };
-const androidOnly: PhonePlugin = { name: '@acme/widget', android: true, ios: false };
+const app: PhonePlugin = { name: '@capacitor/app', android: true, ios: true, swiftPackage: 'CapacitorApp' };
+const launcher: PhonePlugin = { name: '@capacitor/app-launcher', android: true, ios: true, swiftPackage: 'CapacitorAppLauncher' };
+const androidOnly: PhonePlugin = { name: '@acme/widget', android: true, ios: false, swiftPackage: null };
+const noSwiftName: PhonePlugin = { name: '@acme/old', android: false, ios: true, swiftPackage: null };
 
 function registered(...plugins: PhonePlugin[]): RegistrationFiles {
   return {
@@ -18,7 +19,7 @@ function registered(...plugins: PhonePlugin[]): RegistrationFiles {
     pluginsJson: JSON.stringify(plugins.map((p) => ({ pkg: p.name, classpath: 'x.Plugin' }))),
     packageSwift: plugins
       .filter((p) => p.ios)
-      .map((p) => `        .package(name: "X", path: "../../../node_modules/${p.name}"),\n`)
+      .map((p) => `        .package(name: "${p.swiftPackage ?? 'X'}", path: "../../../node_modules/${p.name}"),\n`)
       .join(''),
   };
 }
@@ -33,6 +34,13 @@ describe('plugin registration check', () => {
       missing: ['android: @capacitor/app is not included in capacitor.settings.gradle', 'android: @capacitor/app is not in capacitor.plugins.json', 'ios: @capacitor/app is not in the Swift package manifest'],
     },
     { case: 'missing from the plugin list alone', plugins: [app], files: { ...registered(app), pluginsJson: '[]' }, missing: ['android: @capacitor/app is not in capacitor.plugins.json'] },
+    {
+      case: 'a Swift package the sync links under its own name counts',
+      plugins: [app],
+      files: { ...registered(app), packageSwift: '        .package(name: "CapacitorApp", path: "symlinks/CapacitorApp"),\n' },
+      missing: [],
+    },
+    { case: 'a plugin without a Swift name is found by its folder', plugins: [noSwiftName], files: registered(noSwiftName), missing: [] },
     { case: 'no plugin list yet (committed project)', plugins: [app], files: { ...registered(app), pluginsJson: null }, missing: [] },
     { case: 'a damaged plugin list', plugins: [app], files: { ...registered(app), pluginsJson: '{' }, missing: ['android: capacitor.plugins.json is not a JSON list'] },
   ])('$case', ({ plugins, files, missing }) => {

@@ -1,10 +1,12 @@
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
+import { drawPhoneIcons } from './drawPhoneIcons';
 
 /**
  * Brings what the phone projects take from this repository into them: the notice sounds from the
- * web build's sound folder, and the advertising application ids from the deployment settings.
+ * web build's sound folder, our icon drawings, and the advertising application ids from the
+ * deployment settings.
  * Run after every `cap add` or `cap sync` (the `phone:sync` script does); running it again
  * changes nothing.
  */
@@ -77,9 +79,10 @@ function writeAdApplicationIds(root: string, env: NodeJS.ProcessEnv): void {
   }
 }
 
-/** Brings the sounds and the deployment settings into the phone projects under `root`. */
+/** Brings the sounds, the icons and the deployment settings into the phone projects under `root`. */
 export function writePhoneResources(root: string, env: NodeJS.ProcessEnv = process.env): void {
   copySounds(root);
+  drawPhoneIcons(root);
   writeAdApplicationIds(root, env);
 }
 
