@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
@@ -11,8 +12,10 @@ const require = createRequire(import.meta.url);
 /** The Node binary that runs the Capacitor command line. */
 export function capacitorNode(): string {
   const manifest = require.resolve('node/package.json');
-  const bin = (require(manifest) as { bin: { node: string } }).bin.node;
-  return join(dirname(manifest), bin);
+  const bin = join(dirname(manifest), (require(manifest) as { bin: { node: string } }).bin.node);
+  // The package's install script fetches the binary; npm may have been told to skip it.
+  if (!existsSync(bin)) throw new Error(`No Node binary at ${bin}: the install script of the "node" development dependency has not run (npm install runs it)`);
+  return bin;
 }
 
 /** The Capacitor command line's entry script. */
