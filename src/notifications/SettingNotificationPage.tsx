@@ -24,7 +24,8 @@ import { newSoundChannelId, notificationSoundName, notificationSounds, soundChoi
 import { pushMessageService, updateTopicSubscriptions } from './pushMessaging';
 import { scheduleNotifications } from './scheduleNotifications';
 import { showTimePicker } from './TimePickerDialog';
-import { notificationTexts } from '@/notifications/texts';
+import { notificationTexts } from './texts';
+import { NotificationBlockedLine } from './NotificationBlockedLine';
 import { commonTexts } from '@/core/commonTexts';
 
 export const settingNotificationPageScreenName = 'SettingNotificationPage';
@@ -70,10 +71,11 @@ export function SettingNotificationPage() {
   };
 
   const pickTime = () =>
-    showTimePicker({ hour: settings.notifyHour, minute: settings.notifyMinute, onPick: (hour, minute) => change(() => setNotifyTime(settings, hour, minute)) });
+    void showTimePicker({ hour: settings.notifyHour, minute: settings.notifyMinute, onPick: (hour, minute) => change(() => setNotifyTime(settings, hour, minute)) });
 
   return (
     <SettingsPageFrame title={t(commonTexts.notificationSetting)} testId="setting-notification-page">
+      <NotificationBlockedLine />
       <Gap />
       <SettingSectionHeader text={t(notificationTexts.allowNotification)} />
       <SettingRow title={t(notificationTexts.notificationForNews)} switchValue={news} onAction={toggleNews} />

@@ -19,4 +19,9 @@ export const notificationTexts = {
   holidayDotLegend: { km: 'បង្ហាញចំណុច 🔴 សម្រាប់ថ្ងៃបុណ្យឈប់សម្រាក និង 🔵 សម្រាប់ថ្ងៃបុណ្យធម្មតា', en: 'Show 🔴 for holiday and show 🔵 for non-holiday', zh: '节假日显示🔴点, 非节假日显示🔵点' },
   alarmPermissionRequest: { km: 'ដើម្បីទទួលបានដំណឹង ព្រឹត្តិការណ៍ បុណ្យ ឬទិវាផ្សេងៗ ទាន់ពេលវេលា ពួកយើងសង្ឃឹមថាលោកអ្នក អនុញ្ញាតឲ្យពួកយើងប្រើប្រាស់ Alarms & reminders។', en: 'To get Notification of the Event in time, we hope you allow us to use Alarm & Reminder Permission.', zh: '为了及时获得更多信息，请允许我们使用闹钟和提醒权限。' },
   noticeDateTime: { km: '{day} {month} {year} ម៉ោង{time}', en: '{month} {day}, {year} at {time}', zh: '{year}年 {month} {day}日 {time}' },
+  blockedInBrowser: {
+    km: 'កម្មវិធីរុករកបានបិទដំណឹងសម្រាប់គេហទំព័រនេះ។ ដើម្បីអនុញ្ញាត សូមចុចរូបតំណាងនៅខាងឆ្វេងអាសយដ្ឋាន បើកការកំណត់គេហទំព័រ ហើយអនុញ្ញាតដំណឹង។',
+    en: 'The browser blocks notifications for this site. To allow them, tap the icon left of the address, open the site settings and allow notifications.',
+    zh: '浏览器已阻止此网站的通知。如需允许，请点按地址左侧的图标，打开网站设置并允许通知。',
+  },
 } as const satisfies Record<string, Texts>;

@@ -7,4 +7,5 @@ export const uiTexts = {
   ok: { km: 'យល់ព្រម', en: 'OK', zh: '确定' },
   chooseMonthYear: { km: 'ជ្រើសរើសខែ និងឆ្នាំ', en: 'Choose month & year', zh: '选择月/年' },
   selectYear: { km: 'ជ្រើសរើសឆ្នាំ: ', en: 'Select year:', zh: '选择年份：' },
+  pickedDay: { km: 'ថ្ងៃ{weekday} ទី{day} ខែ{month} ឆ្នាំ{year}', en: '{weekday}, {day} {month} {year}', zh: '{year}年{month}{day}日 {weekday}' },
 } as const satisfies Record<string, Texts>;

@@ -93,7 +93,7 @@ export function InAppWebPage({ urlText, pageTitle }: InAppWebPageProps) {
         titleLines={2}
         actions={
           <span ref={anchor} style={{ display: 'inline-flex', padding: 8 }}>
-            <IconButton icon={menuIcon} color={colors.mIconColor} label={t(integrationTexts.menu)} onTap={openMenu} />
+            <IconButton icon={menuIcon} color={colors.mToolBarIcon} label={t(integrationTexts.menu)} onTap={openMenu} />
           </span>
         }
       />
