@@ -1,34 +1,72 @@
 // Times the first load of the production build on a phone over a mobile network: CPU four times
-// slower, 150 ms latency, 1.6 Mbit/s down and 750 kbit/s up. From the navigation until the month
-// grid's lunar labels are drawn in the chosen family, loaded: with a cold cache, and again with the
+// slower, 150 ms latency, 1.6 Mbit/s down and 750 kbit/s up. From the navigation until the shown
+// month's lunar labels are drawn in the chosen family, loaded: with a cold cache, and again with the
 // offline worker's cache warm (the browser's own cache emptied). Also the gzip size of the
-// JavaScript the first screen loads, and where the cold load's time went.
+// JavaScript the first screen loads, the layout shift of the first screen until it is at rest, and
+// where the cold load's time went.
+//
+// The figures with targets are those of a fresh install after the language page: Khmer chosen and
+// no other setting stored, so the home calendar shows its default style (the month list: the grid
+// with the month's events under it). The month grid style is measured beside it.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 
-const port = 4218;
+const port = Number(process.env.BENCH_FIRST_LOAD_PORT ?? 4218);
 const baseUrl = `http://127.0.0.1:${port}/`;
 const loads = 5;
 const coldTargetMs = 2500;
 const warmTargetMs = 1000;
-const initialJsTargetKb = 250;
+const initialJsTargetKb = 200;
+const layoutShiftTarget = 0.01;
+// The page is at rest once it has shifted nothing and fetched nothing for this long, or at the latest this long after the labels.
+const restMs = 1500;
+const restAtLatestMs = 10_000;
 const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 const network = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
 // The default family, as a fresh install has it.
 const family = 'Nato';
 
+/** A home calendar style: the settings stored before the first load (as the language page leaves them). */
+interface Style {
+  readonly name: string;
+  readonly settings: Record<string, unknown>;
+  /** Whether its figures are held to the targets. */
+  readonly targeted: boolean;
+}
+
+const styles: readonly Style[] = [
+  { name: 'default style (month list)', settings: { language: 'km' }, targeted: true },
+  { name: 'month grid style', settings: { language: 'km', renderStyle: 2 }, targeted: false },
+];
+
+declare global {
+  interface Window {
+    /** The layout shifts of the page so far: their sum, and when the last one was recorded. */
+    benchLayoutShift?: { sum: number; lastMs: number };
+  }
+}
+
 /**
- * A context in Phnom Penh whose stored language opens the main page on the month grid. Its clock
- * is the real one: a fake clock would also fake performance.now(), which times the loads.
+ * A context in Phnom Penh whose stored settings open the main page in the style. Its clock is the
+ * real one: a fake clock would also fake performance.now(), which times the loads.
  */
-async function phoneContext(browser: Browser): Promise<BrowserContext> {
+async function phoneContext(browser: Browser, style: Style): Promise<BrowserContext> {
   const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'km-KH', serviceWorkers: 'allow' });
-  await context.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'km', renderStyle: 2 }));
-  });
+  await context.addInitScript((settings) => {
+    if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', settings);
+    const shift = { sum: 0, lastMs: 0 };
+    window.benchLayoutShift = shift;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (entry.hadRecentInput) continue;
+        shift.sum += entry.value;
+        shift.lastMs = entry.startTime;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  }, JSON.stringify(style.settings));
   return context;
 }
 
@@ -57,6 +95,23 @@ async function labelsDrawnMs(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/**
+ * The layout shift of the page once it is at rest: the shown month's body drawn, then no shift and
+ * no request for `restMs`.
+ */
+async function layoutShiftAtRest(page: Page, lastRequestAt: () => number): Promise<number> {
+  await page.waitForSelector('.home-month-pager .slide-pager-active .month-body', { timeout: 60_000 });
+  const until = Date.now() + restAtLatestMs;
+  for (;;) {
+    const { sum, sinceShiftMs } = await page.evaluate(() => {
+      const shift = window.benchLayoutShift ?? { sum: 0, lastMs: 0 };
+      return { sum: shift.sum, sinceShiftMs: performance.now() - shift.lastMs };
+    });
+    if (Math.min(sinceShiftMs, Date.now() - lastRequestAt()) >= restMs || Date.now() > until) return sum;
+    await page.waitForTimeout(250);
+  }
+}
+
 interface Fetched {
   readonly url: string;
   readonly type: string;
@@ -65,16 +120,29 @@ interface Fetched {
   readonly bytes: number;
 }
 
-/** One cold load, with every response the page received until the labels were drawn. */
-async function coldLoad(browser: Browser): Promise<{ ms: number; fetched: Fetched[]; scripts: Buffer[] }> {
-  const context = await phoneContext(browser);
+interface ColdLoad {
+  readonly ms: number;
+  readonly fetched: Fetched[];
+  /** The scripts asked for before the labels were drawn. */
+  readonly scripts: Buffer[];
+  readonly layoutShift: number;
+}
+
+/** One cold load, with every response the page received until the labels were drawn and the layout shift until it was at rest. */
+async function coldLoad(browser: Browser, style: Style): Promise<ColdLoad> {
+  const context = await phoneContext(browser, style);
   const page = await context.newPage();
   await throttle(page);
   const fetched: Promise<Fetched | null>[] = [];
-  const scripts: Promise<Buffer | null>[] = [];
+  const scripts: { startMs: number; body: Promise<Buffer | null> }[] = [];
+  let lastRequestAt = 0;
+  page.on('request', () => {
+    lastRequestAt = Date.now();
+  });
   page.on('requestfinished', (request) => {
     const timing = request.timing();
     const startMs = timing.startTime - navigationStart;
+    lastRequestAt = Date.now();
     fetched.push(
       request
         .sizes()
@@ -83,19 +151,23 @@ async function coldLoad(browser: Browser): Promise<{ ms: number; fetched: Fetche
     );
   });
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => null));
+    const request = response.request();
+    if (request.resourceType() === 'script') scripts.push({ startMs: request.timing().startTime - navigationStart, body: response.body().catch(() => null) });
   });
   const navigationStart = Date.now();
   const ms = await labelsDrawnMs(page);
-  const bodies = (await Promise.all(scripts)).filter((body): body is Buffer => body !== null);
+  const drawnAtMs = Date.now() - navigationStart;
+  const layoutShift = await layoutShiftAtRest(page, () => lastRequestAt);
+  const early = scripts.filter((script) => script.startMs <= drawnAtMs);
+  const bodies = (await Promise.all(early.map((script) => script.body))).filter((body): body is Buffer => body !== null);
   const requests = (await Promise.all(fetched)).filter((request): request is Fetched => request !== null);
   await context.close();
-  return { ms, fetched: requests, scripts: bodies };
+  return { ms, fetched: requests, scripts: bodies, layoutShift };
 }
 
 /** Loads with the worker's cache filled by a first visit, each after the browser's own cache was emptied. */
-async function warmLoads(browser: Browser): Promise<number[]> {
-  const context = await phoneContext(browser);
+async function warmLoads(browser: Browser, style: Style): Promise<number[]> {
+  const context = await phoneContext(browser, style);
   const first = await context.newPage();
   await first.goto(baseUrl);
   await first.evaluate(async () => {
@@ -120,27 +192,51 @@ function shortName(url: string): string {
   return url.replace(baseUrl, '/').replace(/-[A-Za-z0-9_-]{8}\./, '.');
 }
 
+function mark(figure: number, target: number, targeted: boolean): string {
+  if (!targeted) return '';
+  return figure <= target ? '' : '  MISSES ITS TARGET';
+}
+
+interface StyleFigures {
+  readonly cold: ColdLoad[];
+  readonly warm: number[];
+}
+
+function report(style: Style, { cold, warm }: StyleFigures): void {
+  const coldTimes = cold.map((load) => load.ms);
+  const shifts = cold.map((load) => load.layoutShift);
+  const middle = cold.toSorted((a, b) => a.ms - b.ms)[Math.floor(cold.length / 2)];
+  const scriptBytes = middle.scripts.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+  const targets = (text: string) => (style.targeted ? `; target <= ${text}` : '');
+  const coldMedian = median(coldTimes);
+  const warmMedian = median(warm);
+  const kb = scriptBytes / 1024;
+  const shift = Math.max(...shifts);
+  console.log(`  ${style.name}${style.targeted ? ' (what a fresh install shows; the targets are its own)' : ''}:`);
+  console.log(`    cold cache, navigation to lunar labels drawn in ${family}: median ${coldMedian.toFixed(0)} ms of ${loads} loads (slowest ${Math.max(...coldTimes).toFixed(0)} ms${targets(`${coldTargetMs} ms`)})${mark(coldMedian, coldTargetMs, style.targeted)}`);
+  console.log(`    worker cache warm: median ${warmMedian.toFixed(0)} ms of ${loads} loads (slowest ${Math.max(...warm).toFixed(0)} ms${targets(`${warmTargetMs} ms`)})${mark(warmMedian, warmTargetMs, style.targeted)}`);
+  console.log(`    first screen's JavaScript: ${kb.toFixed(1)} KB gzip in ${middle.scripts.length} files${targets(`${initialJsTargetKb} KB`)}${mark(kb, initialJsTargetKb, style.targeted)}`);
+  console.log(`    layout shift of the first screen until at rest: at most ${shift.toFixed(4)} in ${loads} cold loads${targets(String(layoutShiftTarget))}${mark(shift, layoutShiftTarget, style.targeted)}`);
+  console.log(`    the median cold load's requests until the labels were drawn at ${middle.ms.toFixed(0)} ms (ms from navigation, bytes on the wire):`);
+  for (const request of middle.fetched.toSorted((a, b) => a.startMs - b.startMs)) {
+    if (request.startMs > middle.ms) continue;
+    console.log(`      ${request.startMs.toFixed(0).padStart(5)} - ${request.endMs.toFixed(0).padStart(5)}  ${String(request.bytes).padStart(8)}  ${request.type.padEnd(10)} ${shortName(request.url)}`);
+  }
+}
+
 export async function run(): Promise<void> {
   const server = await startPreviewServer(port, 'first-load-bench-');
   let browser: Browser | null = null;
   try {
     browser = await chromium.launch(chromiumLaunchOptions());
-    const cold: Awaited<ReturnType<typeof coldLoad>>[] = [];
-    for (let load = 0; load < loads; load += 1) cold.push(await coldLoad(browser));
-    const warm = await warmLoads(browser);
-
-    const coldTimes = cold.map((load) => load.ms);
-    const middle = cold.toSorted((a, b) => a.ms - b.ms)[Math.floor(cold.length / 2)];
-    const scriptBytes = middle.scripts.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
-    console.log('first load on a phone: production build, CPU 4x slower, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up');
-    console.log(`  cold cache, navigation to lunar labels drawn in ${family}: median ${median(coldTimes).toFixed(0)} ms of ${loads} loads (slowest ${Math.max(...coldTimes).toFixed(0)} ms; target <= ${coldTargetMs} ms)`);
-    console.log(`  worker cache warm: median ${median(warm).toFixed(0)} ms of ${loads} loads (slowest ${Math.max(...warm).toFixed(0)} ms; target <= ${warmTargetMs} ms)`);
-    console.log(`  initial JavaScript: ${(scriptBytes / 1024).toFixed(1)} KB gzip in ${middle.scripts.length} files (target <= ${initialJsTargetKb} KB)`);
-    console.log(`  the median cold load's requests until the labels were drawn (ms from navigation, bytes on the wire):`);
-    for (const request of middle.fetched.toSorted((a, b) => a.startMs - b.startMs)) {
-      if (request.startMs > middle.ms) continue;
-      console.log(`    ${request.startMs.toFixed(0).padStart(5)} - ${request.endMs.toFixed(0).padStart(5)}  ${String(request.bytes).padStart(8)}  ${request.type.padEnd(10)} ${shortName(request.url)}`);
+    const figures = new Map<Style, StyleFigures>(styles.map((style) => [style, { cold: [], warm: [] }]));
+    // The styles' cold loads take turns, so that a busy moment of the machine weighs on both alike.
+    for (let load = 0; load < loads; load += 1) {
+      for (const style of styles) figures.get(style)?.cold.push(await coldLoad(browser, style));
     }
+    for (const style of styles) figures.get(style)?.warm.push(...(await warmLoads(browser, style)));
+    console.log('first load on a phone: production build, CPU 4x slower, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up');
+    for (const style of styles) report(style, figures.get(style) ?? { cold: [], warm: [] });
   } finally {
     await browser?.close();
     server.stop();

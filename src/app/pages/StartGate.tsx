@@ -6,7 +6,6 @@ import { loadSharedDatabase } from '@/database/loadDatabase';
 import { whenIdle } from '@/core/whenIdle';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
 import { purgeDeletedReminders } from '@/reminders';
-import { preloadMonthList } from '@/screens/calendar';
 import { getPlatform } from '@/platform';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -23,11 +22,10 @@ export function isLanguageChoiceDue(language: string | null | undefined): boolea
   return language === null || language === undefined || language === '';
 }
 
-/** What the start gate prepares before any page reads it: the size constants, the vocabulary of the language and the month list's code when it is shown. */
+/** What the start gate prepares before any page reads it: the size constants and the vocabulary of the language. */
 function prepareStart(): void {
   initUiMetrics(getPlatform().screen.size(), false);
   lunarDayAndMonthNames(currentLanguage());
-  preloadMonthList(currentSettings().renderStyle);
 }
 
 /** The page the start gate shows once the theme is known; the purge starts each time the main page is chosen. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
-import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
+import { openAnchoredMenu } from '@/ui/controls/openAnchoredMenu';
 import { AppPlatform } from '@/core/enums/appPlatform';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { homeNavigationHub, type MainPageSlot } from '@/core/navigation/homeNavigationHub';
@@ -38,7 +38,7 @@ const isLandscapeScreen = () => window.innerWidth > window.innerHeight;
 function openStartTabMenu(tab: BottomNavigationItem, anchor: HTMLElement, orientation: TabBarOrientation): void {
   if (tab === startTabFromSetting(currentSettings().homeMenuSelection)) return;
   const title = tab.title();
-  showAnchoredMenu(
+  openAnchoredMenu(
     [{ id: 0, icon: startTabMenuIcon, text: startTabMenuText(title), hasDivider: false }],
     anchor,
     () => {

@@ -1,10 +1,9 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
 import { SlidePager, type SlidePagerHandle } from '@/ui/controls/SlidePager';
 import { homeNavigationHub, type HomeCalendarSlot } from '@/core/navigation/homeNavigationHub';
 import { QuickFeature } from '@/core/enums/quickFeature';
-import { showMonthYearPicker } from '@/ui/pickers/MonthYearPickerDialog';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { homePagerAdsSlot } from '@/ui/slots';
@@ -19,7 +18,7 @@ import { calendarRoutes } from '../calendarRoutes';
 import { MonthPage } from '../month/MonthPage';
 import type { CalendarBloc } from '../state/calendarBloc';
 import { changeRendering, jumpCalendarToMonth, onMoveToNextYear, onMoveToPreviousYear, showPresentMonth, type HomePagerControls } from './homeActions';
-import { HomeMenuId, homeMenuChoices } from './homeMenu';
+import { HomeMenuId } from './homeMenuId';
 import { homeTitlesOf } from './homeTitles';
 import { HomeTitleBar } from './HomeTitleBar';
 import { monthPagerEdgeSwipe } from './monthPagerEdgeSwipe';
@@ -94,11 +93,16 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
         showPresentMonth(bloc, controls);
         break;
       case HomeMenuId.goToDate:
-        showMonthYearPicker({
-          month: bloc.shownMonthIndex,
-          year: bloc.shownYear ?? model.year,
-          onChoose: (monthIndex, year) => jumpCalendarToMonth(bloc, controls, monthIndex, year),
-        });
+        // The picker's code loads when it is first asked for.
+        import('@/ui/pickers/MonthYearPickerDialog').then(
+          ({ showMonthYearPicker }) =>
+            showMonthYearPicker({
+              month: bloc.shownMonthIndex,
+              year: bloc.shownYear ?? model.year,
+              onChoose: (monthIndex, year) => jumpCalendarToMonth(bloc, controls, monthIndex, year),
+            }),
+          recordErrorWithTrace,
+        );
         break;
       case HomeMenuId.createAnniversary:
         calendarRoutes().openAnniversaryEditor({ timeMs: getPlatform().clock.nowMs() });
@@ -120,7 +124,10 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
         theme={theme}
         metrics={metrics}
         showsPlusButton={settings.quickFeature === QuickFeature.appBarPlusButton}
-        onOpenMenu={(anchor) => showAnchoredMenu(homeMenuChoices(), anchor, onMenuChosen)}
+        onOpenMenu={(anchor) => {
+          // The menu's code and icons load with the first menu opened.
+          import('./homeMenu').then(({ showHomeMenu }) => showHomeMenu(anchor, onMenuChosen), recordErrorWithTrace);
+        }}
         onLongPress={() => calendarRoutes().openShowHideSignPage()}
       />
       <SlidePager

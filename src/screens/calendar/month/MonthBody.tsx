@@ -1,4 +1,4 @@
-import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppPlatform } from '@/core/enums/appPlatform';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
@@ -9,20 +9,41 @@ import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { CalendarBox, calendarBoxDecoration } from '../box/CalendarBox';
 import type { CalendarBoxSettings } from '../box/dayCellStyle';
-import { EventListItem } from '@/ui/list/EventListItem';
+import type { DayItemRow } from '@/ui/list/dayItem';
 import type { Orientation } from '@/ui/useOrientation';
 import type { MonthViewData } from './monthViewData';
-import { useVirtualRows } from './loadVirtualRows';
-import type { VirtualRowsProps } from './VirtualRows';
+import { useMonthRows } from './loadMonthRows';
+
+// Space after the month list's last row.
+const listBottomSpace = 24;
 
 /**
- * Draws a list layout with the month list's scroller. Its code is asked for as soon as the settings
- * name the list style, so it is normally there when a month page draws; until then (a first start
- * on a slow network) the page is empty, as before its data, and the grid and the list appear together.
+ * The month list: the calendar box, then the month's rows in the same scroller. The box draws at
+ * once; the rows' code loads after the page's first frame, and they arrive below the box, so
+ * nothing already drawn moves.
  */
-function WithVirtualRows({ children }: { children: (rows: ComponentType<VirtualRowsProps>) => ReactNode }) {
-  const Rows = useVirtualRows();
-  return Rows ? children(Rows) : <div style={{ height: '100%' }} />;
+function MonthList({ header, list, className, style }: { header: ReactNode; list: RowsOfMonth; className: string; style: CSSProperties }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const Rows = useMonthRows();
+  return (
+    <div ref={scroller} className={className} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
+      <div style={{ display: 'flow-root' }}>{header}</div>
+      {Rows && <Rows scroller={scroller} {...list} bottomSpace={listBottomSpace} />}
+    </div>
+  );
+}
+
+/** The month's rows beside the grid, in a column of their own that keeps its width while their code loads. */
+function SideRows({ list, style }: { list: RowsOfMonth; style: CSSProperties }) {
+  const Rows = useMonthRows();
+  return Rows ? <Rows style={style} {...list} /> : <div style={style} />;
+}
+
+/** What the month's rows are drawn from. */
+interface RowsOfMonth {
+  items: readonly DayItemRow[];
+  theme: ThemeColors;
+  metrics: UiMetrics;
 }
 
 export interface MonthBodyProps {
@@ -73,7 +94,7 @@ export function MonthBody(props: MonthBodyProps) {
       landscape={orientation === 'landscape'}
     />
   );
-  const rows = data.items.map((row, i) => <EventListItem key={i} row={row} metrics={metrics} themeColors={theme} showsDate isViewAllPage={false} />);
+  const list: RowsOfMonth = { items: data.items, theme, metrics };
   const grid = (settings: CalendarBoxSettings) => <div style={{ ...calendarBoxDecoration(theme, metrics), height: '100%' }}>{box(true, settings)}</div>;
   switch (monthBodyLayout(metrics.deviceClass, orientation, boxSettings.renderStyle)) {
     case 'grid':
@@ -82,19 +103,15 @@ export function MonthBody(props: MonthBodyProps) {
       const className = 'month-body month-list';
       const style: CSSProperties = { height: '100%', padding: '8px 8px 0', boxSizing: 'border-box' };
       const header = <div style={{ ...ThemedBoxDecoration(metrics, theme, theme.mCalendarBg), overflow: 'hidden', marginBottom: 4 }}>{box(false, boxSettings)}</div>;
-      return <WithVirtualRows>{(Rows) => <Rows className={className} style={style} header={header} rows={rows} bottomSpace={24} />}</WithVirtualRows>;
+      return <MonthList className={className} style={style} header={header} list={list} />;
     }
     case 'gridWithList': {
       const style: CSSProperties = { flex: '2 1 0', minWidth: 0, backgroundColor: cssColor(theme.mBackgroundColor) };
       return (
-        <WithVirtualRows>
-          {(Rows) => (
-            <div className="month-body month-split" style={{ display: 'flex', height: '100%' }}>
-              <div style={{ flex: '3 1 0', minWidth: 0 }}>{grid({ ...boxSettings, renderStyle: CalendarRenderStyle.monthGrid })}</div>
-              <Rows style={style} rows={rows} />
-            </div>
-          )}
-        </WithVirtualRows>
+        <div className="month-body month-split" style={{ display: 'flex', height: '100%' }}>
+          <div style={{ flex: '3 1 0', minWidth: 0 }}>{grid({ ...boxSettings, renderStyle: CalendarRenderStyle.monthGrid })}</div>
+          <SideRows style={style} list={list} />
+        </div>
       );
     }
   }

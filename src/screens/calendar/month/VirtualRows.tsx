@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 // A list row's height before it is measured, and rows kept ready beyond each end of the view.
@@ -6,35 +6,66 @@ const estimatedRowHeight = 64;
 const overscanRows = 6;
 
 export interface VirtualRowsProps {
-  /** Drawn first, scrolling with the rows (the month's calendar box). */
-  header?: ReactNode;
   rows: readonly ReactNode[];
   /** Space after the last row. */
   bottomSpace?: number;
+  /**
+   * The scroller the rows are drawn in, below what it already holds (the month's calendar box);
+   * without it the rows scroll in a scroller of their own.
+   */
+  scroller?: RefObject<HTMLElement | null>;
   className?: string;
   style?: CSSProperties;
 }
 
-/** A vertical scroll of a header and rows in which only the rows in view (and a few around them) exist. */
-export function VirtualRows({ header, rows, bottomSpace = 0, className, style }: VirtualRowsProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const offset = header === undefined ? 0 : 1;
+/** How far down its scroller's content the element starts. */
+function offsetInScroller(element: HTMLElement, scroller: HTMLElement): number {
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/** A vertical scroll of rows in which only the rows in view (and a few around them) exist. */
+export function VirtualRows({ rows, bottomSpace = 0, scroller, className, style }: VirtualRowsProps) {
+  const own = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const scrollElement = scroller ?? own;
+  // Where the rows start in a shared scroller; what is above them may change its height (its faces arriving).
+  const [listStart, setListStart] = useState(0);
+  useLayoutEffect(() => {
+    const element = list.current;
+    const outer = scroller?.current;
+    if (!element || !outer) return;
+    const measure = () => setListStart(offsetInScroller(element, outer));
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (const above of outer.children) if (above !== element) observer.observe(above);
+    return () => observer.disconnect();
+  }, [scroller]);
   const virtualizer = useVirtualizer({
-    count: rows.length + offset,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => (index < offset ? 400 : estimatedRowHeight),
+    count: rows.length,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: () => estimatedRowHeight,
     overscan: overscanRows,
     paddingEnd: bottomSpace,
+    scrollMargin: listStart,
   });
+  const content = (
+    <div ref={list} style={{ position: 'relative', height: rows.length === 0 ? bottomSpace : virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+        >
+          {rows[item.index]}
+        </div>
+      ))}
+    </div>
+  );
+  if (scroller) return content;
   return (
-    <div ref={scroller} className={className} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}>
-            {item.index < offset ? header : rows[item.index - offset]}
-          </div>
-        ))}
-      </div>
+    <div ref={own} className={className} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
+      {content}
     </div>
   );
 }
