@@ -134,7 +134,7 @@ async function coldLoad(browser: Browser, style: Style): Promise<ColdLoad> {
   const page = await context.newPage();
   await throttle(page);
   const fetched: Promise<Fetched | null>[] = [];
-  const scripts: { startMs: number; body: Promise<Buffer | null> }[] = [];
+  const scripts: { url: string; body: Promise<Buffer | null> }[] = [];
   let lastRequestAt = 0;
   page.on('request', () => {
     lastRequestAt = Date.now();
@@ -152,13 +152,19 @@ async function coldLoad(browser: Browser, style: Style): Promise<ColdLoad> {
   });
   page.on('response', (response) => {
     const request = response.request();
-    if (request.resourceType() === 'script') scripts.push({ startMs: request.timing().startTime - navigationStart, body: response.body().catch(() => null) });
+    if (request.resourceType() === 'script') scripts.push({ url: request.url(), body: response.body().catch(() => null) });
   });
   const navigationStart = Date.now();
   const ms = await labelsDrawnMs(page);
-  const drawnAtMs = Date.now() - navigationStart;
+  // The scripts the page asked for until then, on the page's own clock.
+  const askedBefore = new Set(
+    await page.evaluate(
+      (drawn) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= drawn).map((entry) => entry.name),
+      ms,
+    ),
+  );
   const layoutShift = await layoutShiftAtRest(page, () => lastRequestAt);
-  const early = scripts.filter((script) => script.startMs <= drawnAtMs);
+  const early = scripts.filter((script) => askedBefore.has(script.url));
   const bodies = (await Promise.all(early.map((script) => script.body))).filter((body): body is Buffer => body !== null);
   const requests = (await Promise.all(fetched)).filter((request): request is Fetched => request !== null);
   await context.close();

@@ -67,7 +67,8 @@ export function addEmojiFaces(): Promise<void> {
 
 /**
  * Starts fetching a family before any text asks for it: its Khmer regular face (what the first
- * screen draws) and its style sheet, side by side, then loads that face. Does nothing outside a page.
+ * screen draws) and its style sheet, side by side, then loads that face, then the face of the day
+ * numbers. Does nothing outside a page.
  */
 export function preloadFontFamily(font: FontNameType): void {
   if (typeof document === 'undefined') return;
@@ -86,6 +87,9 @@ export function preloadFontFamily(font: FontNameType): void {
   // laid out in it, instead of in a fallback and then again once the face has come.
   loadFontFamily(font)
     .then(() => document.fonts?.load(`16px '${font.family}'`, '\u1780'))
+    // Then the day numbers' face, so that the month's weeks are laid out in it before they first
+    // draw: in a fallback their rows would be taller, and shrink once it came.
+    .then(() => document.fonts?.load(`16px 'Arial'`, '0'))
     .catch(() => undefined);
 }
 

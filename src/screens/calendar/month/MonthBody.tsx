@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { AppPlatform } from '@/core/enums/appPlatform';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
@@ -19,18 +19,40 @@ const listBottomSpace = 24;
 
 /**
  * The month list: the calendar box, then the month's rows in the same scroller. The box draws at
- * once; the rows' code loads after the page's first frame, and they arrive below the box, so
- * nothing already drawn moves.
+ * once; the rows (and their code, on the first page) come after the page's first frame has been
+ * painted, below the box, so nothing already drawn moves.
  */
 function MonthList({ header, list, className, style }: { header: ReactNode; list: RowsOfMonth; className: string; style: CSSProperties }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const Rows = useMonthRows();
+  const painted = usePainted();
   return (
     <div ref={scroller} className={className} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
       <div style={{ display: 'flow-root' }}>{header}</div>
-      {Rows && <Rows scroller={scroller} {...list} bottomSpace={listBottomSpace} />}
+      {painted && <ListRows scroller={scroller} list={list} />}
     </div>
   );
+}
+
+/** Whether the view's first frame has been painted: false until the task after that frame. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+/** The month list's rows under the calendar box, once their code is there. */
+function ListRows({ scroller, list }: { scroller: RefObject<HTMLDivElement | null>; list: RowsOfMonth }) {
+  const Rows = useMonthRows();
+  return Rows && <Rows scroller={scroller} {...list} bottomSpace={listBottomSpace} />;
 }
 
 /** The month's rows beside the grid, in a column of their own that keeps its width while their code loads. */
