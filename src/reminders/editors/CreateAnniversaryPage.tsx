@@ -5,8 +5,6 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { useClosePage } from '@/core/navigation/pushPage';
 import { tr } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { randomUuid } from '@/database/randomUuid';
 import { getPlatform } from '@/platform';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
@@ -30,6 +28,8 @@ import { AlertTimeChip, ReminderTimeChip } from '../views/ReminderTimeChip';
 import { statusMoveRow } from './actionLabels';
 import { EditorFrame } from './EditorFrame';
 import { useEntrySave } from './useEntrySave';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const createAnniversaryScreenName = 'CreateAnniversaryPage';
 
@@ -47,8 +47,8 @@ export interface CreateAnniversaryPageProps {
  */
 export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageProps) {
   useScreenName(createAnniversaryScreenName);
-  const [colors] = useState(currentThemeColors);
-  const [metrics] = useState(currentUiMetrics);
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const [name, setName] = useState(record?.title ?? '');
   const [description, setDescription] = useState(record?.description ?? '');
   const [emoji, setEmoji] = useState(record?.anniEmoji ?? defaultAnniversaryEmoji);
@@ -82,23 +82,21 @@ export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageP
       pageRef={pageRef}
       testId="create-anniversary-page"
       title=""
-      colors={colors}
-      metrics={metrics}
       onBack={requestLeave}
       actions={actions}
       onSave={onSave}
     >
-      <AppTextField ref={nameField} label={tr('ឈ្មោះ', 'Name', '姓名')} value={name} onChange={setName} maxLength={titleMaxLength} maxLines={1} required metrics={metrics} theme={colors} />
+      <AppTextField ref={nameField} label={tr('ឈ្មោះ', 'Name', '姓名')} value={name} onChange={setName} maxLength={titleMaxLength} maxLines={1} required />
       <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', alignItems: 'center', rowGap: 8 }}>
         {row(
           tr('ថ្ងៃ', 'Date', '日期'),
-          <ReminderTimeChip testId="anniversary-date-chip" date={date} plainDate strikeWhenPast={false} icon={eventIcon} onPicked={setDate} colors={colors} metrics={metrics} />,
+          <ReminderTimeChip testId="anniversary-date-chip" date={date} plainDate strikeWhenPast={false} icon={eventIcon} onPicked={setDate} />,
         )}
-        {row(tr('ប្រភេទ', 'Type', '类型'), <ReminderEmojiPicker emoji={emoji} onChosen={setEmoji} colors={colors} metrics={metrics} />)}
+        {row(tr('ប្រភេទ', 'Type', '类型'), <ReminderEmojiPicker emoji={emoji} onChosen={setEmoji} />)}
         {row(
           tr('ម៉ោងរម្លឹក', 'Alert time', '警报时间'),
           <>
-            <AlertTimeChip time={alertTime} onPicked={setAlertTime} colors={colors} metrics={metrics} />
+            <AlertTimeChip time={alertTime} onPicked={setAlertTime} />
             {alertTime && (
               <TapArea onTap={() => setAlertTime(null)} borderRadius={20} style={{ padding: 8, display: 'flex' }}>
                 <span data-testid="clear-alert-time" style={{ display: 'flex' }}>
@@ -110,8 +108,8 @@ export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageP
         )}
       </div>
       <div style={{ height: 4 }} />
-      <AppTextField label={tr('បរិយាយ', 'Description', '描述')} value={description} onChange={setDescription} maxLength={descriptionMaxLength} metrics={metrics} theme={colors} />
-      <ElapsedTimeSummary date={date} colors={colors} metrics={metrics} />
+      <AppTextField label={tr('បរិយាយ', 'Description', '描述')} value={description} onChange={setDescription} maxLength={descriptionMaxLength} />
+      <ElapsedTimeSummary date={date} />
     </EditorFrame>
   );
 }

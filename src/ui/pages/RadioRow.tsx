@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RadioMark } from '@/ui/pages/RadioMark';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from '@/ui/widgets/AppText';
@@ -21,7 +21,7 @@ export interface RadioRowProps {
 /** One choice of a settings list: the title (and subtitle), the radio mark at the trailing end, a separator below. */
 export function RadioRow({ title, subtitle, selected, onSelect, leading, fontFamily, separatorEndInset = 16 }: RadioRowProps) {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   return (
     <div>
       <button

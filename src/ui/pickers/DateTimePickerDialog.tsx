@@ -1,12 +1,14 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { currentLanguage, textOf, tr } from '@/core/text';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { AppDatetime } from '@/ui/controls/AppDatetime';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
+import { PageThemeColors } from '@/core/theme/pageThemeColors';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { pickedParts, pickerValueOf } from './dateTimeValue';
 import { commonTexts } from '@/core/commonTexts';
 
@@ -56,12 +58,12 @@ interface PickerDialogProps {
 }
 
 function DateTimePickerDialog({ kind, initial, use24HourClock, onPicked, close }: PickerDialogProps) {
-  const [colors] = useState(currentThemeColors);
-  const metrics = currentUiMetrics();
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const picked = useRef(initial);
   return (
     <DialogFrame
-      colors={{ ...colors, mBackgroundColor: colors.mCalendarBg }}
+      background={colors.mCalendarBg}
       textSize={metrics.textBody}
       padded={false}
       buttons={[
@@ -99,6 +101,8 @@ function pick(kind: PickerKind, initial: Date, use24HourClock: boolean): Promise
   let result: Date | null = null;
   const handle = showDialog(
     (close) => (
+      // The dialog keeps the colours it opened with.
+      <PageThemeColors>
       <DateTimePickerDialog
         kind={kind}
         initial={initial}
@@ -108,6 +112,7 @@ function pick(kind: PickerKind, initial: Date, use24HourClock: boolean): Promise
         }}
         close={close}
       />
+      </PageThemeColors>
     ),
     { compact: true },
   );
