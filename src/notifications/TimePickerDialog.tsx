@@ -1,12 +1,14 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { textOf, tr } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog, type DialogHandle } from '@/ui/dialogs/dialogStack';
 import { Wheel } from '@/ui/pickers/Wheel';
 import { commonTexts } from '@/core/commonTexts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
+import { PageThemeColors } from '@/core/theme/pageThemeColors';
+import { ThemeScope } from '@/ui/ThemeScope';
 
 export interface TimePickerProps {
   hour: number;
@@ -22,14 +24,14 @@ const wheelHeight = 200;
 
 /** An hour and a minute wheel on the theme's colours with a dark frame, confirmed with "OK". */
 function TimePickerDialog({ hour, minute, onPick, close }: TimePickerProps & { close: CloseDialog }) {
-  const [colors] = useState(currentThemeColors);
-  const metrics = currentUiMetrics();
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const chosen = useRef({ hour, minute });
   const dark = { ...colors, mBackgroundColor: 0xff303030, mTextFirstColor: 0xffffffff };
   const textColor = cssColor(0xffffffff);
   return (
+    <ThemeScope colors={dark}>
     <DialogFrame
-      colors={dark}
       textSize={metrics.textBody}
       title={tr('ម៉ោងសម្រាប់បន្លឺដំណឹង', 'Notification time', '通知时间')}
       buttons={[
@@ -43,10 +45,19 @@ function TimePickerDialog({ hour, minute, onPick, close }: TimePickerProps & { c
         <Wheel label="minute" items={minutes} initialIndex={minute} onSettled={(index) => (chosen.current = { ...chosen.current, minute: index })} height={wheelHeight} fontSize={metrics.textTitle} color={textColor} />
       </div>
     </DialogFrame>
+    </ThemeScope>
   );
 }
 
 /** Opens the time picker over the page. */
 export function showTimePicker(props: TimePickerProps): DialogHandle {
-  return showDialog((close) => <TimePickerDialog {...props} close={close} />, { compact: true });
+  // The dialog keeps the colours it opened with.
+  return showDialog(
+    (close) => (
+      <PageThemeColors>
+        <TimePickerDialog {...props} close={close} />
+      </PageThemeColors>
+    ),
+    { compact: true },
+  );
 }

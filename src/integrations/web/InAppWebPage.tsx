@@ -5,13 +5,12 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { shareText } from '@/core/sharing/shareText';
 import { tr } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { IconButton } from '@/ui/controls/IconButton';
 import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { isWebAddress } from './openUrl';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 export interface InAppWebPageProps {
   urlText: string;
@@ -34,8 +33,7 @@ export const webFrameSandbox = 'allow-scripts allow-forms allow-popups allow-pop
  */
 export function InAppWebPage({ urlText, pageTitle }: InAppWebPageProps) {
   useScreenName(inAppWebPageScreenName);
-  const [colors] = useState(currentThemeColors);
-  const [metrics] = useState(currentUiMetrics);
+  const colors = useThemeColors();
   const [native, setNative] = useState<boolean | null>(null);
   const [frameLoad, setFrameLoad] = useState(0);
   const [, setIsPageLoading] = useState(false);
@@ -86,8 +84,6 @@ export function InAppWebPage({ urlText, pageTitle }: InAppWebPageProps) {
     <IonPage data-testid="in-app-web-page">
       <PageAppBar
         title={pageTitle}
-        colors={colors}
-        metrics={metrics}
         titleLines={2}
         actions={
           <span ref={anchor} style={{ display: 'inline-flex', padding: 8 }}>

@@ -6,8 +6,6 @@ import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { currentLanguage, tr } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import type { ExchangeRateData } from '../exchangeRateData';
 import type { MarketRepository } from '../marketRepository';
@@ -16,6 +14,8 @@ import { currencies, currencyByCode } from '../exchange/currencies';
 import { amountText, choosePairCurrency, convertCurrency, decimalInputFormatter, parseAmount, shortestDecimalText, type CurrencyPair } from '../exchange/converter';
 import { CollapsedMarketCard, LoadingSectionCard, MarketSectionMenu, PopoverChoiceList, SectionCard, usePopoverId, type MarketSectionProps } from './marketViews';
 import { useMarketStream } from './useMarketStream';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 const sectionTitle = () => tr('អត្រាប្តូរប្រាក់', 'Exchange Rate', '汇率');
 
@@ -98,6 +98,8 @@ function useConverter(data: ExchangeRateData | null, pair: CurrencyPair) {
 /** The rates' section: when they were published and a two-way converter between 24 currencies. */
 export function ExchangeRateSection({ repository, ...props }: MarketSectionProps & { repository: MarketRepository }) {
   const setting = repository.setting;
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const [pair, setPair] = useState(() => initialPair(setting.firstExchangeRateKey, setting.secondExchangeRateKey));
   const snapshot = useMarketStream(repository, 'exchangeStream');
   const data = snapshot.kind === 'value' ? snapshot.value : null;
@@ -116,21 +118,20 @@ export function ExchangeRateSection({ repository, ...props }: MarketSectionProps
     void repository.loadExchangeRates(next.first, next.second);
   };
 
-  if (!props.open) return <CollapsedMarketCard title={sectionTitle()} outlined colors={props.colors} metrics={props.metrics} onShow={props.onShow} testId="exchange-section" />;
+  if (!props.open) return <CollapsedMarketCard title={sectionTitle()} outlined onShow={props.onShow} testId="exchange-section" />;
   if (snapshot.kind === 'error') return null;
-  if (data === null) return <LoadingSectionCard colors={props.colors} testId="exchange-section" />;
-  const { colors, metrics } = props;
+  if (data === null) return <LoadingSectionCard testId="exchange-section" />;
   return (
-    <SectionCard colors={colors} testId="exchange-section">
-      <MarketSectionMenu colors={colors} onMoveToTop={props.onMoveToTop} onHide={props.onHide} />
+    <SectionCard testId="exchange-section">
+      <MarketSectionMenu onMoveToTop={props.onMoveToTop} onHide={props.onHide} />
       <b style={{ fontSize: metrics.textTitle }}>{sectionTitle()}</b>
       <div data-testid="exchange-time" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
         {exchangeRateTimeText(data)}
       </div>
       <div style={{ height: 8 }} />
-      <AmountField testId="amount-first" text={converter.firstText} onText={converter.onFirstText} code={pair.first} onCode={(code) => choose(0, code)} colors={colors} metrics={metrics} />
+      <AmountField testId="amount-first" text={converter.firstText} onText={converter.onFirstText} code={pair.first} onCode={(code) => choose(0, code)} />
       <div style={{ height: 8 }} />
-      <AmountField testId="amount-second" text={converter.secondText} onText={converter.onSecondText} code={pair.second} onCode={(code) => choose(1, code)} colors={colors} metrics={metrics} />
+      <AmountField testId="amount-second" text={converter.secondText} onText={converter.onSecondText} code={pair.second} onCode={(code) => choose(1, code)} />
     </SectionCard>
   );
 }
@@ -141,11 +142,11 @@ interface AmountFieldProps {
   onText(text: string): void;
   code: string;
   onCode(code: string): void;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
-function AmountField({ testId, text, onText, code, onCode, colors, metrics }: AmountFieldProps) {
+function AmountField({ testId, text, onText, code, onCode }: AmountFieldProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <div style={{ display: 'flex', alignItems: 'center', border: `1px solid ${cssColor(colors.mLineColor)}`, borderRadius: 4, paddingLeft: 12 }}>
       <input
@@ -156,13 +157,15 @@ function AmountField({ testId, text, onText, code, onCode, colors, metrics }: Am
         onChange={(event) => onText(event.target.value)}
         style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: cssColor(colors.mTextFirstColor), fontSize: metrics.textTitle, padding: '12px 0', fontFamily: 'inherit' }}
       />
-      <CurrencyChooser testId={`${testId}-currency`} code={code} onCode={onCode} colors={colors} metrics={metrics} />
+      <CurrencyChooser testId={`${testId}-currency`} code={code} onCode={onCode} />
     </div>
   );
 }
 
 /** The currency drop-down inside an amount field: the 24 currencies, by Khmer name in Khmer, else by code. */
-function CurrencyChooser({ testId, code, onCode, colors, metrics }: { testId: string; code: string; onCode(code: string): void; colors: ThemeColors; metrics: UiMetrics }) {
+function CurrencyChooser({ testId, code, onCode }: { testId: string; code: string; onCode(code: string): void }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const id = usePopoverId('currency-chooser');
   const [open, setOpen] = useState(false);
   const khmer = currentLanguage() === 'km';
@@ -186,7 +189,6 @@ function CurrencyChooser({ testId, code, onCode, colors, metrics }: { testId: st
       <PopoverChoiceList
         trigger={id}
         isOpen={open}
-        colors={colors}
         selected={code}
         onDismiss={() => setOpen(false)}
         onChoose={(next) => {

@@ -3,7 +3,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { tr } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { marketBannerSlot } from '@/ui/slots';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -26,7 +25,6 @@ export function GasolinePage() {
   const [repository] = useState(() => new MarketRepository());
   const setting = repository.setting;
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
   const [order, setOrder] = useState<readonly string[]>(() => gasolineSetting().reorderView);
   const [open, setOpen] = useState(() => openMap(gasolineSetting().visibleView));
   // A new generation builds every section anew, so each starts its own load as on first display.
@@ -55,7 +53,7 @@ export function GasolinePage() {
 
   return (
     <IonPage data-testid="market-page">
-      <PageAppBar title={tr('តម្លៃប្រេង អត្រាប្តូរប្រាក់ លោហៈធាតុ', 'Feul Price, Exchange Rate, Metal Rate', '油价，汇率，金属行情')} colors={colors} metrics={metrics} back={false} />
+      <PageAppBar title={tr('តម្លៃប្រេង អត្រាប្តូរប្រាក់ លោហៈធាតុ', 'Feul Price, Exchange Rate, Metal Rate', '油价，汇率，金属行情')} back={false} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <PullToRefresh onRefresh={() => repository.refreshAllMarkets()} />
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16, paddingTop: 8 }}>
@@ -70,8 +68,6 @@ export function GasolinePage() {
             const props = {
               repository,
               open: open[key],
-              colors,
-              metrics,
               onMoveToTop: () => void moveMarketToTop(key),
               onHide: () => void setMarketVisible(false, key),
               onShow: () => void setMarketVisible(true, key),

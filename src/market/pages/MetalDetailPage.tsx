@@ -6,7 +6,6 @@ import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
 import { tr } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { homeBannerSlot } from '@/ui/slots';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -18,6 +17,7 @@ import { metalUnitLabel } from '../metal/metalUnits';
 import { MetalPriceGraph } from './MetalPriceGraph';
 import { MetalPriceTable } from './MetalPriceTable';
 import { ChooserButton } from './MetalUnitButton';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const metalDetailPageScreenName = 'MetalDetailPage';
 
@@ -31,7 +31,7 @@ const styleLabel = (style: ChartStyle) => (style === ChartStyle.table ? tr('ត�
 /** The whole metal price history as three charts or one table, in a unit chosen on the page only. */
 export function MetalDetailPage({ data, unit: initialUnit }: { data: MetalData; unit: MetalUnit }) {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const [unit, setUnit] = useState(initialUnit);
   const [style, setStyle] = useState(() => chartStyleFromValue(preferenceStore().get(preferenceKeys.chartStyle)));
   useScreenName(metalDetailPageScreenName);
@@ -42,29 +42,29 @@ export function MetalDetailPage({ data, unit: initialUnit }: { data: MetalData; 
   const rendered = useCallback(() => performance.mark('metal-charts-rendered'), []);
   return (
     <IonPage data-testid="metal-detail-page">
-      <PageAppBar title={metalPriceTitle()} colors={colors} metrics={metrics} />
+      <PageAppBar title={metalPriceTitle()} />
       <IonContent scrollY={style === ChartStyle.graph} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', height: style === ChartStyle.table ? '100%' : undefined, color: cssColor(colors.mTextFirstColor) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px 4px', fontSize: metrics.textBody }}>
             <span>{unitLabel()}</span>
-            <ChooserButton testId="detail-unit" value={unit} choices={MetalUnit.values} label={metalUnitLabel} onChange={setUnit} colors={colors} metrics={metrics} />
+            <ChooserButton testId="detail-unit" value={unit} choices={MetalUnit.values} label={metalUnitLabel} onChange={setUnit} />
             <span style={{ width: 32 }} />
             <span>{tr('រចនាបថ', 'Style', '风格')}</span>
-            <ChooserButton testId="detail-style" value={style} choices={ChartStyle.values} label={styleLabel} onChange={chooseStyle} colors={colors} metrics={metrics} />
+            <ChooserButton testId="detail-style" value={style} choices={ChartStyle.values} label={styleLabel} onChange={chooseStyle} />
           </div>
           {style === ChartStyle.graph ? (
             <div style={{ paddingBottom: 16 }}>
-              <MetalPriceGraph data={data} unit={unit} colors={colors} metrics={metrics} onRendered={rendered} />
+              <MetalPriceGraph data={data} unit={unit} onRendered={rendered} />
             </div>
           ) : (
             <div style={{ flex: 1, minHeight: 0 }}>
-              <MetalPriceTable data={data} unit={unit} colors={colors} metrics={metrics} />
+              <MetalPriceTable data={data} unit={unit} />
             </div>
           )}
         </div>
       </IonContent>
       {/* The anchored banner; the ads module decides whether it loads. */}
-      <homeBannerSlot.View theme={colors} />
+      <homeBannerSlot.View />
     </IonPage>
   );
 }

@@ -6,7 +6,6 @@ import { openRoute } from '@/core/navigation/routes';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
 import { tr } from '@/core/text';
 import { cssColor, withAlpha } from '@/core/theme/color';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { lazyView } from '@/ui/lazyView';
 import type { MarketRepository } from '../marketRepository';
@@ -18,6 +17,8 @@ import { dollarText, hasMetalHistory, metalPricePerUnit, metalPriceSeries, metal
 import { CollapsedMarketCard, LoadingSectionCard, MarketDivider, MarketSectionMenu, SectionCard, type MarketSectionProps } from './marketViews';
 import { ChooserButton } from './MetalUnitButton';
 import { useMarketStream } from './useMarketStream';
+import { useUiMetrics } from '@/ui/useUiMetrics';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 // The chart code loads beside the page's own, so the cards paint without waiting for it.
 const useSparklineView = lazyView(async () => (await import('./MetalSparkline')).MetalSparkline);
@@ -45,9 +46,9 @@ export function MetalSection({ repository, ...props }: MarketSectionProps & { re
     if (failed !== null) debugLine(errorText(failed));
   }, [failed]);
 
-  if (!props.open) return <CollapsedMarketCard title={metalPriceTitle()} outlined={false} colors={props.colors} metrics={props.metrics} onShow={props.onShow} testId="metal-section" />;
+  if (!props.open) return <CollapsedMarketCard title={metalPriceTitle()} outlined={false} onShow={props.onShow} testId="metal-section" />;
   if (snapshot.kind === 'error') return null;
-  if (snapshot.kind === 'none' || snapshot.value === null) return <LoadingSectionCard colors={props.colors} testId="metal-section" />;
+  if (snapshot.kind === 'none' || snapshot.value === null) return <LoadingSectionCard testId="metal-section" />;
   const choose = (next: MetalUnit) => {
     saveMetalUnit(preferenceStore(), next);
     setUnit(next);
@@ -55,7 +56,9 @@ export function MetalSection({ repository, ...props }: MarketSectionProps & { re
   return <MetalPriceCard data={snapshot.value} unit={unit} onUnit={choose} {...props} />;
 }
 
-function MetalPriceCard({ data, unit, onUnit, colors, metrics, onMoveToTop, onHide }: MarketSectionProps & { data: MetalData; unit: MetalUnit; onUnit(unit: MetalUnit): void }) {
+function MetalPriceCard({ data, unit, onUnit, onMoveToTop, onHide }: MarketSectionProps & { data: MetalData; unit: MetalUnit; onUnit(unit: MetalUnit): void }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const history = hasMetalHistory(data);
   useEffect(() => {
     // The detail page's code is fetched ahead, so a tap on "Detail" opens it at once.
@@ -69,22 +72,22 @@ function MetalPriceCard({ data, unit, onUnit, colors, metrics, onMoveToTop, onHi
     if (history) openRoute('MetalDetailPage', { data, unit });
   };
   return (
-    <SectionCard colors={colors} testId="metal-section">
-      <MarketSectionMenu colors={colors} onMoveToTop={onMoveToTop} onHide={onHide} />
+    <SectionCard testId="metal-section">
+      <MarketSectionMenu onMoveToTop={onMoveToTop} onHide={onHide} />
       <b style={{ fontSize: metrics.textTitle }}>{metalPriceTitle()}</b>
       <div data-testid="metal-time" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
         {metalTimeText(data)}
       </div>
-      <MarketDivider colors={colors} marginTop={8} />
+      <MarketDivider marginTop={8} />
       {metals.map((metal) => (
         <div key={metal}>
-          <MetalPriceRow metal={metal} price={dollarText(metalPricePerUnit(unit, data[metal]))} series={history ? seriesOf[metal] : null} metrics={metrics} onTap={openDetail} />
-          <MarketDivider colors={colors} />
+          <MetalPriceRow metal={metal} price={dollarText(metalPricePerUnit(unit, data[metal]))} series={history ? seriesOf[metal] : null} onTap={openDetail} />
+          <MarketDivider />
         </div>
       ))}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 8 }}>
         <span style={{ fontSize: metrics.textBody }}>{unitLabel()}</span>
-        <ChooserButton testId="metal-unit" value={unit} choices={MetalUnit.values} label={metalUnitLabel} onChange={onUnit} colors={colors} metrics={metrics} />
+        <ChooserButton testId="metal-unit" value={unit} choices={MetalUnit.values} label={metalUnitLabel} onChange={onUnit} />
         <span style={{ flex: 1 }} />
         {history ? (
           <button
@@ -104,7 +107,8 @@ function MetalPriceCard({ data, unit, onUnit, colors, metrics, onMoveToTop, onHi
   );
 }
 
-function MetalPriceRow({ metal, price, series, metrics, onTap }: { metal: Metal; price: string; series: number[] | null; metrics: UiMetrics; onTap(): void }) {
+function MetalPriceRow({ metal, price, series, onTap }: { metal: Metal; price: string; series: number[] | null; onTap(): void }) {
+  const metrics = useUiMetrics();
   const Sparkline = useSparklineView();
   return (
     <div data-testid={`metal-row-${metal}`} onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '2px 0 8px', fontSize: metrics.textTitle, cursor: series ? 'pointer' : 'default' }}>

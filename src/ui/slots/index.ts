@@ -26,7 +26,7 @@ export interface HomeBannerHandle {
 }
 
 /** The anchored banner at the bottom of the home calendar; whether this launch shows one is the banner's own rule. */
-export const homeBannerSlot = viewSlot<{ theme: ThemeColors; ref?: Ref<HomeBannerHandle> }>('homeBanner');
+export const homeBannerSlot = viewSlot<{ ref?: Ref<HomeBannerHandle> }>('homeBanner');
 
 /** The inline banner of a day page, when the pager's decision gave it one. */
 export const dayPageBannerSlot = viewSlot<{ day: KhmerDate; showBanner: boolean; isAdmob: boolean }>('dayPageBanner');
