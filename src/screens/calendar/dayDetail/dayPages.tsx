@@ -1,7 +1,6 @@
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { pushPage } from '@/core/navigation/pushPage';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { CalendarRoutes } from '@/screens/calendar/calendarRoutes';
 
 // The day pages' code loads on their first opening: the first screen does not need it.
@@ -21,10 +20,9 @@ export function openDateDetailPager(day: KhmerDate): void {
 
 /** Opens the one-day page of a day in the current colours and sizes. */
 export function openSingleDayPage(day: KhmerDate): void {
-  const metrics = currentUiMetrics();
   open(async () => {
     const { SingleDayPage } = await import('./SingleDayPage');
-    return <SingleDayPage day={day} metrics={metrics} />;
+    return <SingleDayPage day={day} />;
   });
 }
 

@@ -12,11 +12,8 @@ import { setEventLanguages } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { tr, textOf } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { assetUrl } from '@/core/assetUrl';
 import { IconButton } from '@/ui/controls/IconButton';
@@ -24,6 +21,8 @@ import { AppText } from '@/ui/widgets/AppText';
 import { TapArea } from '@/ui/widgets/TapArea';
 import { eventLanguageChoices, eventLanguagePreviewText, mainLanguageCaption, maxExtraEventLanguages, otherEventLanguages } from './eventLanguageRules';
 import { accessibleName } from '@/ui/accessibleNames';
+import { useUiMetrics } from '@/ui/useUiMetrics';
+import { ThemeScope } from '@/ui/ThemeScope';
 
 export const eventLanguageScreenName = 'EventLanguageSettingPage';
 
@@ -33,8 +32,6 @@ export function languageFlagImage(language: LanguageData, size: number): ReactNo
 }
 
 interface EventLanguageRowProps {
-  metrics: UiMetrics;
-  colors: ThemeColors;
   number: number;
   image: ReactNode;
   caption: string;
@@ -42,7 +39,9 @@ interface EventLanguageRowProps {
 }
 
 /** One numbered language row with its flag, caption, optional remove button and a separator below. */
-function EventLanguageRow({ metrics, colors, number, image, caption, onRemove }: EventLanguageRowProps) {
+function EventLanguageRow({ number, image, caption, onRemove }: EventLanguageRowProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <div data-testid="event-language-row" style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ width: 32, margin: '0 16px', textAlign: 'center', flex: 'none' }}>
@@ -61,7 +60,9 @@ function EventLanguageRow({ metrics, colors, number, image, caption, onRemove }:
   );
 }
 
-function PillButton({ icon, label, onTap, metrics, colors }: { icon: IconSource; label: string; onTap: () => void; metrics: UiMetrics; colors: ThemeColors }) {
+function PillButton({ icon, label, onTap }: { icon: IconSource; label: string; onTap: () => void }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <TapArea onTap={onTap} borderRadius={999} style={{ flex: 'none', marginRight: 16, borderRadius: 999, border: `1px solid ${cssColor(colors.mIconColor)}` }}>
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '6px 16px 6px 12px', whiteSpace: 'nowrap' }}>
@@ -73,8 +74,6 @@ function PillButton({ icon, label, onTap, metrics, colors }: { icon: IconSource;
 }
 
 interface LanguageChoiceSheetProps {
-  metrics: UiMetrics;
-  colors: ThemeColors;
   main: LanguageData;
   extra: readonly LanguageData[];
   onChoose(language: LanguageData): void;
@@ -82,7 +81,9 @@ interface LanguageChoiceSheetProps {
 }
 
 /** The bottom sheet of languages that can still be added: a tap adds one and closes the sheet. */
-function LanguageChoiceSheet({ metrics, colors, main, extra, onChoose, close }: LanguageChoiceSheetProps) {
+function LanguageChoiceSheet({ main, extra, onChoose, close }: LanguageChoiceSheetProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <div data-testid="language-choice-sheet" style={{ background: cssColor(colors.mCalendarBg), padding: '16px 0 32px' }}>
       {eventLanguageChoices(main, extra).map((language) => (
@@ -111,7 +112,7 @@ export function EventLanguageSettingPage() {
   useScreenName(eventLanguageScreenName);
   const [settings] = useState(currentSettings);
   const colors = useThemeColors();
-  const [metrics] = useState(currentUiMetrics);
+  const metrics = useUiMetrics();
   const [languages, setLanguages] = useState(() => otherEventLanguages(settings));
   const [changed, setChanged] = useState(false);
   const main = settingsLanguage(settings);
@@ -130,7 +131,7 @@ export function EventLanguageSettingPage() {
     setChanged(true);
   };
   const openChoices = () => {
-    showDialog((close) => <LanguageChoiceSheet metrics={metrics} colors={colors} main={main} extra={languages} onChoose={add} close={close} />, { sheet: true });
+    showDialog((close) => <ThemeScope><LanguageChoiceSheet main={main} extra={languages} onChoose={add} close={close} /></ThemeScope>, { sheet: true });
   };
   const save = () => {
     setEventLanguages(settings, languages);
@@ -153,12 +154,10 @@ export function EventLanguageSettingPage() {
         <AppText text={eventLanguagePreviewText(main, languages)} fontSize={metrics.textTitle} color={colors.mHolidayColor} />
       </div>
       {heading(tr('បន្ថែម ឬ លុបភាសា របស់ព្រឹត្តិការណ៍', 'Add or remove event languages', '添加或删除活动语言'))}
-      <EventLanguageRow metrics={metrics} colors={colors} number={1} image={languageFlagImage(main, 24)} caption={mainLanguageCaption(main)} />
+      <EventLanguageRow number={1} image={languageFlagImage(main, 24)} caption={mainLanguageCaption(main)} />
       {languages.map((language, index) => (
         <EventLanguageRow
           key={language.code}
-          metrics={metrics}
-          colors={colors}
           number={index + 2}
           image={languageFlagImage(language, 24)}
           caption={language.caption}
@@ -167,9 +166,9 @@ export function EventLanguageSettingPage() {
       ))}
       <div style={{ display: 'flex', alignItems: 'center', height: 70, marginTop: 16, paddingLeft: 62, overflowX: 'auto' }}>
         {languages.length < maxExtraEventLanguages && (
-          <PillButton icon={addIcon} label={tr('បន្ថែមភាសា', 'Add language', '添加语言')} onTap={openChoices} metrics={metrics} colors={colors} />
+          <PillButton icon={addIcon} label={tr('បន្ថែមភាសា', 'Add language', '添加语言')} onTap={openChoices} />
         )}
-        {changed && <PillButton icon={saveIcon} label={textOf(commonTexts.save)} onTap={save} metrics={metrics} colors={colors} />}
+        {changed && <PillButton icon={saveIcon} label={textOf(commonTexts.save)} onTap={save} />}
       </div>
     </SettingsPageFrame>
   );
