@@ -8,7 +8,6 @@ import { commonTexts } from '@/core/commonTexts';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { useUiMetrics } from '@/ui/useUiMetrics';
 import { PageThemeColors } from '@/core/theme/pageThemeColors';
-import { ThemeScope } from '@/ui/ThemeScope';
 
 export interface TimePickerProps {
   hour: number;
@@ -27,11 +26,11 @@ function TimePickerDialog({ hour, minute, onPick, close }: TimePickerProps & { c
   const colors = useThemeColors();
   const metrics = useUiMetrics();
   const chosen = useRef({ hour, minute });
-  const dark = { ...colors, mBackgroundColor: 0xff303030, mTextFirstColor: 0xffffffff };
   const textColor = cssColor(0xffffffff);
   return (
-    <ThemeScope colors={dark}>
     <DialogFrame
+      background={0xff303030}
+      textColor={0xffffffff}
       textSize={metrics.textBody}
       title={tr('ម៉ោងសម្រាប់បន្លឺដំណឹង', 'Notification time', '通知时间')}
       buttons={[
@@ -45,7 +44,6 @@ function TimePickerDialog({ hour, minute, onPick, close }: TimePickerProps & { c
         <Wheel label="minute" items={minutes} initialIndex={minute} onSettled={(index) => (chosen.current = { ...chosen.current, minute: index })} height={wheelHeight} fontSize={metrics.textTitle} color={textColor} />
       </div>
     </DialogFrame>
-    </ThemeScope>
   );
 }
 

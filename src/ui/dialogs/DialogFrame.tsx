@@ -14,6 +14,8 @@ export interface DialogButton {
 export interface DialogFrameProps {
   /** Background; the theme's background colour unless told. */
   background?: ArgbColor;
+  /** Colour of the title, the content's text and the buttons; the theme's first text colour unless told. */
+  textColor?: ArgbColor;
   textSize: number;
   title?: string;
   children?: ReactNode;
@@ -23,9 +25,9 @@ export interface DialogFrameProps {
 }
 
 /** The common frame of the dialogs: theme background, the current font family, content, then a row of flat text buttons at the right. */
-export function DialogFrame({ background, textSize, title, children, buttons, padded = true }: DialogFrameProps) {
+export function DialogFrame({ background, textColor: givenTextColor, textSize, title, children, buttons, padded = true }: DialogFrameProps) {
   const colors = useThemeColors();
-  const textColor = cssColor(colors.mTextFirstColor);
+  const textColor = cssColor(givenTextColor ?? colors.mTextFirstColor);
   return (
     <div style={{ background: cssColor(background ?? colors.mBackgroundColor), color: textColor, fontFamily: fontFamilyStack(readFontNameType()) }}>
       {title !== undefined && <h2 style={{ margin: 0, padding: '20px 24px 0', fontSize: textSize, fontWeight: 'normal' }}>{title}</h2>}

@@ -103,15 +103,15 @@ function pick(kind: PickerKind, initial: Date, use24HourClock: boolean): Promise
     (close) => (
       // The dialog keeps the colours it opened with.
       <PageThemeColors>
-      <DateTimePickerDialog
-        kind={kind}
-        initial={initial}
-        use24HourClock={use24HourClock}
-        onPicked={(date) => {
-          result = date;
-        }}
-        close={close}
-      />
+        <DateTimePickerDialog
+          kind={kind}
+          initial={initial}
+          use24HourClock={use24HourClock}
+          onPicked={(date) => {
+            result = date;
+          }}
+          close={close}
+        />
       </PageThemeColors>
     ),
     { compact: true },

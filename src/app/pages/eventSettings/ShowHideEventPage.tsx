@@ -9,7 +9,6 @@ import { setIgnoredEvents } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { tr, textOf } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { EventCategoryMember } from '@/calendar/events/eventCategory';
 import { currentEventText } from '@/calendar/vocabulary/appLocale';
 import { cssColor } from '@/core/theme/color';
@@ -17,6 +16,7 @@ import { useThemeColors } from '@/ui/useThemeColors';
 import { clockDate } from '@/core/todayParts';
 import { eventCategoryChips, hideableEvents, listedEvents, tapCategoryChip, toggleHiddenEvent } from './hideableEvents';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const showHideEventScreenName = 'ShowHideEventPage';
 
@@ -30,7 +30,7 @@ const chipLabels: Record<EventCategoryMember, () => string> = {
 
 function CategoryChip({ label, selected, onTap }: { label: string; selected: boolean; onTap(): void }) {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   return (
     <button
       type="button"
