@@ -1,11 +1,11 @@
-import type { TextTriple } from '@/core/text';
+import type { Texts } from '@/core/text';
 
 /** One sound of the chooser: its iOS file, its Android raw resource (what the settings store), its preview file and its name. */
 export interface NotificationSound {
   readonly iosFile: string;
   readonly rawName: string;
   readonly previewFile: string;
-  readonly name: TextTriple;
+  readonly name: Texts;
 }
 
 const sound = (index: number, en: string, km: string): NotificationSound => ({
@@ -26,7 +26,7 @@ export const notificationSounds: readonly NotificationSound[] = [
 ];
 
 /** The names of a stored raw name: the default sound when empty, notify1..notify4 their own, any other the fifth. */
-export function notificationSoundName(rawName: string | null | undefined): TextTriple {
+export function notificationSoundName(rawName: string | null | undefined): Texts {
   if (!rawName) return notificationSounds[0].name;
   const known = notificationSounds.slice(1, 5).find((entry) => entry.rawName === rawName);
   return (known ?? notificationSounds[5]).name;
@@ -40,16 +40,4 @@ export function soundChoiceIndex(rawName: string): number {
 /** A fresh channel id for a sound choice: "id" and a random whole number below 999999999. */
 export function newSoundChannelId(random: () => number = Math.random): string {
   return `id${Math.floor(random() * 999_999_999)}`;
-}
-
-/**
- * The notification time as the settings page shows it: Latin digits, two each; on a 12-hour
- * clock " AM" below 13 and " PM" from 13 (so 00:30 AM and 12:30 AM).
- *
- * @example formatTimeOfDay(13, 5, false)  //=> '01:05 PM'
- */
-export function formatTimeOfDay(hour: number, minute: number, use24HourClock: boolean): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  if (use24HourClock) return `${two(hour)}:${two(minute)}`;
-  return hour < 13 ? `${two(hour)}:${two(minute)} AM` : `${two(hour - 12)}:${two(minute)} PM`;
 }

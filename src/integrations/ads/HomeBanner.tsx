@@ -7,9 +7,12 @@ import type { HomeBannerHandle } from '@/ui/slots';
 import { bannerUnitId } from './adUnits';
 import { whenAdsMayRequest } from './consent';
 import { homeBannerEnabled } from './homeBannerRules';
+import { followDockedBanner } from './dockedBannerPadding';
 import { useThemeColors } from '@/ui/useThemeColors';
 
 export interface HomeBannerProps {
+  /** Whether the banner loads at start; without it, the home page's launch-count rule decides. */
+  enabled?: boolean;
   ref?: Ref<HomeBannerHandle>;
 }
 
@@ -17,10 +20,10 @@ export interface HomeBannerProps {
  * The anchored banner at the bottom of the home calendar: loaded at start when this launch shows
  * one (a loaded banner then stays for the page's life); empty until a banner has loaded.
  */
-export function HomeBanner({ ref }: HomeBannerProps) {
+export function HomeBanner({ enabled: enabledByPage, ref }: HomeBannerProps) {
   const theme = useThemeColors();
   const settings = currentSettings();
-  const enabled = homeBannerEnabled(settings.appConfig, settings.appLaunchCount);
+  const enabled = enabledByPage ?? homeBannerEnabled(settings.appConfig, settings.appLaunchCount);
   const [shown, setShown] = useState<BannerAd | null>(null);
   const banner = useRef<{ ad: BannerAd | null; isLoaded: boolean; mounted: boolean }>({ ad: null, isLoaded: false, mounted: true });
   const container = useRef<HTMLDivElement>(null);
@@ -71,6 +74,10 @@ export function HomeBanner({ ref }: HomeBannerProps) {
     [loadHomeBanner],
   );
 
+  // The home page lives as long as the application: while it does, every page stops above the
+  // banner docked at the screen's bottom (its own or a page's above it).
+  useEffect(() => followDockedBanner(getPlatform().ads), []);
+
   // Loaded once per page at start; later builds that compute another `enabled` change nothing.
   const enabledAtStart = useRef(enabled);
   useEffect(() => {
@@ -88,7 +95,8 @@ export function HomeBanner({ ref }: HomeBannerProps) {
     return shown.attach(container.current);
   }, [shown]);
 
-  if (shown === null) return null;
+  // Docked by the platform (phones): the pages are padded by its height, nothing is drawn here.
+  if (shown === null || shown.docked) return null;
   return (
     <div
       className="home-banner"

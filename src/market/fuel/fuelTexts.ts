@@ -1,7 +1,8 @@
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { formatGroupedNumber } from '@/core/formats/formatGroupedNumber';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import type { GasolineData } from '../gasolineData';
+import { marketTexts } from '@/market/texts';
 
 /** The most liters the calculator takes. */
 export const maxLiters = 999_999;
@@ -53,7 +54,7 @@ export function fuelValidityText(data: Pick<GasolineData, 'startDate' | 'endDate
   if (sameYear && startParts[1] === endParts[1]) start = start.replaceAll(monthName(Number(startParts[1]) - 1), '');
   start = start.replace(/\s+/g, ' ').trim();
   end = end.trim();
-  return tr(`ចាប់ពីថ្ងៃទី${start} ដល់ថ្ងៃទី${end}`, `From ${start} to ${end}`, `从${start}到${end}`);
+  return t(marketTexts.fromStartToEnd, { start, end });
 }
 
 /** The price of the liters of a fuel whose price per liter is a text; none when the text is no number. */
@@ -63,39 +64,49 @@ export function fuelPrice(valueText: string, liters: number): number | null {
   return Number.isFinite(value) ? value * liters : null;
 }
 
-/** The liters a typed text holds, read with "," as the decimal point and rounded as shown; none when it holds no number. */
+/**
+ * The liters a typed text holds, read with "," as the decimal point; none when it holds no
+ * number. The prices use them as typed, the stepper shows them rounded.
+ *
+ * @example
+ * typedLiters('2,5')  //=> 2.5
+ */
 export function typedLiters(text: string): number | null {
   const trimmed = text.trim().replaceAll(',', '.');
   if (trimmed === '') return null;
   const value = Number(trimmed);
-  return Number.isFinite(value) ? shownPriceValue(value) : null;
+  return Number.isFinite(value) ? value : null;
 }
 
 /**
  * The calculator dialog's check of a typed number of liters: a message, or none when it is
- * valid. The number is taken as the stepper shows it, so 0.4 is no quantity above 0.
+ * valid.
  *
  * @example
  * validateLiters('')         //=> 'Please enter a number' in English
  * validateLiters('1000000')  //=> 'Enter a number up to 999,999' in English
  */
 export function validateLiters(text: string): string | null {
-  if (text.trim() === '') return tr('សូមបញ្ចូលចំនួនលីត្រ', 'Please enter a number', '请输入一个数字');
+  if (text.trim() === '') return t(marketTexts.pleaseEnterANumber);
   const liters = typedLiters(text);
-  if (liters === null || liters <= 0) return tr('សូមបញ្ចូលចំនួនធំជាង 0', 'Enter a number greater than 0', '请输入大于 0 的数字');
+  if (liters === null || liters <= 0) return t(marketTexts.enterNumberAboveZero);
   if (liters > maxLiters) {
     const limit = priceText(maxLiters);
-    return tr(`ចំនួនមិនអាចធំជាង ${limit}`, `Enter a number up to ${limit}`, `输入一个最大为 ${limit} 的数字`);
+    return t(marketTexts.enterNumberUpTo, { limit });
   }
   return null;
 }
 
+// A step of one liter from typed liters such as 2.3 gives 1.2999999999999998 in binary
+// arithmetic; ten decimals are far more than anyone types and drop that drift.
+const steppedLiters = (liters: number) => Number(liters.toFixed(10));
+
 /** The liters after the minus button: one less while that stays above 0, else unchanged. */
 export function decreasedLiters(liters: number): number {
-  return liters - 1 > 0 ? liters - 1 : liters;
+  return liters - 1 > 0 ? steppedLiters(liters - 1) : liters;
 }
 
 /** The liters after the plus button: one more while that stays within the limit, else unchanged. */
 export function increasedLiters(liters: number): number {
-  return liters + 1 <= maxLiters ? liters + 1 : liters;
+  return liters + 1 <= maxLiters ? steppedLiters(liters + 1) : liters;
 }

@@ -1,54 +1,44 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import removeIcon from '@material-symbols/svg-400/outlined/remove.svg';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { AppIonButton } from '@/ui/controls/AppIonButton';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import type { GasolineData } from '../gasolineData';
-import type { MarketRepository } from '../marketRepository';
 import { decreasedLiters, fuelPrice, fuelValidityText, increasedLiters, priceText } from '../fuel/fuelTexts';
 import { askLiters } from './FuelCalculatorDialog';
-import { CollapsedMarketCard, LoadingSectionCard, MarketDivider, MarketSectionMenu, SectionCard, type MarketSectionProps } from './marketViews';
-import { useMarketStream } from './useMarketStream';
+import { MarketSectionFrame } from './MarketSectionFrame';
+import { MarketDivider, SectionCard, type MarketSectionProps } from './marketViews';
+import { marketTexts } from '@/market/texts';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { useUiMetrics } from '@/ui/useUiMetrics';
 
-const sectionTitle = () => tr('តម្លៃលក់រាយប្រេងឥន្ធនៈតាមស្ថានីយ', 'Retail fuel prices on station', '油价零售');
-
 /** The fuel section: gasoline and diesel prices of the validity period, times the chosen liters. */
-export function FuelSection({ repository, ...props }: MarketSectionProps & { repository: MarketRepository }) {
-  const snapshot = useMarketStream(repository, 'fuelStream');
+export function FuelSection(props: MarketSectionProps): ReactElement {
   const [liters, setLiters] = useState(1);
-  useEffect(() => {
-    // A collapsed section loads nothing; Show loads it.
-    if (props.open) void repository.loadGasolinePrices();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [repository]);
-
-  if (!props.open) return <CollapsedMarketCard title={sectionTitle()} outlined onShow={props.onShow} testId="fuel-section" />;
-  if (snapshot.kind === 'error') return null;
-  if (snapshot.kind === 'none' || snapshot.value === null) return <LoadingSectionCard testId="fuel-section" />;
-  return <FuelPriceCard data={snapshot.value} liters={liters} onLiters={setLiters} {...props} />;
+  return (
+    <MarketSectionFrame sectionKey="GASOLINE" {...props}>
+      {(data) => <FuelPriceCard data={data} liters={liters} onLiters={setLiters} />}
+    </MarketSectionFrame>
+  );
 }
 
-function FuelPriceCard({ data, liters, onLiters, onMoveToTop, onHide }: MarketSectionProps & { data: GasolineData; liters: number; onLiters(liters: number): void }) {
+function FuelPriceCard({ data, liters, onLiters }: { data: GasolineData; liters: number; onLiters(liters: number): void }) {
   const colors = useThemeColors();
   const metrics = useUiMetrics();
   return (
-    <SectionCard testId="fuel-section">
-      <MarketSectionMenu onMoveToTop={onMoveToTop} onHide={onHide} />
-      <b style={{ fontSize: metrics.textTitle, display: 'block', paddingRight: 40 }}>{sectionTitle()}</b>
+    <>
       <div data-testid="fuel-validity" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
         {fuelValidityText(data)}
       </div>
       <MarketDivider marginTop={8} />
-      <FuelPriceRow testId="gasoline-price" label={tr('ប្រេងសាំងធម្មតា', 'Gasoline', '汽油')} price={fuelPrice(data.gasValue, liters)} />
+      <FuelPriceRow testId="gasoline-price" label={t(marketTexts.gasoline)} price={fuelPrice(data.gasValue, liters)} />
       <MarketDivider />
-      <FuelPriceRow testId="diesel-price" label={tr('ប្រេងម៉ាស៊ូត', 'Diesel', '柴油')} price={fuelPrice(data.dieselValue, liters)} />
+      <FuelPriceRow testId="diesel-price" label={t(marketTexts.diesel)} price={fuelPrice(data.dieselValue, liters)} />
       <MarketDivider />
       <LitersStepper liters={liters} onLiters={onLiters} />
-    </SectionCard>
+    </>
   );
 }
 
@@ -72,9 +62,9 @@ export function LitersStepper({ liters, onLiters }: { liters: number; onLiters(l
   const button = { '--padding-start': '8px', '--padding-end': '8px', '--border-radius': '50%', margin: 0, height: 40 } as CSSProperties;
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingTop: 8 }}>
-      <span style={{ fontSize: metrics.textBody }}>{tr('ចំនួនលីត្រ', 'Liters', '升数')}</span>
+      <span style={{ fontSize: metrics.textBody }}>{t(marketTexts.liters)}</span>
       <SectionCard padding={0} margin={0} style={{ display: 'flex', alignItems: 'center' }}>
-        <AppIonButton fill="clear" title={tr('ថយចុះ', 'Decrease', '减少')} aria-label={tr('ថយចុះ', 'Decrease', '减少')} style={button} onClick={() => onLiters(decreasedLiters(liters))}>
+        <AppIonButton fill="clear" title={t(marketTexts.decrease)} aria-label={t(marketTexts.decrease)} style={button} onClick={() => onLiters(decreasedLiters(liters))}>
           <MaterialIcon src={removeIcon} color={colors.mIconColor} />
         </AppIonButton>
         <button
@@ -85,7 +75,7 @@ export function LitersStepper({ liters, onLiters }: { liters: number; onLiters(l
         >
           {priceText(liters)}
         </button>
-        <AppIonButton fill="clear" title={tr('កើនឡើង', 'Increase', '增加')} aria-label={tr('កើនឡើង', 'Increase', '增加')} style={button} onClick={() => onLiters(increasedLiters(liters))}>
+        <AppIonButton fill="clear" title={t(marketTexts.increase)} aria-label={t(marketTexts.increase)} style={button} onClick={() => onLiters(increasedLiters(liters))}>
           <MaterialIcon src={addIcon} color={colors.mIconColor} />
         </AppIonButton>
       </SectionCard>

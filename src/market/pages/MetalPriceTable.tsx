@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { AnchoredPopup } from '@/ui/popup/AnchoredPopup';
 import type { MetalData } from '../metalData';
@@ -8,6 +8,7 @@ import type { MetalUnit } from '../metalUnit';
 import { metalName, metals } from '../metal/metalTexts';
 import { clockText, dayMonthYearText } from '../metal/metalTimeTexts';
 import { dollarText, fallingColor, metalPricePerUnit, priceChange, risingColor } from '../metal/metalUnits';
+import { commonTexts } from '@/core/commonTexts';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { useUiMetrics } from '@/ui/useUiMetrics';
 
@@ -31,7 +32,7 @@ export function MetalPriceTable({ data, unit }: { data: MetalData; unit: MetalUn
   return (
     <div data-testid="metal-table" style={{ display: 'flex', flexDirection: 'column', height: '100%', color: cssColor(colors.mTextFirstColor) }}>
       <div style={{ ...columns, fontWeight: 'bold', fontSize: metrics.textBody }}>
-        <span>{tr('រយៈពេល', 'Duration', '期间')}</span>
+        <span>{t(commonTexts.duration)}</span>
         {metals.map((metal) => (
           <span key={metal} style={{ textAlign: 'right' }}>
             {metalName(metal)}

@@ -1,22 +1,22 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import arrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg';
 import { recordError } from '@/core/analytics/crashReporting';
 import { debugLine, errorText } from '@/core/analytics/debugLine';
 import { openRoute } from '@/core/navigation/routes';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { lazyView } from '@/ui/lazyView';
-import type { MarketRepository } from '../marketRepository';
 import { marketDateTimeLabel } from '../marketDateTimeLabel';
 import type { MetalData } from '../metalData';
 import { MetalUnit } from '../metalUnit';
-import { metalName, metalPriceTitle, metals, unitLabel } from '../metal/metalTexts';
+import { metalName, metals, unitLabel } from '../metal/metalTexts';
 import { dollarText, hasMetalHistory, metalPricePerUnit, metalPriceSeries, metalUnitLabel, newestQuotes, readMetalUnit, saveMetalUnit, type Metal } from '../metal/metalUnits';
-import { CollapsedMarketCard, LoadingSectionCard, MarketDivider, MarketSectionMenu, SectionCard, type MarketSectionProps } from './marketViews';
+import { MarketSectionFrame } from './MarketSectionFrame';
+import { MarketDivider, type MarketSectionProps } from './marketViews';
 import { ChooserButton } from './MetalUnitButton';
-import { useMarketStream } from './useMarketStream';
+import { marketTexts } from '@/market/texts';
 import { useUiMetrics } from '@/ui/useUiMetrics';
 import { useThemeColors } from '@/ui/useThemeColors';
 
@@ -34,29 +34,21 @@ export function metalTimeText(data: MetalData): string {
 }
 
 /** The metal section: the newest gold, silver and platinum prices in the chosen unit, each with its recent trend. */
-export function MetalSection({ repository, ...props }: MarketSectionProps & { repository: MarketRepository }) {
-  const snapshot = useMarketStream(repository, 'metalStream');
+export function MetalSection(props: MarketSectionProps): ReactElement {
   const [unit, setUnit] = useState(() => readMetalUnit(preferenceStore()));
-  useEffect(() => {
-    if (props.open) void repository.loadMetalPrices();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [repository]);
-  const failed = snapshot.kind === 'error' ? snapshot.error : null;
-  useEffect(() => {
-    if (failed !== null) debugLine(errorText(failed));
-  }, [failed]);
 
-  if (!props.open) return <CollapsedMarketCard title={metalPriceTitle()} outlined={false} onShow={props.onShow} testId="metal-section" />;
-  if (snapshot.kind === 'error') return null;
-  if (snapshot.kind === 'none' || snapshot.value === null) return <LoadingSectionCard testId="metal-section" />;
   const choose = (next: MetalUnit) => {
     saveMetalUnit(preferenceStore(), next);
     setUnit(next);
   };
-  return <MetalPriceCard data={snapshot.value} unit={unit} onUnit={choose} {...props} />;
+  return (
+    <MarketSectionFrame sectionKey="METAL" {...props} onError={(error) => debugLine(errorText(error))}>
+      {(data) => <MetalPriceCard data={data} unit={unit} onUnit={choose} />}
+    </MarketSectionFrame>
+  );
 }
 
-function MetalPriceCard({ data, unit, onUnit, onMoveToTop, onHide }: MarketSectionProps & { data: MetalData; unit: MetalUnit; onUnit(unit: MetalUnit): void }) {
+function MetalPriceCard({ data, unit, onUnit }: { data: MetalData; unit: MetalUnit; onUnit(unit: MetalUnit): void }) {
   const colors = useThemeColors();
   const metrics = useUiMetrics();
   const history = hasMetalHistory(data);
@@ -72,9 +64,7 @@ function MetalPriceCard({ data, unit, onUnit, onMoveToTop, onHide }: MarketSecti
     if (history) openRoute('MetalDetailPage', { data, unit });
   };
   return (
-    <SectionCard testId="metal-section">
-      <MarketSectionMenu onMoveToTop={onMoveToTop} onHide={onHide} />
-      <b style={{ fontSize: metrics.textTitle }}>{metalPriceTitle()}</b>
+    <>
       <div data-testid="metal-time" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
         {metalTimeText(data)}
       </div>
@@ -96,14 +86,14 @@ function MetalPriceCard({ data, unit, onUnit, onMoveToTop, onHide }: MarketSecti
             onClick={openDetail}
             style={{ display: 'inline-flex', alignItems: 'center', gap: 4, background: 'none', border: 'none', color: cssColor(colors.mTextFirstColor), fontSize: metrics.textBody, fontFamily: 'inherit', cursor: 'pointer' }}
           >
-            {tr('លម្អិត', 'Detail', '详情')}
+            {t(marketTexts.detail)}
             <MaterialIcon src={arrowForwardIcon} color={withAlpha(colors.mTextFirstColor, 102)} size={32} />
           </button>
         ) : (
           <span style={{ width: 48 }} />
         )}
       </div>
-    </SectionCard>
+    </>
   );
 }
 

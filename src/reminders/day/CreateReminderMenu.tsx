@@ -5,7 +5,7 @@ import type { KhmerDate } from '@/calendar/khmerDate';
 import { openRoute } from '@/core/navigation/routes';
 import { cssColor } from '@/core/theme/color';
 import { commonTexts } from '@/core/commonTexts';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { getPlatform } from '@/platform';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { reminderTimeOnDay } from '../editorRules';
@@ -22,8 +22,9 @@ function PillButton({ icon, label, fontSize, onTap }: { icon: IconSource; label:
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: 8,
-        padding: '10px 16px',
+        gap: 6,
+        padding: '10px 14px',
+        whiteSpace: 'nowrap',
         border: 'none',
         borderRadius: 999,
         background: cssColor(colors.mButtonBg),
@@ -57,11 +58,24 @@ export function CreateReminderMenu({ day }: { day: KhmerDate }) {
     const timeMs = startOn(day);
     if (timeMs !== null) openRoute(route, { timeMs });
   };
-  const floating: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 'calc(16px + var(--ion-safe-area-bottom, 0px))', display: 'flex', justifyContent: 'center', gap: 8, zIndex: 10, pointerEvents: 'none' };
+  // each label stays on one line; where the two do not fit side by side they take a row each
+  const floating: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 'calc(16px + var(--ion-safe-area-bottom, 0px))',
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    padding: '0 12px',
+    zIndex: 10,
+    pointerEvents: 'none',
+  };
   return (
     <div slot="fixed" data-testid="create-reminder-menu" style={floating}>
-      <PillButton icon={addAlertIcon} label={textOf(commonTexts.createReminder)} fontSize={metrics.textBody} onTap={() => open('CreateReminderPage')} />
-      <PillButton icon={eventRepeatIcon} label={textOf(commonTexts.createAnniversary)} fontSize={metrics.textBody} onTap={() => open('CreateAnniversaryPage')} />
+      <PillButton icon={addAlertIcon} label={t(commonTexts.createReminder)} fontSize={metrics.textBody} onTap={() => open('CreateReminderPage')} />
+      <PillButton icon={eventRepeatIcon} label={t(commonTexts.createAnniversary)} fontSize={metrics.textBody} onTap={() => open('CreateAnniversaryPage')} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import eventIcon from '@material-symbols/svg-400/outlined/calendar_month-fill.sv
 import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { useClosePage } from '@/core/navigation/pushPage';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { randomUuid } from '@/database/randomUuid';
 import { getPlatform } from '@/platform';
@@ -28,6 +28,7 @@ import { AlertTimeChip, ReminderTimeChip } from '../views/ReminderTimeChip';
 import { statusMoveRow } from './actionLabels';
 import { EditorFrame } from './EditorFrame';
 import { useEntrySave } from './useEntrySave';
+import { reminderTexts } from '@/reminders/texts';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { useUiMetrics } from '@/ui/useUiMetrics';
 
@@ -86,15 +87,15 @@ export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageP
       actions={actions}
       onSave={onSave}
     >
-      <AppTextField ref={nameField} label={tr('ឈ្មោះ', 'Name', '姓名')} value={name} onChange={setName} maxLength={titleMaxLength} maxLines={1} required />
+      <AppTextField ref={nameField} label={t(reminderTexts.name)} value={name} onChange={setName} maxLength={titleMaxLength} maxLines={1} required />
       <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', alignItems: 'center', rowGap: 8 }}>
         {row(
-          tr('ថ្ងៃ', 'Date', '日期'),
+          t(reminderTexts.date),
           <ReminderTimeChip testId="anniversary-date-chip" date={date} plainDate strikeWhenPast={false} icon={eventIcon} onPicked={setDate} />,
         )}
-        {row(tr('ប្រភេទ', 'Type', '类型'), <ReminderEmojiPicker emoji={emoji} onChosen={setEmoji} />)}
+        {row(t(reminderTexts.type), <ReminderEmojiPicker emoji={emoji} onChosen={setEmoji} />)}
         {row(
-          tr('ម៉ោងរម្លឹក', 'Alert time', '警报时间'),
+          t(reminderTexts.alertTime),
           <>
             <AlertTimeChip time={alertTime} onPicked={setAlertTime} />
             {alertTime && (
@@ -108,7 +109,7 @@ export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageP
         )}
       </div>
       <div style={{ height: 4 }} />
-      <AppTextField label={tr('បរិយាយ', 'Description', '描述')} value={description} onChange={setDescription} maxLength={descriptionMaxLength} />
+      <AppTextField label={t(reminderTexts.description)} value={description} onChange={setDescription} maxLength={descriptionMaxLength} />
       <ElapsedTimeSummary date={date} />
     </EditorFrame>
   );

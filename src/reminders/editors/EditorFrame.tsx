@@ -1,11 +1,12 @@
 import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import moreIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
+import { accessibleName } from '@/ui/accessibleNames';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { cssColor } from '@/core/theme/color';
 import { commonTexts } from '@/core/commonTexts';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { AppFooter } from '@/ui/controls/AppFooter';
 import { AppIonButton } from '@/ui/controls/AppIonButton';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
@@ -38,7 +39,7 @@ export function EditorFrame({ pageRef, testId, title, onBack, actions, onSave, c
   const colors = useThemeColors();
   const [sheetOpen, setSheetOpen] = useState(false);
   const actionButton = actions && (
-    <AppIonButton aria-label="actions" data-testid="editor-actions" onClick={() => setSheetOpen(true)}>
+    <AppIonButton aria-label={accessibleName('actions')} data-testid="editor-actions" onClick={() => setSheetOpen(true)}>
       <MaterialIcon src={moreIcon} color={colors.mToolBarIcon} />
     </AppIonButton>
   );
@@ -57,7 +58,7 @@ export function EditorFrame({ pageRef, testId, title, onBack, actions, onSave, c
         </KeyboardDismissArea>
       </IonContent>
       <AppFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor), fontFamily: fontFamilyStack(readFontNameType()), padding: '8px 16px calc(8px + var(--ion-safe-area-bottom, 0px))' }}>
-        <AppButton text={textOf(commonTexts.save)} onPressed={onSave} />
+        <AppButton text={t(commonTexts.save)} onPressed={onSave} />
       </AppFooter>
       {actions && (
         <ActionListSheet

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { currentLanguage, textOf } from '@/core/text';
+import { currentLanguage, t } from '@/core/text';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
 import { ThemeColorRow, type ColorHistoryMap } from '../colorPicker/ThemeColorRow';
 import type { ThemeColorField, ThemeColors } from '@/core/theme/themeColors';
@@ -31,7 +31,7 @@ export function ThemeColorPanel({ working, histories, renderPreviews }: ThemeCol
           {rowIndex > 0 && <div style={{ height: metrics.lineWidth, margin: '0 16px', background: cssColor(colors.mLineColor) }} />}
           {row.field === 'mIsStatusTextColorBlack' ? (
             <StatusTextSwitchRow
-              label={textOf(row.label)}
+              label={t(row.label)}
               englishLabel="Black color text in status bar"
               isEnglish={isEnglish}
               value={working.mIsStatusTextColorBlack}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { CapturedThemePreview, largePreviewPixelRatio, smallPreviewPixelRatio, useCapturedImages } from '@/ui/controls/capturedPreview';
 import './themePage.css';
+import { accessibleName } from '@/ui/accessibleNames';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { AppBackButton } from '@/ui/controls/AppBackButton';
 import checkCircleIcon from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
@@ -8,7 +9,7 @@ import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { sharedDatabase } from '@/database/databaseHolder';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { cssColor } from '@/core/theme/color';
@@ -247,9 +248,9 @@ export function ThemePage() {
       <IonHeader className="ion-no-border">
         <IonToolbar style={toolbar}>
           <IonButtons slot="start">
-            <AppBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+            <AppBackButton defaultHref="" aria-label={accessibleName('back')} style={{ color: cssColor(colors.mToolBarIcon) }} />
           </IonButtons>
-          <IonTitle style={{ fontSize: metrics.textHeading }}>{textOf(commonTexts.theme)}</IonTitle>
+          <IonTitle style={{ fontSize: metrics.textHeading }}>{t(commonTexts.theme)}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>

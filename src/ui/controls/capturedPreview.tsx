@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
@@ -8,6 +8,7 @@ import { ThemedBoxDecoration } from './ThemedBoxDecoration';
 import { useBoxSize } from './useBoxSize';
 import { useThemePicture } from './themePicture';
 import { useScreenShape } from '@/ui/useScreenShape';
+import { commonTexts } from '@/core/commonTexts';
 import { ThemeScope } from '@/ui/ThemeScope';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { useUiMetrics } from '@/ui/useUiMetrics';
@@ -102,7 +103,7 @@ export function PreviewLoadingLabel({ height }: { height?: number }) {
   const metrics = useUiMetrics();
   return (
     <div data-testid="preview-loading" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: height ?? '100%', minHeight: 80 }}>
-      <span style={{ fontSize: metrics.textTitle, color: cssColor(colors.mTextFirstColor) }}>{tr('កំពុងផ្ទុក...', 'Loading...', '加载中...')}</span>
+      <span style={{ fontSize: metrics.textTitle, color: cssColor(colors.mTextFirstColor) }}>{t(commonTexts.loading)}</span>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { useUiMetrics } from '@/ui/useUiMetrics';
 import { cssColor } from '@/core/theme/color';
@@ -10,7 +10,7 @@ export function LoadingLabel() {
   const metrics = useUiMetrics();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-      <span style={{ fontSize: metrics.textTitle, color: cssColor(colors.mTextFirstColor) }}>{textOf(commonTexts.loading)}</span>
+      <span style={{ fontSize: metrics.textTitle, color: cssColor(colors.mTextFirstColor) }}>{t(commonTexts.loading)}</span>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { pushPage } from '@/core/navigation/pushPage';
 import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -56,7 +56,7 @@ export function CalendarDisplaySettingPage() {
   useScreenName(calendarDisplaySettingScreenName);
   return (
     <IonPage data-testid="calendar-display-setting-page">
-      <PageAppBar title={textOf(commonTexts.calendarDisplaySetting)} />
+      <PageAppBar title={t(commonTexts.calendarDisplaySetting)} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ padding: '16px 0' }}>
           <SettingEntryList

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setStartDayWithMonday } from '@/core/settings/settingsMutators';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { weekStartLabel } from './calendarDisplayEntries';
 import { RadioOption, RadioOptionRow } from './SingleSettingBody';
@@ -20,7 +20,7 @@ export interface WeekStartChooserProps {
 /** Two radio options side by side: Sunday, then Monday. */
 export function WeekStartChooser({ pending, choose }: WeekStartChooserProps) {
   return (
-    <RadioOptionRow label={textOf(commonTexts.firstDayOfWeek)}>
+    <RadioOptionRow label={t(commonTexts.firstDayOfWeek)}>
       <RadioOption label={weekStartLabel(false)} selected={!pending} onSelect={() => choose(false)} />
       <RadioOption label={weekStartLabel(true)} selected={pending} onSelect={() => choose(true)} />
     </RadioOptionRow>
@@ -41,7 +41,7 @@ export function WeekStartSettingPage() {
     restartAtHome();
   };
 
-  const title = textOf(commonTexts.firstDayOfWeek);
+  const title = t(commonTexts.firstDayOfWeek);
   return (
     <SingleSettingPage
       state={state}

@@ -6,13 +6,14 @@ import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { PreferenceWriteError } from '@/core/preferences/preferenceStore';
 import { saturdayColor, setSaturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { setRedSundayColor } from '@/core/settings/settingsMutators';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { cssColor } from '@/core/theme/color';
 import { AppText } from '@/ui/widgets/AppText';
 import { RadioOption, RadioOptionRow } from './SingleSettingBody';
 import { SingleSettingPage } from './SingleSettingPage';
 import { useSettingPageState } from './useSettingPageState';
+import { appTexts } from '@/app/texts';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { useUiMetrics } from '@/ui/useUiMetrics';
 
@@ -29,8 +30,8 @@ export interface WeekendColorChooserProps {
 export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSunday }: WeekendColorChooserProps) {
   const colors = useThemeColors();
   const metrics = useUiMetrics();
-  const sundayHeading = tr('ពណ៌សម្រាប់ថ្ងៃអាទិត្យ', 'Sunday color', '周日颜色');
-  const saturdayHeading = tr('ពណ៌សម្រាប់ថ្ងៃសៅរ៍', 'Saturday color', '周六颜色');
+  const sundayHeading = t(appTexts.sundayColor);
+  const saturdayHeading = t(appTexts.saturdayColor);
   const heading = (text: string) => <AppText text={text} fontSize={metrics.textSmall} color={colors.mTextFirstColor} style={{ display: 'block', padding: '0 16px' }} />;
   return (
     <div>
@@ -83,7 +84,7 @@ export function WeekendColorSettingPage() {
   return (
     <SingleSettingPage
       state={state}
-      title={textOf(commonTexts.weekendColor)}
+      title={t(commonTexts.weekendColor)}
       testId="weekend-color-page"
       preview={{ statusLine: true, sundayColorOverride: sunday, saturdayColor: saturday }}
       chooser={<WeekendColorChooser saturday={saturday} sunday={sunday} chooseSaturday={setSaturday} chooseSunday={setSunday} />}
