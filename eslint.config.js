@@ -17,6 +17,10 @@ const otherFeatures = (self) =>
     // the public module itself stays allowed
     .map((feature) => ({ group: [`@/${feature}/*`, `!@/${feature}/index`], message: `Use @/${feature} (its public module); its pages open by route name, its views through slots.` }));
 
+// A view whose code loads on first use goes through ui/'s lazyView (a page through the route
+// registry, a slot's view through its lazy fill), never React.lazy: one way, with no Suspense delay.
+const reactLazy = { name: 'react', importNames: ['lazy'], message: 'Use lazyView or lazyComponent from @/ui/lazyView, or a slot\'s fillLazily.' };
+
 const layerRules = [
   { files: ['src/calendar/**/*.{ts,tsx}'], patterns: [outside(['calendar'], 'The engine stands alone.'), { group: ['react', '@ionic/*'], message: 'The engine has no views.' }, capacitor] },
   { files: ['src/platform/**/*.{ts,tsx}'], patterns: [outside(['platform'], 'The platform layer uses nothing of ours.')] },
@@ -50,5 +54,26 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: false }],
     },
   },
-  ...layerRules.map(({ files, patterns }) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } })),
+  ...layerRules.map(({ files, patterns }) => ({
+    files,
+    rules: { 'no-restricted-imports': ['error', { patterns, paths: files.some((glob) => glob.startsWith('src/ui/')) ? [] : [reactLazy] }] },
+  })),
+  // Pages open by name: the owner's install module registers each page with the loader of its
+  // code (registerRoute) and menus and rows call openRoute; no table of page openers, no opener
+  // that imports a page's code and pushes it by hand.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/core/navigation/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name='React'][property.name='lazy']", message: 'Use lazyView or lazyComponent from @/ui/lazyView, or a slot\'s fillLazily.' },
+        {
+          selector: ":function:has(ImportExpression):has(CallExpression[callee.name='pushPage'])",
+          message: 'Register the page with registerRoute in its install module and open it with openRoute.',
+        },
+        { selector: 'TSInterfaceDeclaration[id.name=/(Routes|Openers)$/], VariableDeclarator[id.name=/(Routes|Openers)$/]', message: 'Pages open by route name (registerRoute / openRoute), not through a table of openers.' },
+      ],
+    },
+  },
 );

@@ -16,10 +16,10 @@ import { settingsLanguage } from '@/core/languages/languageData';
 import type { AppSettings } from '@/core/settings/appSettings';
 import { tr, textOf } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import type { MorePageRoutes } from './morePageRoutes';
+import type { RouteWithoutParams } from '@/core/navigation/routes';
 
-/** What a row of the More page opens: a page of the route table, or the feng shui filter. */
-export type MoreRowTarget = keyof MorePageRoutes | 'fengShuiFilter';
+/** What a row of the More page opens: a page by its route name, or the feng shui filter. */
+export type MoreRowTarget = RouteWithoutParams | 'fengShuiFilter';
 
 /** One entry of the More page below the today card. */
 export type MorePageEntry =
@@ -35,20 +35,20 @@ export type MorePageEntry =
 export function morePageEntries(settings: AppSettings): MorePageEntry[] {
   const language = settingsLanguage(settings);
   return [
-    { kind: 'row', title: tr('ព័ត៌មាន ឬដំណឹង', 'News or notification', '新闻或通知'), icon: notificationsActiveIcon, target: 'openNewsPage' },
-    { kind: 'row', title: tr('ថ្ងៃកំណើត ឬថ្ងៃខួប', 'Birthday or anniversary', '生日或周年纪念日'), icon: eventRepeatIcon, target: 'openAnniversaryListPage' },
-    { kind: 'row', title: textOf(commonTexts.about), icon: infoIcon, target: 'openAboutPage' },
+    { kind: 'row', title: tr('ព័ត៌មាន ឬដំណឹង', 'News or notification', '新闻或通知'), icon: notificationsActiveIcon, target: 'NewsPage' },
+    { kind: 'row', title: tr('ថ្ងៃកំណើត ឬថ្ងៃខួប', 'Birthday or anniversary', '生日或周年纪念日'), icon: eventRepeatIcon, target: 'AnniversaryListPage' },
+    { kind: 'row', title: textOf(commonTexts.about), icon: infoIcon, target: 'AboutPage' },
     { kind: 'space' },
     { kind: 'heading', text: tr('ការកំណត់ប្រតិទិន', 'Calendar Setting', '日历设置') },
     { kind: 'row', title: textOf(commonTexts.fengShuiFilter), icon: filterListIcon, target: 'fengShuiFilter' },
-    { kind: 'row', title: textOf(commonTexts.calendarDisplaySetting), icon: editCalendarIcon, target: 'openSettingPage' },
+    { kind: 'row', title: textOf(commonTexts.calendarDisplaySetting), icon: editCalendarIcon, target: 'SettingPage' },
     { kind: 'space' },
     { kind: 'heading', text: tr('ការកំណត់កម្មវិធី', 'App Setting', '应用设置') },
-    { kind: 'row', title: tr('កំណត់ការបន្លឺដំណឹង', 'Notification Setting', '通知设置'), icon: editNotificationsIcon, target: 'openNotificationSettings' },
-    { kind: 'row', title: textOf(commonTexts.fontType), subtitle: readFontNameType().label, icon: abcIcon, target: 'openFontNamePage' },
-    { kind: 'row', title: textOf(commonTexts.fontSize), icon: formatSizeIcon, target: 'openFontSizePage' },
-    { kind: 'row', title: textOf(commonTexts.theme), icon: paletteIcon, target: 'openThemePage' },
-    { kind: 'row', title: language.title, subtitle: language.caption, subtitleImage: language.flagImage, icon: languageIcon, target: 'openLanguagePage' },
+    { kind: 'row', title: tr('កំណត់ការបន្លឺដំណឹង', 'Notification Setting', '通知设置'), icon: editNotificationsIcon, target: 'SettingNotificationPage' },
+    { kind: 'row', title: textOf(commonTexts.fontType), subtitle: readFontNameType().label, icon: abcIcon, target: 'FontNamePage' },
+    { kind: 'row', title: textOf(commonTexts.fontSize), icon: formatSizeIcon, target: 'FontSizeSettingView' },
+    { kind: 'row', title: textOf(commonTexts.theme), icon: paletteIcon, target: 'ThemePage' },
+    { kind: 'row', title: language.title, subtitle: language.caption, subtitleImage: language.flagImage, icon: languageIcon, target: 'LanguagePage' },
     {
       kind: 'row',
       title: textOf(commonTexts.showHideQuickFeature),
@@ -58,14 +58,14 @@ export function morePageEntries(settings: AppSettings): MorePageEntry[] {
         '在主页中显示或隐藏快速功能按钮(＋符号)',
       ),
       icon: addCircleIcon,
-      target: 'openShowHideSignPage',
+      target: 'ShowHideSignPage',
     },
     {
       kind: 'row',
       title: textOf(commonTexts.firstPageStarted),
       subtitle: textOf(commonTexts.firstPageStartedHint),
       icon: loyaltyIcon,
-      target: 'openPageStartedSettingPage',
+      target: 'PageStartedSettingPage',
     },
   ];
 }

@@ -13,7 +13,7 @@ import { dayAnalyticsParams } from '@/screens/calendar/dayAnalytics';
 import { AppText } from '@/ui/widgets/AppText';
 import { TapArea } from '@/ui/widgets/TapArea';
 import { todayParts } from '@/core/todayParts';
-import { openDateDetailPager } from './dayPages';
+import { openRoute } from '@/core/navigation/routes';
 import { appIconPath } from './DayInfoPage';
 
 export interface TodayCardProps {
@@ -37,7 +37,7 @@ export function TodayCard({ colors, metrics, settings }: TodayCardProps) {
   const holy = today.isSeilDay === true;
   const open = () => {
     logUserAction(dayAnalyticsParams('DateDetailPager', today));
-    openDateDetailPager(today);
+    openRoute('DateDetailPager', today);
   };
   return (
     <TapArea onTap={open}>
