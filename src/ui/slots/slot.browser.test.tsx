@@ -32,7 +32,7 @@ describe('a slot filled lazily', () => {
     slot.fillLazily(
       () => {
         loads += 1;
-        return new Promise((resolve) => (arrive = resolve));
+        return new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve));
       },
       (module) => module.Greeting,
     );
