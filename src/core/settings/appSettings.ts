@@ -101,9 +101,6 @@ export type AppSettingsFields = JsonFieldValues<typeof settingsFieldTable>;
 
 const settingsCodec = jsonRecordCodec<AppSettingsFields>(preferenceKeys.setting.key, settingsFieldTable);
 
-/** The JSON keys of the record, in the order they are written. */
-export const settingsKeys: readonly (keyof AppSettingsFields)[] = settingsCodec.keys;
-
 /** The defaults of every field: what a new record holds and what a missing or null member reads as. */
 export function defaultSettingsFields(): AppSettingsFields {
   return settingsCodec.initial();

@@ -12,10 +12,6 @@ export interface ZodiacGlyphDrawing {
   dots?: ReadonlyArray<readonly [number, number, number]>;
 }
 
-/** First and last code points of the set. */
-export const firstZodiacCodePoint = 0xe800;
-export const lastZodiacCodePoint = 0xe817;
-
 /** Glyph of each animal by its cycle index (0 Rat, 1 Ox ... 11 Pig). */
 export const animalGlyphCodePoints: readonly number[] = [
   0xe808, // Rat
