@@ -115,7 +115,7 @@ export const allTables: readonly TableDefinition[] = [
 ];
 
 /** The definition of one column of a table. */
-export function columnOf(table: TableDefinition, name: string): ColumnDefinition {
+function columnOf(table: TableDefinition, name: string): ColumnDefinition {
   const found = table.columns.find((candidate) => candidate.name === name);
   if (!found) throw new Error(`table ${table.name} has no column ${name}`);
   return found;
@@ -135,7 +135,7 @@ export function quoted(name: string): string {
 }
 
 /** A column's definition: booleans, and only they, default to 0 and are checked to be 0 or 1. */
-export function columnSql(definition: ColumnDefinition): string {
+function columnSql(definition: ColumnDefinition): string {
   const parts = [quoted(definition.name), ' ', sqlTypes[definition.kind], definition.notNull ? ' NOT NULL' : ' NULL'];
   if (definition.kind === 'boolean') parts.push(' DEFAULT 0', ` CHECK (${quoted(definition.name)} IN (0, 1))`);
   return parts.join('');

@@ -5,16 +5,16 @@ import { persistedRecord, recordTextStorage } from '@/core/persistedRecord';
 import { registerResetForTests } from '@/core/resetForTests';
 
 /** Preference key of the stored market view settings. */
-export const gasolineSettingKey = preferenceKeys.gasolineSetting.key;
+const gasolineSettingKey = preferenceKeys.gasolineSetting.key;
 
 /** The three market sections, by their fixed keys. */
 export type MarketSectionKey = 'GASOLINE' | 'EXCHANGE_RATE' | 'METAL';
 
 /** The section list used wherever a list is missing: metals, exchange rates, fuel. */
-export const defaultSectionList: readonly string[] = ['METAL', 'EXCHANGE_RATE', 'GASOLINE'];
+const defaultSectionList: readonly string[] = ['METAL', 'EXCHANGE_RATE', 'GASOLINE'];
 
 /** The JSON map of a `GasolineSetting`, keys in this order. */
-export interface GasolineSettingJson {
+interface GasolineSettingJson {
   firstExchangeRateKey: string | null;
   secondExchangeRateKey: string | null;
   reorderView: string[];
@@ -76,7 +76,7 @@ function jsonObject(value: unknown): Record<string, unknown> {
  * @example
  * gasolineSettingFromJson({ firstExchangeRateKey: 5 }).firstExchangeRateKey //=> '5'
  */
-export function gasolineSettingFromJson(json: Record<string, unknown>): GasolineSetting {
+function gasolineSettingFromJson(json: Record<string, unknown>): GasolineSetting {
   return new GasolineSetting({
     firstExchangeRateKey: textForm(json.firstExchangeRateKey),
     secondExchangeRateKey: textForm(json.secondExchangeRateKey),
@@ -91,7 +91,7 @@ export function gasolineSettingFromJsonText(text: string): GasolineSetting {
 }
 
 /** The record's JSON map, the four keys in order. */
-export function gasolineSettingToJson(setting: GasolineSetting): GasolineSettingJson {
+function gasolineSettingToJson(setting: GasolineSetting): GasolineSettingJson {
   return {
     firstExchangeRateKey: setting.firstExchangeRateKey,
     secondExchangeRateKey: setting.secondExchangeRateKey,

@@ -19,7 +19,7 @@ export interface MetalData {
 }
 
 /** The JSON map of one `MetalQuote`, keys in this order. */
-export interface MetalQuoteJson {
+interface MetalQuoteJson {
   timestamp: number;
   gold: number;
   silver: number;
@@ -57,12 +57,12 @@ export function metalQuoteFromJson(json: Record<string, unknown>): MetalQuote {
 }
 
 /** The JSON map of one quote: integer milliseconds and real prices. */
-export function metalQuoteToJson(quote: MetalQuote): MetalQuoteJson {
+function metalQuoteToJson(quote: MetalQuote): MetalQuoteJson {
   return { timestamp: quote.time.getTime(), gold: quote.gold, silver: quote.silver, platinum: quote.platinum };
 }
 
 /** Whether each of the quote's three prices is a finite number above zero. */
-export function hasValidPrices(quote: MetalQuote): boolean {
+function hasValidPrices(quote: MetalQuote): boolean {
   return [quote.gold, quote.silver, quote.platinum].every((value) => Number.isFinite(value) && value > 0);
 }
 
@@ -75,7 +75,7 @@ export function hasValidPrices(quote: MetalQuote): boolean {
  * @example
  * metalDataFromJson([{ timestamp: 1, gold: 1900, silver: 24, platinum: 950 }, { timestamp: 2, gold: 2000, silver: 25, platinum: 960 }]).gold  //=> 2000
  */
-export function metalDataFromJson(json: unknown): MetalData {
+function metalDataFromJson(json: unknown): MetalData {
   if (!Array.isArray(json)) throw new TypeError('MetalData: expected a JSON array of quotes');
   const quotes = json.map((element: unknown, index) => {
     if (!isJsonObject(element)) throw new TypeError(`MetalData: element ${index} is not a JSON object`);
@@ -93,7 +93,7 @@ export function metalDataFromJsonText(text: string): MetalData {
 }
 
 /** The JSON array of the record's quotes, in the record's order (newest first). */
-export function metalDataToJson(data: MetalData): MetalQuoteJson[] {
+function metalDataToJson(data: MetalData): MetalQuoteJson[] {
   return data.quotes.map(metalQuoteToJson);
 }
 

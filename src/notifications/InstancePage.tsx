@@ -34,12 +34,12 @@ import { useWatchedRows } from './useWatchedRows';
 export const instancePageScreenName = 'InstancePage';
 
 /** The text the copy action puts on the clipboard: the title, a line break, the text. */
-export function notificationCopyText(row: Pick<NotificationData, 'title' | 'subTitle'>): string {
+function notificationCopyText(row: Pick<NotificationData, 'title' | 'subTitle'>): string {
   return `${row.title}\n${row.subTitle}`;
 }
 
 /** Copies the title and text, confirming at the top (app bar) or at the bottom (action row). */
-export function copyNotificationText(row: NotificationData, position: ToastPosition): Promise<boolean> {
+function copyNotificationText(row: NotificationData, position: ToastPosition): Promise<boolean> {
   return copyTextWithToast(notificationCopyText(row), position);
 }
 

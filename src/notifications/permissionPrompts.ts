@@ -10,7 +10,7 @@ import { scheduleNotifications } from './scheduleNotifications';
 import { commonTexts } from '@/core/commonTexts';
 
 /** The message of both prompts. */
-export function permissionPromptMessage(): string {
+function permissionPromptMessage(): string {
   return tr(
     'ដើម្បីទទួលបានដំណឹង ព្រឹត្តិការណ៍ បុណ្យ ឬទិវាផ្សេងៗ ទាន់ពេលវេលា ពួកយើងសង្ឃឹមថាលោកអ្នក អនុញ្ញាតឲ្យពួកយើងប្រើប្រាស់ Alarms & reminders។',
     'To get Notification of the Event in time, we hope you allow us to use Alarm & Reminder Permission.',

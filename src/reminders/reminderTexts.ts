@@ -6,7 +6,7 @@ import { marketDateLabel } from '@/core/formats/marketDateLabel';
 import { currentLanguage, tr } from '@/core/text';
 
 /** "No time set": the text of a reminder without a time. */
-export function noTimeSetText(): string {
+function noTimeSetText(): string {
   return tr('មិនមានកំណត់ពេល', 'No time set', '未添加提醒时间');
 }
 
@@ -25,7 +25,7 @@ export function reminderTimeText(date: Date | null, plain: boolean, timeOnly: bo
 }
 
 /** The eight texts of the time between two moments. */
-export interface ElapsedTimeTexts {
+interface ElapsedTimeTexts {
   readonly years: string;
   readonly months: string;
   readonly days: string;

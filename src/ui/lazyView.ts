@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 /** A hook giving a view whose code loads on first use (none until it has loaded), and a way to load it ahead. */
-export interface LazyView<Props> {
+interface LazyView<Props> {
   (): ComponentType<Props> | null;
   /** Starts loading the view's code before any page draws it; the first page then draws it at once. */
   preload(): Promise<void>;
@@ -42,7 +42,7 @@ export function lazyView<Props>(load: () => Promise<ComponentType<Props>>): Lazy
 }
 
 /** A view whose code loads on first use, and a way to load it ahead. */
-export interface LazyComponent<Props extends object> extends FunctionComponent<Props> {
+interface LazyComponent<Props extends object> extends FunctionComponent<Props> {
   /** Starts loading the view's code; drawn after that, it draws at once. */
   preload(): Promise<void>;
 }

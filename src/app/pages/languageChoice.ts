@@ -11,7 +11,7 @@ import { commonTexts } from '@/core/commonTexts';
 import { logAndRecordError } from '@/screens/calendar/fengShui/loadFengShuiDay';
 
 /** The apology shown once after an update from the earlier native version, in the application's language. */
-export function appUpdateApologyText(): string {
+function appUpdateApologyText(): string {
   return tr(
     'សូមអព្យាស្រ័យ ដើម្បីកម្មវិធីដំណើរការរលូតក្នុងជំនាន់ថ្មី ដូច្នេះការកំណត់ (Setting) ត្រូវបានលុបចោល។ លោកអ្នកអាចធ្វើការកំណត់ឡើងវិញ និងធានាមិនមានអោយមានការបាត់បងទៀតនោះទេ នៅជំនាន់ក្រោយៗទៀត។ សូមអភ័យទោស និងអរគុណដែលគាំទ្រកម្មវិធីនេះ។',
     'Sorry for the inconvenience. To run the app smoothly in the new version, all settings are deleted. You set them again and we ensure no more loss in the future version. We are apologies and thank you for supporting this program.',

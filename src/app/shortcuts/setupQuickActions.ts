@@ -5,12 +5,12 @@ import { appShortCutItems, shortcutFromType, type AppShortCutItem } from './appS
 import { quickActionFor, type QuickAction } from './quickAction';
 
 /** The host's record of a shortcut: type, title in the current language, icon name. */
-export function shortcutItemOf(item: AppShortCutItem): ShortcutItem {
+function shortcutItemOf(item: AppShortCutItem): ShortcutItem {
   return { type: item.type, title: textOf(item.title), icon: item.icon };
 }
 
 /** The launch callback: the chosen type, read as a shortcut (an unknown one opens the exchange rates), goes to the handler. */
-export function quickActionLaunched(type: string, handler: (item: AppShortCutItem) => void): void {
+function quickActionLaunched(type: string, handler: (item: AppShortCutItem) => void): void {
   handler(shortcutFromType(type));
 }
 

@@ -3,7 +3,7 @@ import { commonTexts } from '@/core/commonTexts';
 import { defineEnum, type MemberOf } from './defineEnum';
 
 /** A Material Symbols icon: its name and style; `mirrored` icons are flipped in right-to-left text. */
-export interface SymbolIcon {
+interface SymbolIcon {
   readonly symbol: string;
   readonly style: 'rounded' | 'outlined';
   readonly mirrored?: boolean;

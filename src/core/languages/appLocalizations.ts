@@ -7,7 +7,7 @@ export interface AppLocalizations {
 }
 
 /** The language codes of the supported locales, in this order. */
-export const supportedLanguageCodes = ['en', 'km', 'zh'] as const satisfies readonly LanguageCode[];
+const supportedLanguageCodes = ['en', 'km', 'zh'] as const satisfies readonly LanguageCode[];
 
 
 /**

@@ -19,7 +19,7 @@ import { pushPage } from './pushPage';
 export interface RouteParams {}
 
 /** The name of a page that opens by name. */
-export type RouteName = keyof RouteParams;
+type RouteName = keyof RouteParams;
 
 /** The name of a page that opens with no parameters. */
 export type RouteWithoutParams = { [Name in RouteName]: RouteParams[Name] extends void ? Name : never }[RouteName];

@@ -20,7 +20,7 @@ import { useMarketStream } from './useMarketStream';
 const sectionTitle = () => tr('អត្រាប្តូរប្រាក់', 'Exchange Rate', '汇率');
 
 /** The time of the rates as a label; empty without data or when it cannot be made. */
-export function exchangeRateTimeText(data: ExchangeRateData | null): string {
+function exchangeRateTimeText(data: ExchangeRateData | null): string {
   if (!data) return '';
   try {
     return marketDateTimeLabel(new Date(data.timestamp * 1000));

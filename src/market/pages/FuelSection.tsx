@@ -63,7 +63,7 @@ function FuelPriceRow({ testId, label, price, metrics }: { testId: string; label
 }
 
 /** The liters row: minus, the liters (a tap types them in a dialog) and plus. */
-export function LitersStepper({ liters, onLiters, colors, metrics }: { liters: number; onLiters(liters: number): void; colors: ThemeColors; metrics: UiMetrics }) {
+function LitersStepper({ liters, onLiters, colors, metrics }: { liters: number; onLiters(liters: number): void; colors: ThemeColors; metrics: UiMetrics }) {
   const button = { '--padding-start': '8px', '--padding-end': '8px', '--border-radius': '50%', margin: 0, height: 40 } as CSSProperties;
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingTop: 8 }}>

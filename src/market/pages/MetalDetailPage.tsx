@@ -22,7 +22,7 @@ import { ChooserButton } from './MetalUnitButton';
 export const metalDetailPageScreenName = 'MetalDetailPage';
 
 /** Stores the chosen style of the detail page without waiting for the write. */
-export function saveChartStyle(style: ChartStyle): void {
+function saveChartStyle(style: ChartStyle): void {
   preferenceStore().set(preferenceKeys.chartStyle, style.value).catch(recordErrorWithTrace);
 }
 

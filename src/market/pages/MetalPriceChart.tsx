@@ -124,7 +124,7 @@ function PriceLineChart({ prices, times, colors, metrics, lineColor, onRendered 
 }
 
 /** The whole setting of one price chart: line and gradient area, grid, axes, touch tooltip and pinch zoom. */
-export function priceChartOption(prices: readonly number[], times: readonly Date[], colors: ThemeColors, metrics: UiMetrics, lineColor: number) {
+function priceChartOption(prices: readonly number[], times: readonly Date[], colors: ThemeColors, metrics: UiMetrics, lineColor: number) {
   const m = prices.length;
   const min = Math.min(...prices);
   const max = Math.max(...prices);

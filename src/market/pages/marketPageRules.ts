@@ -1,10 +1,10 @@
 import type { MarketSectionKey } from '../gasolineSetting';
 
 /** The three sections in the order the open flags are stored. */
-export const sectionKeys: readonly MarketSectionKey[] = ['GASOLINE', 'EXCHANGE_RATE', 'METAL'];
+const sectionKeys: readonly MarketSectionKey[] = ['GASOLINE', 'EXCHANGE_RATE', 'METAL'];
 
 /** Whether a key names one of the three sections. */
-export function isSectionKey(key: string): key is MarketSectionKey {
+function isSectionKey(key: string): key is MarketSectionKey {
   return (sectionKeys as readonly string[]).includes(key);
 }
 
@@ -26,7 +26,7 @@ export function movedToTop(order: readonly string[], key: string): string[] | nu
 }
 
 /** One entry of the section list: a section or the advertisement block. */
-export type SectionListEntry = { kind: 'section'; key: MarketSectionKey } | { kind: 'banner' };
+type SectionListEntry = { kind: 'section'; key: MarketSectionKey } | { kind: 'banner' };
 
 /** The page's list: the known sections in order, and with three or more the advertisement block after the second. */
 export function marketSectionList(order: readonly string[]): SectionListEntry[] {

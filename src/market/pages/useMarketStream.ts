@@ -4,7 +4,7 @@ import type { MarketRepository } from '../marketRepository';
 import type { MarketStream } from '../marketStream';
 
 /** Which of the repository's streams a section shows. */
-export type MarketStreamName = 'fuelStream' | 'exchangeStream' | 'metalStream';
+type MarketStreamName = 'fuelStream' | 'exchangeStream' | 'metalStream';
 
 type StreamValue<Name extends MarketStreamName> = MarketRepository[Name] extends MarketStream<infer T> ? T : never;
 

@@ -5,7 +5,7 @@ import { imageFileName, bytesToBase64 } from './imageFile';
 import type { GallerySaver } from './types';
 
 /** Folder inside the documents directory that saved pictures go to. */
-export const savedPicturesFolder = 'Pictures';
+const savedPicturesFolder = 'Pictures';
 
 /**
  * Phones: writes the image into "Pictures" of the documents directory with Capacitor Filesystem.
@@ -13,7 +13,7 @@ export const savedPicturesFolder = 'Pictures';
  * it show; on iOS it is the app's own Documents folder, visible in the Files app. The image is not
  * added to the system photo library itself.
  */
-export const capacitorGallerySaver = {
+const capacitorGallerySaver = {
   async saveImage(bytes, fileName, mimeType) {
     const name = imageFileName(fileName, mimeType, Date.now());
     const result = await Filesystem.writeFile({

@@ -17,7 +17,7 @@ import { ActionListSheet } from '@/ui/widgets/ActionListSheet';
 import { KeyboardDismissArea } from '@/ui/widgets/KeyboardDismissArea';
 
 /** One row of an editor's action sheet. */
-export interface EditorAction {
+interface EditorAction {
   label: string;
   icon: IconSource;
   run(): void;

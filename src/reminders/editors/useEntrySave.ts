@@ -8,7 +8,7 @@ import type { ReminderRecord } from '../reminderRecord';
 import { saveReminder } from '../saveReminder';
 
 /** The toast of a save that did not reach the database. */
-export function saveFailedText(): string {
+function saveFailedText(): string {
   return tr('មិនអាចរក្សាទុកបានទេ។ សូមព្យាយាមម្តងទៀត។', 'Could not save. Please try again.', '无法保存，请重试。');
 }
 

@@ -10,7 +10,7 @@ import { TapArea } from '@/ui/widgets/TapArea';
 import { reminderEmojiChoices } from '../reminderTexts';
 
 /** The menu entries: seven blanks before each emoji, a line under every entry but the last. */
-export function emojiMenuChoices(): MenuChoice[] {
+function emojiMenuChoices(): MenuChoice[] {
   return reminderEmojiChoices.map((emoji, id) => ({ id, text: `       ${emoji}`, hasDivider: id < reminderEmojiChoices.length - 1 }));
 }
 

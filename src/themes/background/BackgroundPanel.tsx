@@ -67,7 +67,7 @@ function chooseImageEntry(working: ThemeColors, onChanged: () => void): void {
 }
 
 /** The picture controls: choose or edit the picture, and the picture and box opacity sliders. */
-export function BackgroundImageControls({ working, colors, metrics, onChanged }: Omit<BackgroundPanelProps, 'colorPanel'>) {
+function BackgroundImageControls({ working, colors, metrics, onChanged }: Omit<BackgroundPanelProps, 'colorPanel'>) {
   const [mode, setMode] = useState<ThemeImageControlType>(ThemeImageControlType.none);
   const anchor = useRef<HTMLButtonElement>(null);
   const hasPicture = Boolean(working.mImagePath);

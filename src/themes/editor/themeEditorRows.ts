@@ -9,7 +9,7 @@ export interface PreviewFlags {
 }
 
 /** One row of the editor's colour pages: a colour field, or the status-bar text switch. */
-export interface ThemeEditorRow {
+interface ThemeEditorRow {
   label: TextTriple;
   field: ThemeColorField | 'mIsStatusTextColorBlack';
   flags: PreviewFlags;

@@ -19,7 +19,7 @@ const no = () => textOf(commonTexts.no);
 const okay = () => textOf(commonTexts.okay);
 
 /** Asks, then makes the theme the one in use and restarts at home, where the start gate loads it. */
-export function chooseTheme(theme: ThemeColors): void {
+function chooseTheme(theme: ThemeColors): void {
   showAppAlertDialog({
     message: tr('តើអ្នកពិតជាចង់ប្រើស្បែកនេះ មែនទេ?', 'Do you really want to use this theme?', '确定使用这个主题？'),
     firstText: no(),
@@ -34,7 +34,7 @@ export function chooseTheme(theme: ThemeColors): void {
 }
 
 /** Refuses to delete the theme in use; otherwise asks, then deletes the theme and reloads the list. */
-export function confirmDeleteTheme(model: ThemeListModel, theme: ThemeColors): void {
+function confirmDeleteTheme(model: ThemeListModel, theme: ThemeColors): void {
   if (theme.id === currentThemeColors().id) {
     showAppAlertDialog({
       message: tr('អ្នកមិនអាចលុបស្បែកកំពុងប្រើបានទេ', 'You cannot delete current using theme', '不能删除当前使用的主题'),
@@ -59,7 +59,7 @@ export function confirmDeleteTheme(model: ThemeListModel, theme: ThemeColors): v
  * theme itself (edit); after a save, reloads the list, or asks for a restart when the theme in
  * use was saved.
  */
-export async function openThemeEditor(model: ThemeListModel, theme: ThemeColors, action: 'create' | 'edit', isShown: () => boolean): Promise<void> {
+async function openThemeEditor(model: ThemeListModel, theme: ThemeColors, action: 'create' | 'edit', isShown: () => boolean): Promise<void> {
   if (action === 'create' && !canCreateTheme(model.userThemeCount)) {
     showAppAlertDialog(
       { message: tr('អ្នកមិនអាចបង្កើតស្បែកលើសពី៥ទេ', 'You cannot create a theme for more than 5', '最多可创建5个主题'), firstText: okay(), onFirst: noAction },

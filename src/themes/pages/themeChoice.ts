@@ -10,7 +10,7 @@ import type { ThemeColors } from '@/core/theme/themeColors';
 import { themeColorsFromRow } from '../userThemes';
 
 /** The most user themes that can be stored. */
-export const maxUserThemes = 5;
+const maxUserThemes = 5;
 
 /** What the theme page can do with the selected theme. */
 export type ThemeMenuAction = 'use' | 'create' | 'edit' | 'delete';
@@ -23,7 +23,7 @@ export interface ThemeMenuItem {
 }
 
 /** Whether a theme id names a stored user theme rather than one of the built-in sets. */
-export function isUserTheme(id: string | null | undefined): boolean {
+function isUserTheme(id: string | null | undefined): boolean {
   return id !== 'dark' && id !== 'green' && id !== 'light';
 }
 

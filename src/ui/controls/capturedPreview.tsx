@@ -16,7 +16,7 @@ export const largePreviewPixelRatio = 1.2;
 export const smallPreviewPixelRatio = 0.8;
 
 /** Captured images shown by a page, and the way to clear and capture them again. */
-export interface CapturedImages {
+interface CapturedImages {
   /** The images of the last capture that arrived (blob: addresses, in the order of its views), or null while cleared. */
   readonly images: readonly string[] | null;
   clear(): void;
@@ -83,7 +83,7 @@ export function useCapturedImages(): CapturedImages {
 }
 
 /** "Loading..." centred in its box, in the page's colours. */
-export function PreviewLoadingLabel({ colors, metrics, height }: { colors: ThemeColors; metrics: UiMetrics; height?: number }) {
+function PreviewLoadingLabel({ colors, metrics, height }: { colors: ThemeColors; metrics: UiMetrics; height?: number }) {
   return (
     <div data-testid="preview-loading" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: height ?? '100%', minHeight: 80 }}>
       <span style={{ fontSize: metrics.textTitle, color: cssColor(colors.mTextFirstColor) }}>{tr('កំពុងផ្ទុក...', 'Loading...', '加载中...')}</span>

@@ -8,7 +8,7 @@ import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
 const guardBackPriority = 50;
 
 /** Asks "You have unsaved changes. Are you sure you want to exit?"; "Yes" runs `leave`. */
-export function confirmLeave(leave: () => void): void {
+function confirmLeave(leave: () => void): void {
   showAppAlertDialog({
     message: tr('អ្នកមានរបស់មិនបានរក្សាទុក។ តើអ្នកប្រាកដថាចង់ចាកចេញ?', 'You have unsaved changes. Are you sure you want to exit?', '您有未保存的更改。您确定要退出吗？'),
     firstText: textOf(commonTexts.no),
@@ -19,7 +19,7 @@ export function confirmLeave(leave: () => void): void {
 }
 
 /** What a guarded page does to leave: ask first when needed, or go at once (after a save). */
-export interface LeaveGuard {
+interface LeaveGuard {
   requestLeave(): void;
   leaveNow(): void;
 }

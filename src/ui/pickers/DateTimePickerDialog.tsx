@@ -24,7 +24,7 @@ function rgbOf(color: ArgbColor): string {
  * The pickers' colours from the theme: the primary colour is the button colour with the button
  * text on it, texts in the first text colour, on the calendar-box colour.
  */
-export function pickerTheme(colors: ThemeColors): CSSProperties {
+function pickerTheme(colors: ThemeColors): CSSProperties {
   return {
     '--background': cssColor(colors.mCalendarBg),
     '--background-rgb': rgbOf(colors.mCalendarBg),

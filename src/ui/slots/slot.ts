@@ -7,7 +7,7 @@ import { lazyComponent } from '../lazyView';
  * A place where one feature shows a view that another feature owns. It draws nothing until the
  * owning feature's install module fills it, so neither feature imports the other's views.
  */
-export interface ViewSlot<Props extends object> {
+interface ViewSlot<Props extends object> {
   readonly name: string;
   /** Puts the owner's view in the slot; the views already drawn change to it. */
   fill(view: ComponentType<Props>): void;
@@ -28,7 +28,7 @@ export interface ViewSlot<Props extends object> {
  * A decision or action that one feature asks of another (for example "show an interstitial
  * before opening"); until the owner fills it, the fallback answers.
  */
-export interface HandlerSlot<Handler extends (...args: never[]) => unknown> {
+interface HandlerSlot<Handler extends (...args: never[]) => unknown> {
   readonly name: string;
   fill(handler: Handler): void;
   isFilled(): boolean;

@@ -24,7 +24,7 @@ export interface RenderStyleChooserProps {
 }
 
 /** Two radio options side by side: Style 1 (the month list) and Style 2 (the month grid). */
-export function RenderStyleChooser({ pending, choose, colors, metrics }: RenderStyleChooserProps) {
+function RenderStyleChooser({ pending, choose, colors, metrics }: RenderStyleChooserProps) {
   return (
     <RadioOptionRow label={textOf(commonTexts.changeRendering)}>
       <RadioOption label={styleLabel(CalendarRenderStyle.monthList)} selected={!pending} onSelect={() => choose(false)} colors={colors} metrics={metrics} />

@@ -9,7 +9,7 @@ import { SingleSettingBody } from './SingleSettingBody';
 import type { SettingPageState } from './useSettingPageState';
 
 /** The preview calendar's values under edit; absent ones come from the saved settings. */
-export type PendingPreview = Partial<
+type PendingPreview = Partial<
   Pick<SettingPreviewCalendarProps, 'statusLine' | 'holyDayImage' | 'weekStartOverride' | 'sundayColorOverride' | 'gridStyleOverride' | 'saturdayColor'>
 >;
 

@@ -22,7 +22,7 @@ export interface WeekStartChooserProps {
 }
 
 /** Two radio options side by side: Sunday, then Monday. */
-export function WeekStartChooser({ pending, choose, colors, metrics }: WeekStartChooserProps) {
+function WeekStartChooser({ pending, choose, colors, metrics }: WeekStartChooserProps) {
   return (
     <RadioOptionRow label={textOf(commonTexts.firstDayOfWeek)}>
       <RadioOption label={weekStartLabel(false)} selected={!pending} onSelect={() => choose(false)} colors={colors} metrics={metrics} />

@@ -28,7 +28,7 @@ export interface WeekendColorChooserProps {
 }
 
 /** The Sunday choices (default or holiday colour), a divider, then the three Saturday choices in a scrolling row. */
-export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSunday, colors, metrics }: WeekendColorChooserProps) {
+function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSunday, colors, metrics }: WeekendColorChooserProps) {
   const sundayHeading = tr('ពណ៌សម្រាប់ថ្ងៃអាទិត្យ', 'Sunday color', '周日颜色');
   const saturdayHeading = tr('ពណ៌សម្រាប់ថ្ងៃសៅរ៍', 'Saturday color', '周六颜色');
   const heading = (text: string) => <AppText text={text} fontSize={metrics.textSmall} color={colors.mTextFirstColor} style={{ display: 'block', padding: '0 16px' }} />;
