@@ -3,18 +3,17 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { isJsonObject } from '@/core/settings/jsonFields';
 import { persistedRecord, recordTextStorage } from '@/core/persistedRecord';
 import { registerResetForTests } from '@/core/resetForTests';
+// A type only: the record is read at start-up, long before the market page's code loads.
+import type { MarketSectionKey } from './marketSections';
 
 /** Preference key of the stored market view settings. */
-const gasolineSettingKey = preferenceKeys.gasolineSetting.key;
-
-/** The three market sections, by their fixed keys. */
-export type MarketSectionKey = 'GASOLINE' | 'EXCHANGE_RATE' | 'METAL';
+export const gasolineSettingKey = preferenceKeys.gasolineSetting.key;
 
 /** The section list used wherever a list is missing: metals, exchange rates, fuel. */
-const defaultSectionList: readonly string[] = ['METAL', 'EXCHANGE_RATE', 'GASOLINE'];
+export const defaultSectionList: readonly MarketSectionKey[] = ['METAL', 'EXCHANGE_RATE', 'GASOLINE'];
 
 /** The JSON map of a `GasolineSetting`, keys in this order. */
-interface GasolineSettingJson {
+export interface GasolineSettingJson {
   firstExchangeRateKey: string | null;
   secondExchangeRateKey: string | null;
   reorderView: string[];
@@ -76,7 +75,7 @@ function jsonObject(value: unknown): Record<string, unknown> {
  * @example
  * gasolineSettingFromJson({ firstExchangeRateKey: 5 }).firstExchangeRateKey //=> '5'
  */
-function gasolineSettingFromJson(json: Record<string, unknown>): GasolineSetting {
+export function gasolineSettingFromJson(json: Record<string, unknown>): GasolineSetting {
   return new GasolineSetting({
     firstExchangeRateKey: textForm(json.firstExchangeRateKey),
     secondExchangeRateKey: textForm(json.secondExchangeRateKey),
@@ -91,7 +90,7 @@ export function gasolineSettingFromJsonText(text: string): GasolineSetting {
 }
 
 /** The record's JSON map, the four keys in order. */
-function gasolineSettingToJson(setting: GasolineSetting): GasolineSettingJson {
+export function gasolineSettingToJson(setting: GasolineSetting): GasolineSettingJson {
   return {
     firstExchangeRateKey: setting.firstExchangeRateKey,
     secondExchangeRateKey: setting.secondExchangeRateKey,

@@ -19,7 +19,7 @@ export interface MetalData {
 }
 
 /** The JSON map of one `MetalQuote`, keys in this order. */
-interface MetalQuoteJson {
+export interface MetalQuoteJson {
   timestamp: number;
   gold: number;
   silver: number;
@@ -57,25 +57,28 @@ export function metalQuoteFromJson(json: Record<string, unknown>): MetalQuote {
 }
 
 /** The JSON map of one quote: integer milliseconds and real prices. */
-function metalQuoteToJson(quote: MetalQuote): MetalQuoteJson {
+export function metalQuoteToJson(quote: MetalQuote): MetalQuoteJson {
   return { timestamp: quote.time.getTime(), gold: quote.gold, silver: quote.silver, platinum: quote.platinum };
 }
 
-/** Whether each of the quote's three prices is a finite number above zero. */
-function hasValidPrices(quote: MetalQuote): boolean {
-  return [quote.gold, quote.silver, quote.platinum].every((value) => Number.isFinite(value) && value > 0);
+/** The highest metal price taken, in US dollars per troy ounce. */
+export const maxMetalPriceDollars = 1_000_000;
+
+/** Whether each of the quote's three prices is a finite number above zero and at most `maxMetalPriceDollars`. */
+export function hasValidPrices(quote: MetalQuote): boolean {
+  return [quote.gold, quote.silver, quote.platinum].every((value) => Number.isFinite(value) && value > 0 && value <= maxMetalPriceDollars);
 }
 
 /**
  * Reads a price history from its bare JSON array: every element must be an object; a quote with
- * a price that is missing, unreadable, zero or negative is left out, so no zero ever reaches a
- * table, a chart or a division. The kept quotes are sorted newest first and the newest gives the
+ * a price that is missing, unreadable, zero, negative or above `maxMetalPriceDollars` is left
+ * out, so no zero or absurd figure ever reaches a table, a chart or a division. The kept quotes are sorted newest first and the newest gives the
  * record's own prices. An array without any kept quote fails like an empty one.
  *
  * @example
  * metalDataFromJson([{ timestamp: 1, gold: 1900, silver: 24, platinum: 950 }, { timestamp: 2, gold: 2000, silver: 25, platinum: 960 }]).gold  //=> 2000
  */
-function metalDataFromJson(json: unknown): MetalData {
+export function metalDataFromJson(json: unknown): MetalData {
   if (!Array.isArray(json)) throw new TypeError('MetalData: expected a JSON array of quotes');
   const quotes = json.map((element: unknown, index) => {
     if (!isJsonObject(element)) throw new TypeError(`MetalData: element ${index} is not a JSON object`);
@@ -93,7 +96,7 @@ export function metalDataFromJsonText(text: string): MetalData {
 }
 
 /** The JSON array of the record's quotes, in the record's order (newest first). */
-function metalDataToJson(data: MetalData): MetalQuoteJson[] {
+export function metalDataToJson(data: MetalData): MetalQuoteJson[] {
   return data.quotes.map(metalQuoteToJson);
 }
 
