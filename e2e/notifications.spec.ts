@@ -27,13 +27,7 @@ function recordNotifications(page: Page) {
       calls.push({ kind: 'page', title, body: options?.body });
       return new Original(title, options);
     } as unknown as typeof Notification;
-    // The permission as the Permissions API states it: the headless shell keeps
-    // Notification.permission at "denied" even where the permission was granted.
-    let permission = Original.permission;
-    void navigator.permissions.query({ name: 'notifications' }).then((status) => {
-      permission = status.state === 'prompt' ? 'default' : status.state;
-    });
-    Object.defineProperty(Recording, 'permission', { get: () => permission });
+    // the permission itself is stood in for by openApp (standInNotificationPermission)
     Recording.requestPermission = (callback) => Original.requestPermission(callback);
     window.Notification = Recording;
     const play = HTMLMediaElement.prototype.play;
@@ -117,6 +111,20 @@ test.describe('with the service worker', () => {
   });
 });
 
+for (const [hour, shown] of [
+  [12, '12:30 PM'],
+  [0, '12:30 AM'],
+] as const) {
+  test(`a stored notification time of ${hour}:30 reads ${shown} on the settings page`, async ({ page }) => {
+    await openApp(page, { at: beforeSeven, settings: { language: 'en', notifyHour: hour, notifyMinute: 30 } });
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('more-page').getByText('Notification Setting', { exact: true }).click();
+    const settings = page.getByTestId('setting-notification-page');
+    await expect(settings.getByText('Notification time', { exact: true })).toBeVisible();
+    await expect(settings.getByText(shown, { exact: true })).toBeVisible();
+  });
+}
+
 test('the sound chooser plays the preview and keeps the chosen sound', async ({ page }) => {
   await recordNotifications(page);
   await openApp(page, { at: beforeSeven, settings: { language: 'km' } });
@@ -162,4 +170,16 @@ test('the news page lists the sample file newest first with unread marks; an ope
   await item.locator('ion-back-button').click();
   await expect(news.getByTestId('unread-dot')).toHaveCount(4);
   await expect(rows.first()).toHaveAttribute('data-read', 'true');
+});
+
+test('a news link opens the sample web page in the in-app web page, in a sandboxed frame', async ({ page }) => {
+  await openApp(page, { at: beforeSeven, settings: { language: 'en' } });
+  await expect.poll(async () => ((await storedSettings(page)).appConfig as { isEnableInAppNewsWeb?: boolean } | undefined)?.isEnableInAppNewsWeb).toBe(true);
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-page').getByText('News or notification', { exact: true }).click();
+  await page.getByTestId('news-page').getByText('Sample announcement: new calendar features', { exact: true }).click();
+  const frame = page.getByTestId('in-app-web-page').getByTestId('in-app-web-frame');
+  await expect(frame).toHaveAttribute('src', /\/dev-services\/web\/sample-article\.html$/);
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(page.frameLocator('[data-testid="in-app-web-frame"]').getByRole('link', { name: 'Next page' })).toBeVisible();
 });

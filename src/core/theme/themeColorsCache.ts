@@ -14,7 +14,7 @@ function notify(): void {
 }
 
 /** The built-in set that the settings' `themeId` names without the database: green, light, or else dark. */
-function builtInThemeColorsForSettings(themeId: string | null | undefined): ThemeColors {
+export function builtInThemeColorsForSettings(themeId: string | null | undefined): ThemeColors {
   if (themeId === 'green') return greenThemeColors();
   if (themeId === 'light') return lightThemeColors();
   return darkThemeColors();
