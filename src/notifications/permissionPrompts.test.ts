@@ -71,10 +71,13 @@ describe('the notification permission prompts', () => {
   it('opens the notification settings page and schedules what it can where no system settings can be opened (a browser)', async () => {
     platform.notificationPermission.settingsUnavailable = true;
     const opened: string[] = [];
-    // The page's code is asked for when the page opens.
+    // Opening the page asks for its code; this code never arrives, so nothing is pushed.
     registerRoute(
       'SettingNotificationPage',
-      async () => opened.push('SettingNotificationPage'),
+      () => {
+        opened.push('SettingNotificationPage');
+        return new Promise<never>(() => undefined);
+      },
       () => createElement('div'),
     );
     const closed = notificationSettingsPrompt(page);
