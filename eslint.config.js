@@ -39,6 +39,46 @@ const layerRules = [
   { files: ['src/app/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', 'src/main.tsx', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts', 'dev-services/**/*.ts'], patterns: [capacitor] },
 ];
 
+// Texts are entries of a feature's texts.ts, one form per language, shown with t(entry): a
+// positional tr(km, en, zh) hides which language a form belongs to, and a branch on the Khmer
+// or Chinese code silently falls back for any other language. A language's traits come from
+// its row of the languages table (languages[code].script), or from the engine's tables keyed by code.
+const textRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/__fixtures__/**', 'src/**/testing/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: "CallExpression[callee.name='tr']", message: 'Put the text in the feature\'s texts.ts and show it with t(entry).' },
+      {
+        selector: "BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^(km|zh)$/]",
+        message: 'Read the language\'s row (languages[code].script) or a table keyed by language instead of comparing with a code.',
+      },
+      { selector: "SwitchCase > Literal.test[value=/^(km|en|zh)$/]", message: 'Use a table keyed by language instead of a switch on a code.' },
+      {
+        selector: "CallExpression[callee.property.name='includes'] > Literal[value=/^(km|zh)$/]",
+        message: 'Read the language\'s row (languages[code].script) instead of looking for a code.',
+      },
+    ],
+  },
+};
+
+// Pages open by name: the owner's install module registers each page with the loader of its
+// code (registerRoute) and menus and rows call openRoute; no table of page openers, no opener
+// that imports a page's code and pushes it by hand; no React.lazy outside ui/.
+const navigationRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/ui/**', 'src/core/navigation/**'],
+  selectors: [
+    { selector: "MemberExpression[object.name='React'][property.name='lazy']", message: 'Use lazyView or lazyComponent from @/ui/lazyView, or a slot\'s fillLazily.' },
+    {
+      selector: ":function:has(ImportExpression):has(CallExpression[callee.name='pushPage'])",
+      message: 'Register the page with registerRoute in its install module and open it with openRoute.',
+    },
+    { selector: 'TSInterfaceDeclaration[id.name=/(Routes|Openers)$/], VariableDeclarator[id.name=/(Routes|Openers)$/]', message: 'Pages open by route name (registerRoute / openRoute), not through a table of openers.' },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
@@ -58,22 +98,12 @@ export default tseslint.config(
     files,
     rules: { 'no-restricted-imports': ['error', { patterns, paths: files.some((glob) => glob.startsWith('src/ui/')) ? [] : [reactLazy] }] },
   })),
-  // Pages open by name: the owner's install module registers each page with the loader of its
-  // code (registerRoute) and menus and rows call openRoute; no table of page openers, no opener
-  // that imports a page's code and pushes it by hand.
+  // One rule holds both lists; where both apply, the last entry names them together.
+  { files: navigationRules.files, ignores: navigationRules.ignores, rules: { 'no-restricted-syntax': ['error', ...navigationRules.selectors] } },
+  textRules,
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**', 'src/core/navigation/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: "MemberExpression[object.name='React'][property.name='lazy']", message: 'Use lazyView or lazyComponent from @/ui/lazyView, or a slot\'s fillLazily.' },
-        {
-          selector: ":function:has(ImportExpression):has(CallExpression[callee.name='pushPage'])",
-          message: 'Register the page with registerRoute in its install module and open it with openRoute.',
-        },
-        { selector: 'TSInterfaceDeclaration[id.name=/(Routes|Openers)$/], VariableDeclarator[id.name=/(Routes|Openers)$/]', message: 'Pages open by route name (registerRoute / openRoute), not through a table of openers.' },
-      ],
-    },
+    files: textRules.files,
+    ignores: [...textRules.ignores, ...navigationRules.ignores],
+    rules: { 'no-restricted-syntax': [...textRules.rules['no-restricted-syntax'], ...navigationRules.selectors] },
   },
 );
