@@ -36,12 +36,12 @@ import { useUiMetrics } from '@/ui/useUiMetrics';
 export const instancePageScreenName = 'InstancePage';
 
 /** The text the copy action puts on the clipboard: the title, a line break, the text. */
-export function notificationCopyText(row: Pick<NotificationData, 'title' | 'subTitle'>): string {
+function notificationCopyText(row: Pick<NotificationData, 'title' | 'subTitle'>): string {
   return `${row.title}\n${row.subTitle}`;
 }
 
 /** Copies the title and text, confirming at the top (app bar) or at the bottom (action row). */
-export function copyNotificationText(row: NotificationData, position: ToastPosition): Promise<boolean> {
+function copyNotificationText(row: NotificationData, position: ToastPosition): Promise<boolean> {
   return copyTextWithToast(notificationCopyText(row), position);
 }
 

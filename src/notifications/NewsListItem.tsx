@@ -43,7 +43,7 @@ export function NewsListItem({ row, dao, onTap }: NewsListItemProps) {
     const read = await markNotificationRead(dao, row);
     if (onTap) onTap(read);
     else if (opensInApp(read)) {
-      if (mounted.current) await openInstancePage(read);
+      if (mounted.current) openInstancePage(read);
     } else await openUrl(read.link);
   };
 

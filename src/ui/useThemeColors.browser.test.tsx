@@ -8,7 +8,7 @@ import { darkThemeColors, greenThemeColors, lightThemeColors } from '@/core/them
 import { themeColorsFromDraft } from '@/core/theme/themeColors';
 import { resetThemeColorsForTests, setCurrentThemeColors } from '@/core/theme/themeColorsCache';
 import { buildUiMetrics } from '@/core/uiMetrics/uiMetrics';
-import { useCapturedImages, type CapturedImages } from '@/ui/controls/capturedPreview';
+import { useCapturedImages } from '@/ui/controls/capturedPreview';
 import { previewCaptureSlot } from '@/ui/slots';
 import { resetSlotsForTests } from '@/ui/slots/slot';
 import { ThemeScope } from './ThemeScope';
@@ -111,7 +111,7 @@ describe('useThemeColors', () => {
       rendered.push([...host.children].map((child) => child.textContent ?? ''));
       return { cancel: () => undefined };
     });
-    let images: CapturedImages | null = null;
+    let images: ReturnType<typeof useCapturedImages> | null = null;
     function Capturer() {
       images = useCapturedImages();
       return null;

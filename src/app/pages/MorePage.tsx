@@ -8,7 +8,7 @@ import { assetUrl } from '@/core/assetUrl';
 import { TodayCard } from '@/screens/calendar/dayDetail/TodayCard';
 import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';
 import { morePageEntries, type MoreRowTarget } from './morePageRows';
-import { morePageRoutes } from './morePageRoutes';
+import { openRoute } from '@/core/navigation/routes';
 import { openFengshuiFilter } from './openFengshuiFilter';
 import { SettingEntryList } from './SettingEntryList';
 import { SettingRow } from '@/ui/pages/SettingRow';
@@ -33,7 +33,7 @@ export function MorePage() {
 
   const open = (target: MoreRowTarget) => {
     if (target === 'fengShuiFilter') void openFengshuiFilter(sharedCalendarBloc(), () => mounted.current);
-    else morePageRoutes()[target]();
+    else openRoute(target);
   };
 
   return (

@@ -25,7 +25,7 @@ export const inAppWebPageScreenName = 'InAppWebPage';
  * What a sandboxed frame may do: run the page's scripts, send its forms and open pop-ups, but
  * never act as the application's own origin (no same-origin rights, no top navigation).
  */
-export const webFrameSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const webFrameSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * One web address under the application's own top bar, with "Reload" and "Share". Phones show it

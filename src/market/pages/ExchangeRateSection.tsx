@@ -17,7 +17,7 @@ import { useThemeColors } from '@/ui/useThemeColors';
 import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** The time of the rates as a label; empty without data or when it cannot be made. */
-export function exchangeRateTimeText(data: ExchangeRateData | null): string {
+function exchangeRateTimeText(data: ExchangeRateData | null): string {
   if (!data) return '';
   try {
     return marketDateTimeLabel(new Date(data.timestamp * 1000));

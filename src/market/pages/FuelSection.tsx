@@ -56,7 +56,7 @@ function FuelPriceRow({ testId, label, price }: { testId: string; label: string;
 }
 
 /** The liters row: minus, the liters (a tap types them in a dialog) and plus. */
-export function LitersStepper({ liters, onLiters }: { liters: number; onLiters(liters: number): void }) {
+function LitersStepper({ liters, onLiters }: { liters: number; onLiters(liters: number): void }) {
   const colors = useThemeColors();
   const metrics = useUiMetrics();
   const button = { '--padding-start': '8px', '--padding-end': '8px', '--border-radius': '50%', margin: 0, height: 40 } as CSSProperties;

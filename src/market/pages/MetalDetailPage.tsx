@@ -24,7 +24,7 @@ import { useUiMetrics } from '@/ui/useUiMetrics';
 export const metalDetailPageScreenName = 'MetalDetailPage';
 
 /** Stores the chosen style of the detail page without waiting for the write. */
-export function saveChartStyle(style: ChartStyle): void {
+function saveChartStyle(style: ChartStyle): void {
   preferenceStore().set(preferenceKeys.chartStyle, style.value).catch(recordErrorWithTrace);
 }
 

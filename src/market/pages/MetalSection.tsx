@@ -24,7 +24,7 @@ import { useThemeColors } from '@/ui/useThemeColors';
 const useSparklineView = lazyView(async () => (await import('./MetalSparkline')).MetalSparkline);
 
 /** The label of the newest quote's time; empty, and recorded, when it cannot be made. */
-export function metalTimeText(data: MetalData): string {
+function metalTimeText(data: MetalData): string {
   try {
     return marketDateTimeLabel(data.time);
   } catch (error) {

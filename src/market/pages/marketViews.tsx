@@ -58,7 +58,7 @@ export function usePopoverId(prefix: string): string {
 }
 
 /** One entry of a popover list. */
-export interface PopoverChoice {
+interface PopoverChoice {
   key: string;
   text: string;
   style?: CSSProperties;

@@ -17,7 +17,7 @@ import { KeyboardDismissArea } from '@/ui/widgets/KeyboardDismissArea';
 import { useThemeColors } from '@/ui/useThemeColors';
 
 /** One row of an editor's action sheet. */
-export interface EditorAction {
+interface EditorAction {
   label: string;
   icon: IconSource;
   run(): void;

@@ -16,7 +16,7 @@ import { useUiMetrics } from '@/ui/useUiMetrics';
 /** Screen name of both list pages. */
 export const reminderListScreenName = 'ReminderListPage';
 
-export interface StatusTab {
+interface StatusTab {
   label: string;
   status: ReminderStatus;
 }

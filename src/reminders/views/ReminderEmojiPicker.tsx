@@ -10,7 +10,7 @@ import { useThemeColors } from '@/ui/useThemeColors';
 import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** The menu entries: seven blanks before each emoji, a line under every entry but the last. */
-export function emojiMenuChoices(): MenuChoice[] {
+function emojiMenuChoices(): MenuChoice[] {
   return reminderEmojiChoices.map((emoji, id) => ({ id, text: `       ${emoji}`, hasDivider: id < reminderEmojiChoices.length - 1 }));
 }
 

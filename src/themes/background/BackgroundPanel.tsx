@@ -69,7 +69,7 @@ function chooseImageEntry(working: ThemeColors, onChanged: () => void): void {
 }
 
 /** The picture controls: choose or edit the picture, and the picture and box opacity sliders. */
-export function BackgroundImageControls({ working, onChanged }: Omit<BackgroundPanelProps, 'colorPanel'>) {
+function BackgroundImageControls({ working, onChanged }: Omit<BackgroundPanelProps, 'colorPanel'>) {
   const colors = useThemeColors();
   const [mode, setMode] = useState<ThemeImageControlType>(ThemeImageControlType.none);
   const anchor = useRef<HTMLButtonElement>(null);

@@ -19,7 +19,7 @@ export const largePreviewPixelRatio = 1.2;
 export const smallPreviewPixelRatio = 0.8;
 
 /** Captured images shown by a page, and the way to clear and capture them again. */
-export interface CapturedImages {
+interface CapturedImages {
   /** The images of the last capture that arrived (blob: addresses, in the order of its views), or null while cleared. */
   readonly images: readonly string[] | null;
   clear(): void;
@@ -98,7 +98,7 @@ export function useCapturedImages(): CapturedImages {
 }
 
 /** "Loading..." centred in its box, in the page's colours. */
-export function PreviewLoadingLabel({ height }: { height?: number }) {
+function PreviewLoadingLabel({ height }: { height?: number }) {
   const colors = useThemeColors();
   const metrics = useUiMetrics();
   return (

@@ -19,7 +19,7 @@ export interface MenuChoice {
 }
 
 /** The control a menu opens under: its element, or a ref to it. */
-export type MenuAnchor = Element | RefObject<Element | null>;
+type MenuAnchor = Element | RefObject<Element | null>;
 
 // Height of one entry, the space around an entry's icon, and the menu's own frame.
 const itemHeight = 50;

@@ -3,6 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { pushPage } from '@/core/navigation/pushPage';
+import { openRoute } from '@/core/navigation/routes';
 import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { t } from '@/core/text';
@@ -16,7 +17,6 @@ import { SettingRow } from '@/ui/pages/SettingRow';
 import { calendarDisplayEntries, type CalendarDisplayTarget } from './calendarDisplayEntries';
 import { HolyDayImageSettingPage } from './HolyDayImageSettingPage';
 import { RenderStyleSettingPage } from './RenderStyleSettingPage';
-import { settingPageRoutes } from './settingPageRoutes';
 import { WeekendColorSettingPage } from './WeekendColorSettingPage';
 import { WeekStartSettingPage } from './WeekStartSettingPage';
 
@@ -24,7 +24,6 @@ export const calendarDisplaySettingScreenName = 'SettingPage';
 
 function open(target: CalendarDisplayTarget): void {
   const push = (page: ReactElement) => void pushPage(page).catch(recordErrorWithTrace);
-  const routes = settingPageRoutes();
   switch (target) {
     case 'holyDayImage':
       return push(<HolyDayImageSettingPage />);
@@ -35,13 +34,13 @@ function open(target: CalendarDisplayTarget): void {
     case 'renderStyle':
       return push(<RenderStyleSettingPage />);
     case 'showHideEvent':
-      return routes.openShowHideEventPage();
+      return openRoute('ShowHideEventPage');
     case 'showHideRemoteEvent':
-      return routes.openShowHideRemoteEventPage();
+      return openRoute('ShowHideRemoteEventPage');
     case 'eventAnniversary':
-      return routes.openEventAnniversarySettingPage();
+      return openRoute('EventAnniversarySettingPage');
     case 'eventLanguage':
-      return routes.openEventLanguageSettingPage();
+      return openRoute('EventLanguageSettingPage');
   }
 }
 

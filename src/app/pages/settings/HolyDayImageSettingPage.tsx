@@ -16,7 +16,7 @@ import { useUiMetrics } from '@/ui/useUiMetrics';
 export const holyDayImageScreenName = 'BuddhaImageSettingPage';
 
 /** The four holy-day images, in the chooser's order; the first is the default. */
-export const holyDayImagePaths = [
+const holyDayImagePaths = [
   'assets/images/buddha_place.png',
   'assets/images/buddha1_place.png',
   'assets/images/buddha2_place.png',
@@ -77,7 +77,7 @@ function HolyDayImageChoiceItem({ path, index, chosen, choose }: { path: string;
 }
 
 /** The horizontal list of the four holy-day images; a tap on a tile chooses its image. */
-export function HolyDayImageChooser({ pending, choose }: HolyDayImageChooserProps) {
+function HolyDayImageChooser({ pending, choose }: HolyDayImageChooserProps) {
   return (
     <div role="radiogroup" aria-label={t(commonTexts.holyDayImages)} style={{ display: 'flex', height: 100, overflowX: 'auto', padding: '0 16px' }}>
       {holyDayImagePaths.map((path, index) => (

@@ -20,7 +20,7 @@ export interface RenderStyleChooserProps {
 }
 
 /** Two radio options side by side: Style 1 (the month list) and Style 2 (the month grid). */
-export function RenderStyleChooser({ pending, choose }: RenderStyleChooserProps) {
+function RenderStyleChooser({ pending, choose }: RenderStyleChooserProps) {
   return (
     <RadioOptionRow label={t(commonTexts.changeRendering)}>
       <RadioOption label={styleLabel(CalendarRenderStyle.monthList)} selected={!pending} onSelect={() => choose(false)} />

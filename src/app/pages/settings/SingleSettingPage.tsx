@@ -10,7 +10,7 @@ import type { SettingPageState } from './useSettingPageState';
 import { useThemeColors } from '@/ui/useThemeColors';
 
 /** The preview calendar's values under edit; absent ones come from the saved settings. */
-export type PendingPreview = Partial<
+type PendingPreview = Partial<
   Pick<SettingPreviewCalendarProps, 'statusLine' | 'holyDayImage' | 'weekStartOverride' | 'sundayColorOverride' | 'gridStyleOverride' | 'saturdayColor'>
 >;
 

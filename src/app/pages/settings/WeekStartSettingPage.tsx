@@ -18,7 +18,7 @@ export interface WeekStartChooserProps {
 }
 
 /** Two radio options side by side: Sunday, then Monday. */
-export function WeekStartChooser({ pending, choose }: WeekStartChooserProps) {
+function WeekStartChooser({ pending, choose }: WeekStartChooserProps) {
   return (
     <RadioOptionRow label={t(commonTexts.firstDayOfWeek)}>
       <RadioOption label={weekStartLabel(false)} selected={!pending} onSelect={() => choose(false)} />

@@ -41,7 +41,7 @@ export function calendarBoxDecoration(theme: ThemeColors, metrics: UiMetrics): C
 }
 
 /** A tap on a day cell: logs the day's analytics map, then runs the box's day action. */
-export function onCalendarBoxTap(day: KhmerDate, onDayTap: ((day: KhmerDate) => void) | undefined): void {
+function onCalendarBoxTap(day: KhmerDate, onDayTap: ((day: KhmerDate) => void) | undefined): void {
   logUserAction(dayAnalyticsParams('calendar_box', day));
   onDayTap?.(day);
 }

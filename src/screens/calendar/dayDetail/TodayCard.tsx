@@ -11,7 +11,7 @@ import { dayAnalyticsParams } from '@/screens/calendar/dayAnalytics';
 import { AppText } from '@/ui/widgets/AppText';
 import { TapArea } from '@/ui/widgets/TapArea';
 import { todayParts } from '@/core/todayParts';
-import { openDateDetailPager } from './dayPages';
+import { openRoute } from '@/core/navigation/routes';
 import { appIconPath } from './DayInfoPage';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { useUiMetrics } from '@/ui/useUiMetrics';
@@ -37,7 +37,7 @@ export function TodayCard({ settings }: TodayCardProps) {
   const holy = today.isSeilDay === true;
   const open = () => {
     logUserAction(dayAnalyticsParams('DateDetailPager', today));
-    openDateDetailPager(today);
+    openRoute('DateDetailPager', today);
   };
   return (
     <TapArea onTap={open}>

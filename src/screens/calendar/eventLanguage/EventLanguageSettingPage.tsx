@@ -28,7 +28,7 @@ import { ThemeScope } from '@/ui/ThemeScope';
 export const eventLanguageScreenName = 'EventLanguageSettingPage';
 
 /** A language's flag, drawn size by size. */
-export function languageFlagImage(language: LanguageData, size: number): ReactNode {
+function languageFlagImage(language: LanguageData, size: number): ReactNode {
   return <img src={assetUrl(language.flagImage)} alt="" width={size} height={size} style={{ flex: 'none', objectFit: 'contain' }} />;
 }
 

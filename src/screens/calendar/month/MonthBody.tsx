@@ -37,7 +37,7 @@ export interface MonthBodyProps {
 }
 
 /** Which month body a page shows: the list or the grid, or on a larger screen in landscape with the list style both side by side. */
-export type MonthBodyLayout = 'list' | 'grid' | 'gridWithList';
+type MonthBodyLayout = 'list' | 'grid' | 'gridWithList';
 
 /**
  * The month body for the device and orientation: phones follow the rendering style in either
