@@ -39,7 +39,7 @@ export function watchRecentNotifications(dao: NotificationDao, id: number): Watc
 }
 
 /** How many rows the inbox keeps: the newest by date. */
-export const keptNewsRows = 100;
+const keptNewsRows = 100;
 
 /** Deletes every row after the 100 newest by date; answers how many went. */
 export async function trimNotifications(dao: NotificationDao): Promise<number> {

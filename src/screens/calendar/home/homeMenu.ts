@@ -3,7 +3,7 @@ import dateRangeIcon from '@material-symbols/svg-400/outlined/date_range.svg';
 import eventRepeatIcon from '@material-symbols/svg-400/outlined/event_repeat-fill.svg';
 import addAlertIcon from '@material-symbols/svg-400/outlined/add_alert-fill.svg';
 import viewMonthIcon from '@material-symbols/svg-400/outlined/calendar_view_month.svg';
-import { showAnchoredMenu, type MenuAnchor, type MenuChoice } from '@/ui/controls/showAnchoredMenu';
+import { showAnchoredMenu, type MenuChoice } from '@/ui/controls/showAnchoredMenu';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { calendarTexts } from '@/screens/calendar/texts';
@@ -22,6 +22,6 @@ export function homeMenuChoices(): MenuChoice[] {
 }
 
 /** Opens the home menu under the anchor; `onChosen` runs with the chosen entry's id. */
-export function showHomeMenu(anchor: MenuAnchor, onChosen: (id: number) => void): void {
+export function showHomeMenu(anchor: Element, onChosen: (id: number) => void): void {
   showAnchoredMenu(homeMenuChoices(), anchor, onChosen);
 }

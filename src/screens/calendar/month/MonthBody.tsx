@@ -2,17 +2,17 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type R
 import { AppPlatform } from '@/core/enums/appPlatform';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { CalendarDate } from '@/calendar/dayNumber';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { CalendarBox, calendarBoxDecoration } from '../box/CalendarBox';
 import type { CalendarBoxSettings } from '../box/dayCellStyle';
 import type { DayItemRow } from '@/ui/list/dayItem';
 import type { Orientation } from '@/ui/useOrientation';
 import type { MonthViewData } from './monthViewData';
 import { useMonthRows } from './loadMonthRows';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 // Space after the month list's last row.
 const listBottomSpace = 24;
@@ -22,13 +22,13 @@ const listBottomSpace = 24;
  * once; the rows (and their code, on the first page) come after the page's first frame has been
  * painted, below the box, so nothing already drawn moves.
  */
-function MonthList({ header, list, className, style }: { header: ReactNode; list: RowsOfMonth; className: string; style: CSSProperties }) {
+function MonthList({ header, items, className, style }: { header: ReactNode; items: readonly DayItemRow[]; className: string; style: CSSProperties }) {
   const scroller = useRef<HTMLDivElement>(null);
   const painted = usePainted();
   return (
     <div ref={scroller} className={className} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
       <div style={{ display: 'flow-root' }}>{header}</div>
-      {painted && <ListRows scroller={scroller} list={list} />}
+      {painted && <ListRows scroller={scroller} items={items} />}
     </div>
   );
 }
@@ -50,22 +50,15 @@ function usePainted(): boolean {
 }
 
 /** The month list's rows under the calendar box, once their code is there. */
-function ListRows({ scroller, list }: { scroller: RefObject<HTMLDivElement | null>; list: RowsOfMonth }) {
+function ListRows({ scroller, items }: { scroller: RefObject<HTMLDivElement | null>; items: readonly DayItemRow[] }) {
   const Rows = useMonthRows();
-  return Rows && <Rows scroller={scroller} {...list} bottomSpace={listBottomSpace} />;
+  return Rows && <Rows scroller={scroller} items={items} bottomSpace={listBottomSpace} />;
 }
 
 /** The month's rows beside the grid, in a column of their own that keeps its width while their code loads. */
-function SideRows({ list, style }: { list: RowsOfMonth; style: CSSProperties }) {
+function SideRows({ items, style }: { items: readonly DayItemRow[]; style: CSSProperties }) {
   const Rows = useMonthRows();
-  return Rows ? <Rows style={style} {...list} /> : <div style={style} />;
-}
-
-/** What the month's rows are drawn from. */
-interface RowsOfMonth {
-  items: readonly DayItemRow[];
-  theme: ThemeColors;
-  metrics: UiMetrics;
+  return Rows ? <Rows style={style} items={items} /> : <div style={style} />;
 }
 
 export interface MonthBodyProps {
@@ -74,15 +67,13 @@ export interface MonthBodyProps {
   monthIndex: number;
   boxSettings: CalendarBoxSettings;
   buddhaImage: string;
-  theme: ThemeColors;
-  metrics: UiMetrics;
   today: CalendarDate;
   orientation: Orientation;
   onDayTap: (day: KhmerDate) => void;
 }
 
 /** Which month body a page shows: the list or the grid, or on a larger screen in landscape with the list style both side by side. */
-export type MonthBodyLayout = 'list' | 'grid' | 'gridWithList';
+type MonthBodyLayout = 'list' | 'grid' | 'gridWithList';
 
 /**
  * The month body for the device and orientation: phones follow the rendering style in either
@@ -97,7 +88,9 @@ export function monthBodyLayout(deviceClass: AppPlatform, orientation: Orientati
 
 /** The month body of a page with data: the month grid, the month list, or both side by side. */
 export function MonthBody(props: MonthBodyProps) {
-  const { data, monthIndex, boxSettings, buddhaImage, theme, metrics, today, orientation, onDayTap } = props;
+  const { data, monthIndex, boxSettings, buddhaImage, today, orientation, onDayTap } = props;
+  const theme = useThemeColors();
+  const metrics = useUiMetrics();
   // Only days of the year model open the day pages; a tap on a placeholder is logged and goes no further.
   const tapRealDay = (day: KhmerDate) => {
     if (day.englishMonth !== null && day.englishMonth !== undefined) onDayTap(day);
@@ -107,16 +100,13 @@ export function MonthBody(props: MonthBodyProps) {
       cells={data.cells}
       month={monthIndex + 1}
       onDayTap={tapRealDay}
-      themeColors={theme}
       today={today}
       showsItems={showsItems}
       settings={settings}
-      metrics={metrics}
       buddhaImage={buddhaImage}
       landscape={orientation === 'landscape'}
     />
   );
-  const list: RowsOfMonth = { items: data.items, theme, metrics };
   const grid = (settings: CalendarBoxSettings) => <div style={{ ...calendarBoxDecoration(theme, metrics), height: '100%' }}>{box(true, settings)}</div>;
   switch (monthBodyLayout(metrics.deviceClass, orientation, boxSettings.renderStyle)) {
     case 'grid':
@@ -125,14 +115,14 @@ export function MonthBody(props: MonthBodyProps) {
       const className = 'month-body month-list';
       const style: CSSProperties = { height: '100%', padding: '8px 8px 0', boxSizing: 'border-box' };
       const header = <div style={{ ...ThemedBoxDecoration(metrics, theme, theme.mCalendarBg), overflow: 'hidden', marginBottom: 4 }}>{box(false, boxSettings)}</div>;
-      return <MonthList className={className} style={style} header={header} list={list} />;
+      return <MonthList className={className} style={style} header={header} items={data.items} />;
     }
     case 'gridWithList': {
       const style: CSSProperties = { flex: '2 1 0', minWidth: 0, backgroundColor: cssColor(theme.mBackgroundColor) };
       return (
         <div className="month-body month-split" style={{ display: 'flex', height: '100%' }}>
           <div style={{ flex: '3 1 0', minWidth: 0 }}>{grid({ ...boxSettings, renderStyle: CalendarRenderStyle.monthGrid })}</div>
-          <SideRows style={style} list={list} />
+          <SideRows style={style} items={data.items} />
         </div>
       );
     }
