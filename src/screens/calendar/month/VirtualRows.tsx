@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 // A list row's height before it is measured, and rows kept ready beyond each end of the view.
@@ -27,22 +27,24 @@ function offsetInScroller(element: HTMLElement, scroller: HTMLElement): number {
 export function VirtualRows({ rows, bottomSpace = 0, scroller, className, style }: VirtualRowsProps) {
   const own = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  const scrollElement = scroller ?? own;
+  // A shared scroller is known only once the whole drawing is committed: drawn in the same
+  // commit, its element is not yet set when this view's layout effects run.
+  const [outer, setOuter] = useState<HTMLElement | null>(null);
+  useEffect(() => setOuter(scroller?.current ?? null), [scroller]);
   // Where the rows start in a shared scroller; what is above them may change its height (its faces arriving).
   const [listStart, setListStart] = useState(0);
   useLayoutEffect(() => {
     const element = list.current;
-    const outer = scroller?.current;
     if (!element || !outer) return;
     const measure = () => setListStart(offsetInScroller(element, outer));
     measure();
     const observer = new ResizeObserver(measure);
     for (const above of outer.children) if (above !== element) observer.observe(above);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [outer]);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollElement.current,
+    getScrollElement: () => (scroller ? outer : own.current),
     estimateSize: () => estimatedRowHeight,
     overscan: overscanRows,
     paddingEnd: bottomSpace,
