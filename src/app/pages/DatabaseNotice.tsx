@@ -2,8 +2,9 @@ import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'r
 import type { AppDatabase } from '@/database/appDatabase';
 import { loadSharedDatabase } from '@/database/loadDatabase';
 import { startWhenLoaded } from '@/core/startWhenLoaded';
-import { tr } from '@/core/text';
+import { textOf, tr } from '@/core/text';
 import type { DatabaseProblem } from '@/database/errors';
+import { databaseNoticeTexts } from './texts';
 
 /** What a tab says while another tab of the app holds the database. */
 export function otherTabMessage(): string {
@@ -23,6 +24,8 @@ export function databaseProblemMessage(problem: DatabaseProblem): string {
         "The calendar's data could not be read. Saved reminders and themes are not shown; nothing was changed.",
         '无法读取日历的数据。已保存的提醒和主题不会显示；没有任何内容被更改。',
       );
+    case 'noAnswer':
+      return textOf(databaseNoticeTexts.noAnswer);
     case 'notSqlite':
     case 'damaged':
       return tr(
