@@ -137,10 +137,9 @@ describe('statement order and saving', () => {
     await database.flush();
     let failSave: (error: Error) => void = () => undefined;
     const save = file.save.bind(file);
-    file.save = (bytes) =>
-      new Promise((resolve, reject) => {
+    file.save = () =>
+      new Promise((_resolve, reject) => {
         failSave = reject;
-        void bytes;
       });
     const first = database.reminderDao.rows.insert(reminder('first'));
     // the save of "first" is under way; "second" joins the next one

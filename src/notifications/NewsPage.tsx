@@ -23,9 +23,10 @@ const overscanRows = 6;
 
 /** Downloads the news file and stores its items; a page closed meanwhile stores nothing. */
 export async function loadNews(signal: AbortSignal): Promise<void> {
-  const items = await fetchNewsFile(sharedNewsProvider().fetcher);
+  const now = new Date();
+  const news = await fetchNewsFile(sharedNewsProvider().fetcher, undefined, now);
   if (signal.aborted) return;
-  await mergeFetchedNews(sharedDatabase().notificationDao, items);
+  await mergeFetchedNews(sharedDatabase().notificationDao, news, now);
 }
 
 function NewsRows({ rows, onTap }: { rows: readonly NotificationData[]; onTap: (row: NotificationData) => void }) {

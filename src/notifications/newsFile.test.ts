@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonFetcher } from '@/core/jsonFetcher';
 import { createMemoryHttpClient } from '@/platform/http/memory';
 import { createTestDatabase } from '@/testing/db';
-import { fetchNewsFile, mergeFetchedNews, newsItemFromJson, parseNewsList, type NewsItem } from './newsFile';
+import { fetchNewsFile, mergeFetchedNews, newsItemFromJson, newsToMerge, parseNewsList, type NewsItem } from './newsFile';
 import { markNotificationRead, watchAllNotifications } from './notificationRows';
 
 const item = (id: number, dayOfMonth: number, extra: Partial<NewsItem> = {}): NewsItem => ({
@@ -71,5 +71,62 @@ describe('merging fetched news', () => {
     await mergeFetchedNews(notificationDao, [item(1, 1), { ...item(2, 1), date: null }], now);
     const rows = await notificationDao.rows.selectAll();
     expect(rows.find((row) => row.id === 2)?.date.getTime()).toBe(now.getTime());
+  });
+});
+
+describe('a flood of news', () => {
+  const dayMs = 86_400_000;
+  const start = new Date(2025, 0, 1).getTime();
+  const fileItem = (id: number, day: number, extra: Record<string, unknown> = {}) => ({ id, title: `News ${id}`, date: start + day * dayMs, ...extra });
+
+  it('keeps the 100 newest of 100,000 items and the stored read marks, pausing for the page while it reads', async () => {
+    const { notificationDao } = createTestDatabase().database;
+    // the newest items spread over the file, as a publisher may append in any order
+    const json = Array.from({ length: 100_000 }, (_, index) => fileItem(index, (index * 7919) % 100_000));
+    const newest = json.reduce((a, b) => (b.date > a.date ? b : a));
+    await mergeFetchedNews(notificationDao, [item(newest.id, 1)]);
+    await markNotificationRead(notificationDao, (await notificationDao.rows.selectAll())[0]);
+    let pauses = 0;
+    const ticker = setInterval(() => (pauses += 1), 0);
+    const news = await newsToMerge(json, new Date(2026, 0, 1));
+    clearInterval(ticker);
+    expect(pauses).toBeGreaterThan(0);
+    expect(news.items).toHaveLength(100);
+
+    await mergeFetchedNews(notificationDao, news);
+    const rows = await notificationDao.rows.selectAll();
+    const newestDays = json.map((entry) => entry.date).sort((a, b) => b - a).slice(0, 100);
+    expect(rows.map((row) => row.date.getTime()).sort((a, b) => b - a)).toEqual(newestDays);
+    expect(rows.filter((row) => row.isRead).map((row) => row.id)).toEqual([newest.id]);
+  });
+
+  it('trims a table of 40,000 stored rows to the 100 newest in one go', async () => {
+    const { database } = createTestDatabase();
+    await database.write({ tables: ['table_notification_data'], kind: 'insert' }, (_db, connection) =>
+      connection.run(
+        `WITH RECURSIVE n(id) AS (SELECT 1 UNION ALL SELECT id + 1 FROM n WHERE id < 40000)
+         INSERT INTO table_notification_data (id, title, subTitle, link, imageUrl, date, isRead, isInstance) SELECT id, '', '', '', '', ? + id * 1000, 0, 0 FROM n`,
+        [start],
+      ),
+    );
+    await mergeFetchedNews(database.notificationDao, [item(50_000, 1)]);
+    const rows = await database.notificationDao.rows.selectAll();
+    expect(rows).toHaveLength(100);
+    expect(Math.min(...rows.map((row) => row.id))).toBe(39_901);
+  });
+
+  it.each([
+    ['keeps the last item of an id', [fileItem(1, 90, { title: 'first' }), fileItem(1, 60, { title: 'last' })], [{ id: 1, title: 'last' }, { id: 7 }]],
+    ['drops a stored row whose id comes again with an item too old to keep', [fileItem(2, 9), fileItem(7, 0)], [{ id: 2 }]],
+  ])('%s', async (_name, json, expected) => {
+    const { notificationDao } = createTestDatabase().database;
+    await mergeFetchedNews(notificationDao, [item(7, 30)]);
+    await mergeFetchedNews(notificationDao, await newsToMerge(json, new Date(2026, 0, 1), 1));
+    expect(await notificationDao.rows.selectAll()).toMatchObject(expected);
+  });
+
+  it('still fails the whole file on a number field that is not a number in an item too old to keep', async () => {
+    const json = [...Array.from({ length: 150 }, (_, index) => fileItem(index, 100 + index)), fileItem(999, 0, { version: 'new' })];
+    await expect(newsToMerge(json)).rejects.toThrow('news item: "version" is not a number: new');
   });
 });

@@ -2,7 +2,7 @@ import type { JsonFetcher } from '@/core/jsonFetcher';
 import { isJsonObject } from '@/core/settings/jsonFields';
 import type { NotificationDao } from '@/database/notificationDao';
 import type { NotificationData } from '@/database/notificationData';
-import { saveNotification, trimNotifications } from './notificationRows';
+import { keptNewsRows } from './notificationRows';
 
 /** One entry of the publisher's news file; every field optional. */
 export interface NewsItem {
@@ -111,13 +111,64 @@ export function notificationFromNewsItem(item: NewsItem, now: Date = new Date())
   };
 }
 
-/** GET of the news file: status 200 required ("Failed to load post" otherwise), the items read. */
-export async function fetchNewsFile(fetcher: JsonFetcher, address: string = newsFileAddress): Promise<NewsItem[]> {
-  return parseNewsJson(await fetcher.fetchJson(address));
+/** What of a news file the inbox can keep: at most its 100 newest items, and the ids of the others. */
+export interface NewsToMerge {
+  /** One item per id (the last of the file), newest first. */
+  readonly items: readonly NewsItem[];
+  /** The ids of the items left out: a stored row with one of them is replaced by an item too old to keep. */
+  readonly droppedIds: readonly number[];
 }
 
-/** Stores the fetched items (one statement each, read marks kept) and keeps the 100 newest rows. */
-export async function mergeFetchedNews(dao: NotificationDao, items: readonly NewsItem[], now: Date = new Date()): Promise<void> {
-  await Promise.all(items.map((item) => saveNotification(dao, notificationFromNewsItem(item, now))));
-  await trimNotifications(dao);
+// Items read between two pauses for the page.
+const itemsPerStep = 2000;
+
+/** Lets the page run (input, timers, painting) before the next step of a long read. */
+function yieldToPage(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The items of a news file's JSON that the inbox can keep, read in steps that let the page run:
+ * every element is checked (anything but an array of objects fails, and so does a number field
+ * whose text is not a number), and only the newest items are decoded whole.
+ */
+export async function newsToMerge(json: unknown, now: Date = new Date(), keep: number = keptNewsRows): Promise<NewsToMerge> {
+  if (!Array.isArray(json)) throw new TypeError('news file: expected a JSON array of items');
+  // the last item of an id replaces the earlier ones, as stores in file order would
+  const lastOfId = new Map<number, { readonly index: number; readonly dateMs: number }>();
+  for (let index = 0; index < json.length; index += 1) {
+    if (index > 0 && index % itemsPerStep === 0) await yieldToPage();
+    const element: unknown = json[index];
+    if (!isJsonObject(element)) throw new TypeError(`news file: item ${index} is not a JSON object`);
+    const id = integerOf(element.id, 'id') ?? 0;
+    const dateMs = integerOf(element.date, 'date') ?? now.getTime();
+    realOf(element.version, 'version');
+    integerOf(element.iOsVersionCode, 'iOsVersionCode');
+    lastOfId.delete(id);
+    lastOfId.set(id, { index, dateMs });
+  }
+  const newestFirst = [...lastOfId.entries()].sort(([, a], [, b]) => b.dateMs - a.dateMs || b.index - a.index);
+  return {
+    items: newestFirst.slice(0, keep).map(([, { index }]) => newsItemFromJson(json[index] as Record<string, unknown>)),
+    droppedIds: newestFirst.slice(keep).map(([id]) => id),
+  };
+}
+
+/** GET of the news file: status 200 required ("Failed to load post" otherwise), the items the inbox can keep read. */
+export async function fetchNewsFile(fetcher: JsonFetcher, address: string = newsFileAddress, now: Date = new Date()): Promise<NewsToMerge> {
+  return newsToMerge(await fetcher.fetchJson(address), now);
+}
+
+/**
+ * Stores fetched items in one transaction (read marks kept) and keeps the 100 newest rows: of the
+ * items only the newest 100 can stay, so only those are written; a stored row whose id came with
+ * an older item goes, as that item would replace it and then be trimmed.
+ */
+export async function mergeFetchedNews(dao: NotificationDao, news: readonly NewsItem[] | NewsToMerge, now: Date = new Date()): Promise<void> {
+  const { items, droppedIds } = 'droppedIds' in news ? news : await newsToMerge(news.map(newsItemToJson), now);
+  await dao.mergeKeepingRead(
+    items.map((item) => notificationFromNewsItem(item, now)),
+    droppedIds,
+    keptNewsRows,
+  );
 }
