@@ -23,6 +23,7 @@ import { formatTimeOfDay, newSoundChannelId, notificationSoundName, notification
 import { pushMessageService, updateTopicSubscriptions } from './pushMessaging';
 import { scheduleNotifications } from './scheduleNotifications';
 import { showTimePicker } from './TimePickerDialog';
+import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
 
 export const settingNotificationPageScreenName = 'SettingNotificationPage';
 
@@ -62,7 +63,7 @@ export function SettingNotificationPage() {
   const toggleNews = () => {
     const next = !news;
     setNews(next);
-    void setNewsNotificationEnabled(next);
+    setNewsNotificationEnabled(next).catch(reportUnsavedChange);
     updateTopicSubscriptions(pushMessageService(), next);
   };
 

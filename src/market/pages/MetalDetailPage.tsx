@@ -1,7 +1,6 @@
 import { useCallback, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
 import { tr } from '@/core/text';
@@ -18,12 +17,13 @@ import { metalUnitLabel } from '../metal/metalUnits';
 import { MetalPriceGraph } from './MetalPriceGraph';
 import { MetalPriceTable } from './MetalPriceTable';
 import { ChooserButton } from './MetalUnitButton';
+import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
 
 export const metalDetailPageScreenName = 'MetalDetailPage';
 
 /** Stores the chosen style of the detail page without waiting for the write. */
 export function saveChartStyle(style: ChartStyle): void {
-  preferenceStore().set(preferenceKeys.chartStyle, style.value).catch(recordErrorWithTrace);
+  preferenceStore().set(preferenceKeys.chartStyle, style.value).catch(reportUnsavedChange);
 }
 
 const styleLabel = (style: ChartStyle) => (style === ChartStyle.table ? tr('តារាង', 'Table', '表格') : tr('ក្រាហ្វ', 'Graph', '图表'));
