@@ -57,8 +57,8 @@ export const fileAnswerTimeoutMs = 10_000;
 
 /** The file store did not hand over the file in time. */
 class FileStoreNoAnswerError extends Error {
-  constructor(cause: Error) {
-    super(cause.message);
+  constructor() {
+    super(`the file store did not answer within ${fileAnswerTimeoutMs / 1000} s`);
     this.name = 'FileStoreNoAnswerError';
   }
 }
@@ -289,9 +289,8 @@ export class AppDatabase {
    * answer, every further statement fails at once instead of waiting behind it.
    */
   private loadFile(): Promise<Uint8Array | null> {
-    const noAnswer = () => new Error(`the file store did not answer within ${fileAnswerTimeoutMs / 1000} s`);
     const late = this.lateLoad;
-    if (late) return Promise.race([late, Promise.reject(new FileStoreNoAnswerError(noAnswer()))]);
+    if (late) return Promise.race([late, Promise.reject(new FileStoreNoAnswerError())]);
     const load = this.fileStore.load();
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
@@ -300,7 +299,7 @@ export class AppDatabase {
           if (this.lateLoad === load) this.lateLoad = null;
         };
         load.then(answered, answered);
-        reject(new FileStoreNoAnswerError(noAnswer()));
+        reject(new FileStoreNoAnswerError());
       }, fileAnswerTimeoutMs);
       load.then(
         (bytes) => {
