@@ -23,7 +23,7 @@ function newsFile(): string {
       id,
       title: `News ${id}`,
       date: base + ((id * 7919) % items) * 60_000,
-      link: `https://example.com/${id}`,
+      link: `#${id}`,
     })),
   );
 }

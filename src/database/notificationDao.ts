@@ -43,21 +43,19 @@ export class NotificationDao {
   }
 
   /**
-   * Merges downloaded rows in one transaction: each is saved as `saveKeepingRead` does, the stored
-   * rows with one of `droppedIds` are deleted, and then every row but the `keep` newest by date. Its
-   * statements do not grow with the number of stored rows.
+   * Merges downloaded rows in one transaction: each is saved as `saveKeepingRead` does (a row that
+   * would not change is left alone, so a merge of what is stored changes nothing and saves nothing),
+   * the stored rows whose id is `dropped` are deleted, and then every row but the `keep` newest by
+   * date. Its statements do not grow with the number of stored rows.
    */
-  async mergeKeepingRead(rows: readonly NotificationData[], droppedIds: readonly number[], keep: number): Promise<void> {
+  async mergeKeepingRead(rows: readonly NotificationData[], dropped: (id: number) => boolean, keep: number): Promise<void> {
     await this.database.write({ tables: [notificationTableDefinition.name], kind: 'insert', transaction: true }, (db) => {
-      for (const row of rows) upsertKeepingRead(db, row);
-      if (droppedIds.length > 0) {
-        // only the few dropped ids that are stored are named, a bounded number per statement
-        const dropped = new Set(droppedIds);
-        const stored = db.select({ id: notificationTable.id }).from(notificationTable).all();
-        const gone = stored.map((row) => row.id).filter((id) => dropped.has(id));
-        for (let start = 0; start < gone.length; start += idsPerStatement) {
-          db.delete(notificationTable).where(inArray(notificationTable.id, gone.slice(start, start + idsPerStatement))).run();
-        }
+      for (const row of rows) upsertKeepingRead(db, row, true);
+      // only the stored ids that go are named, a bounded number per statement
+      const stored = db.select({ id: notificationTable.id }).from(notificationTable).all();
+      const gone = stored.map((row) => row.id).filter(dropped);
+      for (let start = 0; start < gone.length; start += idsPerStatement) {
+        db.delete(notificationTable).where(inArray(notificationTable.id, gone.slice(start, start + idsPerStatement))).run();
       }
       const newest = db.select({ id: notificationTable.id }).from(notificationTable).orderBy(desc(notificationTable.date)).limit(keep);
       db.delete(notificationTable).where(notInArray(notificationTable.id, newest)).run();
@@ -68,7 +66,19 @@ export class NotificationDao {
 // Far below SQLite's limit of bound parameters in one statement.
 const idsPerStatement = 500;
 
-function upsertKeepingRead(db: Db, row: NotificationData): void {
+// A stored row differs from the incoming one: a column other than the key and the read mark, or
+// an incoming read mark on a row not read.
+const differs = sql.join(
+  [
+    ...notificationTableDefinition.columns
+      .filter((column) => column.name !== notificationTableDefinition.key && column.name !== 'isRead')
+      .map((column) => sql.raw(`excluded."${column.name}" IS NOT "${notificationTableDefinition.name}"."${column.name}"`)),
+    sql.raw(`(excluded."isRead" <> 0 AND "${notificationTableDefinition.name}"."isRead" IS NOT 1)`),
+  ],
+  sql` OR `,
+);
+
+function upsertKeepingRead(db: Db, row: NotificationData, onlyChanges = false): void {
   const values = notificationDataColumns(row, true);
   validateRow(notificationTableDefinition, values, true);
   const set = {
@@ -78,6 +88,6 @@ function upsertKeepingRead(db: Db, row: NotificationData): void {
   };
   db.insert(notificationTable)
     .values(values as typeof notificationTable.$inferInsert)
-    .onConflictDoUpdate({ target: notificationTable.id, set })
+    .onConflictDoUpdate({ target: notificationTable.id, set, ...(onlyChanges ? { setWhere: differs } : {}) })
     .run();
 }

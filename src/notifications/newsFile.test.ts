@@ -100,6 +100,18 @@ describe('a flood of news', () => {
     expect(rows.filter((row) => row.isRead).map((row) => row.id)).toEqual([newest.id]);
   });
 
+  it('saves nothing when the file brings what is stored', async () => {
+    const { database, file } = createTestDatabase();
+    const json = Array.from({ length: 300 }, (_, index) => fileItem(index, index));
+    await mergeFetchedNews(database.notificationDao, await newsToMerge(json));
+    const saves = file.saveCount;
+    await mergeFetchedNews(database.notificationDao, await newsToMerge(json));
+    expect(file.saveCount).toBe(saves);
+    await mergeFetchedNews(database.notificationDao, await newsToMerge([...json, fileItem(299, 299, { title: 'changed' })]));
+    expect(file.saveCount).toBe(saves + 1);
+    expect((await database.notificationDao.findNotificationById({ id: 299 }))?.title).toBe('changed');
+  });
+
   it('trims a table of 40,000 stored rows to the 100 newest in one go', async () => {
     const { database } = createTestDatabase();
     await database.write({ tables: ['table_notification_data'], kind: 'insert' }, (_db, connection) =>

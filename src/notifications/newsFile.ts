@@ -27,6 +27,7 @@ const textOf = (value: unknown): string | null => (present(value) ? String(value
 
 /** The text of a value read as a whole number; a text that is not one fails. */
 export function integerOf(value: unknown, key: string): number | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   const text = textOf(value);
   if (text === null) return null;
   if (!/^[+-]?\d+$/.test(text.trim())) throw new TypeError(`news item: "${key}" is not a whole number: ${text}`);
@@ -34,6 +35,7 @@ export function integerOf(value: unknown, key: string): number | null {
 }
 
 function realOf(value: unknown, key: string): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
   const text = textOf(value);
   if (text === null) return null;
   const number = Number(text.trim());
@@ -111,19 +113,24 @@ export function notificationFromNewsItem(item: NewsItem, now: Date = new Date())
   };
 }
 
-/** What of a news file the inbox can keep: at most its 100 newest items, and the ids of the others. */
+/** What of a news file the inbox can keep: at most its 100 newest items, and the ids in the file. */
 export interface NewsToMerge {
   /** One item per id (the last of the file), newest first. */
   readonly items: readonly NewsItem[];
-  /** The ids of the items left out: a stored row with one of them is replaced by an item too old to keep. */
-  readonly droppedIds: readonly number[];
+  /**
+   * Every id of the file: a stored row whose id is here but not among the items is replaced by an
+   * item too old to keep, and so goes.
+   */
+  readonly fileIds: ReadonlySet<number>;
 }
 
-// Items read between two pauses for the page.
-const itemsPerStep = 2000;
+// How long a read runs before it lets the page run (input, timers, painting).
+const stepMs = 30;
 
-/** Lets the page run (input, timers, painting) before the next step of a long read. */
+/** Lets the page run before the next step of a long read; without the waits of nested timers where the browser can. */
 function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -135,22 +142,35 @@ function yieldToPage(): Promise<void> {
 export async function newsToMerge(json: unknown, now: Date = new Date(), keep: number = keptNewsRows): Promise<NewsToMerge> {
   if (!Array.isArray(json)) throw new TypeError('news file: expected a JSON array of items');
   // the last item of an id replaces the earlier ones, as stores in file order would
-  const lastOfId = new Map<number, { readonly index: number; readonly dateMs: number }>();
+  const lastOfId = new Map<number, number>();
+  const dates = new Float64Array(json.length);
+  let stepStart = performance.now();
   for (let index = 0; index < json.length; index += 1) {
-    if (index > 0 && index % itemsPerStep === 0) await yieldToPage();
+    if (index % 256 === 0 && performance.now() - stepStart > stepMs) {
+      await yieldToPage();
+      stepStart = performance.now();
+    }
     const element: unknown = json[index];
     if (!isJsonObject(element)) throw new TypeError(`news file: item ${index} is not a JSON object`);
     const id = integerOf(element.id, 'id') ?? 0;
-    const dateMs = integerOf(element.date, 'date') ?? now.getTime();
+    dates[index] = integerOf(element.date, 'date') ?? now.getTime();
     realOf(element.version, 'version');
     integerOf(element.iOsVersionCode, 'iOsVersionCode');
-    lastOfId.delete(id);
-    lastOfId.set(id, { index, dateMs });
+    lastOfId.set(id, index);
   }
-  const newestFirst = [...lastOfId.entries()].sort(([, a], [, b]) => b.dateMs - a.dateMs || b.index - a.index);
+  // the newest `keep`, newest first (of one date the later in the file first), without sorting the whole file
+  const newest: number[] = [];
+  const newer = (a: number, b: number) => dates[a] > dates[b] || (dates[a] === dates[b] && a > b);
+  for (const index of lastOfId.values()) {
+    if (newest.length === keep && !newer(index, newest[keep - 1])) continue;
+    let at = newest.length;
+    while (at > 0 && newer(index, newest[at - 1])) at -= 1;
+    newest.splice(at, 0, index);
+    if (newest.length > keep) newest.pop();
+  }
   return {
-    items: newestFirst.slice(0, keep).map(([, { index }]) => newsItemFromJson(json[index] as Record<string, unknown>)),
-    droppedIds: newestFirst.slice(keep).map(([id]) => id),
+    items: newest.map((index) => newsItemFromJson(json[index] as Record<string, unknown>)),
+    fileIds: new Set(lastOfId.keys()),
   };
 }
 
@@ -165,10 +185,8 @@ export async function fetchNewsFile(fetcher: JsonFetcher, address: string = news
  * an older item goes, as that item would replace it and then be trimmed.
  */
 export async function mergeFetchedNews(dao: NotificationDao, news: readonly NewsItem[] | NewsToMerge, now: Date = new Date()): Promise<void> {
-  const { items, droppedIds } = 'droppedIds' in news ? news : await newsToMerge(news.map(newsItemToJson), now);
-  await dao.mergeKeepingRead(
-    items.map((item) => notificationFromNewsItem(item, now)),
-    droppedIds,
-    keptNewsRows,
-  );
+  const { items, fileIds } = 'fileIds' in news ? news : await newsToMerge(news.map(newsItemToJson), now);
+  const rows = items.map((item) => notificationFromNewsItem(item, now));
+  const kept = new Set(rows.map((row) => row.id));
+  await dao.mergeKeepingRead(rows, (id) => fileIds.has(id) && !kept.has(id), keptNewsRows);
 }
