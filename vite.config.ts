@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { devServices } from './dev-services/plugin.ts';
+import { builtInCssColor, defaultBuiltInThemeId } from './src/core/theme/builtInColorTable.ts';
 
 /**
  * The build's hash of the tester code's fixed part: `VITE_TESTER_CODE_SHA256` as the deployment
@@ -22,11 +23,32 @@ function testerCodeHash(mode: string): string {
 // the default family's Khmer faces; other font files are kept once first drawn. Remote data
 // (configuration, holiday tables, feng shui rows, market data, news) always goes to the network:
 // the app keeps its own copies of those. A new build waits until every tab of the app is closed.
+// The web app manifest lets a browser install the build as an app: the phone builds' name, the
+// default theme's colours, and the icons drawn from the app's icon by scripts/drawHolyDayImages.ts.
+// Its start address and scope are the build's base (the plugin's default); icon addresses are read
+// from the manifest's own address. The page links it; the dev server serves none.
+const appName = process.env.CAP_APP_NAME ?? 'Khmer Calendar';
 const offlineWorker = VitePWA({
   strategies: 'generateSW',
   injectRegister: false,
   registerType: 'prompt',
-  manifest: false,
+  // The images pattern below already precaches the icons; a second entry of the same address
+  // would fail the worker's install.
+  includeManifestIcons: false,
+  manifest: {
+    name: appName,
+    short_name: appName,
+    lang: 'km',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: builtInCssColor(defaultBuiltInThemeId, 'mToolBarBg'),
+    background_color: builtInCssColor(defaultBuiltInThemeId, 'mBackgroundColor'),
+    icons: [
+      { src: 'assets/images/in_app_icon.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: 'assets/images/app-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: 'assets/images/app-icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
   workbox: {
     globPatterns: ['**/*.{js,css,html,png,svg,jpg,jpeg,webp,ico,wasm}', 'assets/noto-sans-khmer-khmer-*-normal-*.woff2'],
     // The sample services ship no files in the build; the worker's own handlers are loaded, not precached.

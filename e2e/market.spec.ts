@@ -86,7 +86,7 @@ test('the converter converts both ways, swaps its currencies and keeps the other
   await expect(second).toHaveValue('0.92');
 });
 
-test('the fuel calculator validates the typed liters and computes with the liters it shows', async ({ page }) => {
+test('the fuel calculator validates the typed liters and prices the liters as typed, the stepper showing them rounded', async ({ page }) => {
   await openMarket(page);
   await expect(page.getByTestId('gasoline-price')).toHaveText('4,150 ៛');
   await page.getByRole('button', { name: 'Decrease' }).click();
@@ -110,7 +110,12 @@ test('the fuel calculator validates the typed liters and computes with the liter
   await field.fill('2,5');
   await page.getByRole('button', { name: 'Okay' }).click();
   await expect(page.getByTestId('liters')).toHaveText('3');
-  await expect(page.getByTestId('gasoline-price')).toHaveText('12,450 ៛');
+  await expect(page.getByTestId('gasoline-price')).toHaveText('10,375 ៛');
+  await expect(page.getByTestId('diesel-price')).toHaveText('10,750 ៛');
+  // The stepper steps from the typed liters: 1.5 liters show as 2.
+  await page.getByRole('button', { name: 'Decrease' }).click();
+  await expect(page.getByTestId('liters')).toHaveText('2');
+  await expect(page.getByTestId('gasoline-price')).toHaveText('6,225 ៛');
 });
 
 test('the metal unit choice persists; the detail page shows the chart, whose duration menu changes the window, and the table', async ({ page }) => {
@@ -127,9 +132,14 @@ test('the metal unit choice persists; the detail page shows the chart, whose dur
   await expect(gold).toHaveText(perGram!);
 
   await page.getByTestId('metal-detail').click();
+  // The detail page's banner is always on, whatever the home banner's launch-count rule says.
+  await expect(page.getByTestId('metal-detail-page').getByTestId('home-banner').getByTestId('sample-ad')).toBeVisible();
   const goldChart = page.getByTestId('chart-gold');
   await expect(goldChart.getByTestId('price-chart')).toHaveAttribute('data-points', '9');
   await expect(goldChart.locator('canvas')).toBeVisible();
+  // One quote a day: a one-day window has no line to draw, and says so.
+  await goldChart.getByTestId('chart-duration').selectOption({ label: '1 day' });
+  await expect(goldChart.getByTestId('chart-too-few-quotes')).toHaveText('Not enough prices to draw a chart');
   await goldChart.getByTestId('chart-duration').selectOption({ label: '3 days' });
   await expect(goldChart.getByTestId('price-chart')).toHaveAttribute('data-points', '3');
   await goldChart.getByTestId('chart-duration').selectOption({ label: '30 days' });
@@ -185,10 +195,16 @@ test('with the services stopped after one load, the page shows the cached prices
   await expect(page.getByTestId('gasoline-price')).toHaveText('4,150 ៛');
 });
 
-test('the market banner stands after the second section, and only with three sections', async ({ page }) => {
+test('the market banner stands after the second section, and only with three sections; it logs its own screen name', async ({ page }) => {
+  const screenNames: string[] = [];
+  page.on('console', (message) => {
+    const found = /===> analytics screen_name (\{.*\})/.exec(message.text());
+    if (found) screenNames.push((JSON.parse(found[1]) as { screen_name: string }).screen_name);
+  });
   await openMarket(page);
   const banner = page.getByTestId('market-page').getByTestId('banner-ad');
   await expect(banner.getByTestId('sample-ad')).toBeVisible();
+  await expect.poll(() => screenNames).toContain('market ads page');
   const order = await page
     .getByTestId('market-page')
     .locator('[data-testid$="-section"], [data-testid="banner-ad"]')
@@ -201,4 +217,30 @@ test('an order of two sections shows no banner and no fuel section', async ({ pa
   await expect(page.getByTestId('metal-price-gold')).toBeVisible();
   expect(await sectionOrder(page)).toEqual(['exchange-section', 'metal-section']);
   await expect(page.getByTestId('market-page').getByTestId('banner-ad')).toHaveCount(0);
+});
+
+test('absurd figures from the services are left out: nothing negative, endless or in exponent form reaches the page', async ({ page }) => {
+  const answer = (body: unknown) => ({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  const nowMs = Date.now();
+  await page.route(/\/dev-services\/market\/getExchangeRate\//, (route) => route.fulfill(answer({ timestamp: Math.floor(nowMs / 1000), quotes: { KHR: 1e308, EUR: 0.92 } })));
+  await page.route(/\/dev-services\/market\/fuel-price\.json/, (route) => route.fulfill(answer({ gasValue: -4300, dieselValue: 1e308, startDate: '1-12-2024', endDate: '10-12-2024' })));
+  await page.route(/\/dev-services\/market\/metal-price/, (route) =>
+    route.fulfill(
+      answer([
+        { timestamp: String(nowMs), gold: '1.2e307', silver: '25', platinum: '950' },
+        { timestamp: String(nowMs - 3_600_000), gold: '2000', silver: '24', platinum: '940' },
+      ]),
+    ),
+  );
+  await openMarket(page);
+  await expect(page.getByTestId('metal-price-gold')).toHaveText('$241.13');
+  await expect(page.getByTestId('gasoline-price')).toHaveText('');
+  await expect(page.getByTestId('diesel-price')).toHaveText('');
+  // The riel's quote is left out: a dollar converts to nothing rather than to "Infinity".
+  await page.getByTestId('amount-first').fill('1');
+  await expect(page.getByTestId('amount-second')).toHaveValue('');
+  const shown = await page.getByTestId('market-page').innerText();
+  expect(shown).not.toMatch(/Infinity|NaN|\d[eE][+-]?\d|-\d/);
+  await page.getByTestId('amount-first').fill('');
+  await expect(page.getByTestId('amount-second')).toHaveValue('0');
 });

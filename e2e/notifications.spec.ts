@@ -117,6 +117,20 @@ test.describe('with the service worker', () => {
   });
 });
 
+for (const [hour, shown] of [
+  [12, '12:30 PM'],
+  [0, '12:30 AM'],
+] as const) {
+  test(`a stored notification time of ${hour}:30 reads ${shown} on the settings page`, async ({ page }) => {
+    await openApp(page, { at: beforeSeven, settings: { language: 'en', notifyHour: hour, notifyMinute: 30 } });
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('more-page').getByText('Notification Setting', { exact: true }).click();
+    const settings = page.getByTestId('setting-notification-page');
+    await expect(settings.getByText('Notification time', { exact: true })).toBeVisible();
+    await expect(settings.getByText(shown, { exact: true })).toBeVisible();
+  });
+}
+
 test('the sound chooser plays the preview and keeps the chosen sound', async ({ page }) => {
   await recordNotifications(page);
   await openApp(page, { at: beforeSeven, settings: { language: 'km' } });

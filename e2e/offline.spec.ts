@@ -99,3 +99,43 @@ test('a new build at the same address takes over once every page of the app was 
     rmSync(secondBuild, { recursive: true, force: true });
   }
 });
+
+test('the build installs as an app: the browser finds no installability error and the icons are served', async ({ context }) => {
+  const page = await openApp(context);
+  await expect(grid(page)).toBeVisible();
+  await workerActive(page);
+  // The worker takes no page that opened before it: the next load is the one it controls.
+  await page.reload();
+  await expect(grid(page)).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  const session = await page.context().newCDPSession(page);
+  const { installabilityErrors } = (await session.send('Page.getInstallabilityErrors')) as { installabilityErrors: { errorId: string }[] };
+  expect(installabilityErrors).toEqual([]);
+  // The test browser's headless shell answers the check above with no error even for a page
+  // without a manifest, so what it tests is also checked here: the manifest the browser parsed,
+  // with no error, a standalone window, and icons that decode at their stated sizes (below).
+  const parsed = (await session.send('Page.getAppManifest')) as { errors: unknown[]; manifest?: { display: string; startUrl: string; scope: string } };
+  expect(parsed.errors).toEqual([]);
+  expect(parsed.manifest).toMatchObject({ display: 'kStandalone', startUrl: `${server.baseUrl}/`, scope: `${server.baseUrl}/` });
+
+  const manifestHref = await page.evaluate(() => (document.querySelector('link[rel="manifest"]') as HTMLLinkElement | null)?.href ?? null);
+  expect(manifestHref).not.toBeNull();
+  const manifestResponse = await page.request.get(manifestHref!);
+  expect(manifestResponse.ok()).toBe(true);
+  const manifest = (await manifestResponse.json()) as { name: string; lang: string; start_url: string; scope: string; display: string; icons: { src: string; sizes: string; purpose: string }[] };
+  expect(manifest).toMatchObject({ name: 'Khmer Calendar', lang: 'km', start_url: '/', scope: '/', display: 'standalone' });
+  expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+  const touchIcon = await page.evaluate(() => (document.querySelector('link[rel="apple-touch-icon"]') as HTMLLinkElement | null)?.href ?? null);
+  const icons = [...manifest.icons.map((icon) => ({ href: new URL(icon.src, manifestHref!).href, sizes: icon.sizes })), { href: touchIcon!, sizes: '180x180' }];
+  for (const { href, sizes } of icons) {
+    // Drawn as an image at its stated size, the file is the picture the manifest names.
+    const drawn = await page.evaluate(async (address) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      return `${image.naturalWidth}x${image.naturalHeight}`;
+    }, href);
+    expect(drawn, href).toBe(sizes);
+  }
+});

@@ -17,6 +17,31 @@ async function pickInDialog(page: Page, kind: 'date' | 'time', value?: string) {
   await expect(picker).toHaveCount(0);
 }
 
+/**
+ * Picks a day in the shown date picker's calendar as a person does: once the calendar is drawn,
+ * steps with its previous and next month buttons until its title names the day's month, then taps
+ * the day among the days in view (the calendar keeps the months on either side beside it, out of
+ * view, and a tap there would land on whatever month the calendar is still scrolling to).
+ */
+async function pickDayInCalendar(page: Page, year: number, month: number, day: number) {
+  const picker = page.locator('ion-datetime[data-testid="date-picker"]');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const title = picker.locator('.calendar-month-year-toggle');
+  const wanted = new Date(Date.UTC(year, month - 1, 1)).toLocaleDateString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+  for (let step = 0; step < 24; step += 1) {
+    const shown = (await title.innerText()).trim();
+    if (shown === wanted) break;
+    const forward = new Date(`1 ${shown}`).getTime() < new Date(`1 ${wanted}`).getTime();
+    await picker.getByRole('button', { name: forward ? 'Next month' : 'Previous month', exact: true }).click();
+    await expect(title).not.toHaveText(shown);
+  }
+  await expect(title).toHaveText(wanted);
+  const button = picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`);
+  await expect(button).toBeInViewport({ ratio: 1 });
+  await button.click();
+  await expect(button).toHaveClass(/calendar-day-active/);
+}
+
 function reminderEditor(page: Page) {
   const root = page.getByTestId('create-reminder-page');
   return {
@@ -63,7 +88,7 @@ test('reminders: created from the Reminder tab and a day page, shown on the mont
   await editor.title.fill('Pay the rent');
   // a date and then a time: 10 March at the time shown
   await editor.chip.click();
-  await page.locator('ion-datetime').locator('button[data-day="10"][data-month="3"]').click();
+  await pickDayInCalendar(page, 2025, 3, 10);
   await pickInDialog(page, 'date');
   await pickInDialog(page, 'time');
   await expect(editor.chip).toHaveText('10 March 2025 09:15 AM');

@@ -25,16 +25,29 @@ const reminder: ReminderData = {
 };
 
 describe('URL list column', () => {
-  const cases: Array<[string, string[] | null, string | null, string[] | null]> = [
-    ['two addresses', ['http1', 'https2'], 'http1https2', ['http1', 'https2']],
-    ['an empty list', [], '', []],
-    ['no list', null, null, null],
-    ['an address holding "http" after its start', ['https3http4'], 'https3http4', ['https3', 'http4']],
-    ['an item that does not begin with "http"', ['x', 'http5'], 'xhttp5', ['httpx', 'http5']],
-  ];
-  it.each(cases)('%s', (_, list, stored, readBack) => {
+  it.each([
+    ['two addresses', ['http1', 'https2'], '["http1","https2"]'],
+    ['an empty list', [], ''],
+    ['no list', null, null],
+    ['an address holding "http" after its start', ['https://a/x?src=https://b/y'], '["https://a/x?src=https://b/y"]'],
+    ['an item that does not begin with "http"', ['x', 'http5'], '["x","http5"]'],
+    ['texts JSON must escape', ['https://a/"q"\\', 'https://b/ស'], '["https://a/\\"q\\"\\\\","https://b/ស"]'],
+  ] as Array<[string, string[] | null, string | null]>)('%s is written as a JSON array and read back unchanged', (_, list, stored) => {
     expect(urlsToSql(list)).toBe(stored);
-    expect(urlsFromSql(stored)).toEqual(readBack);
+    expect(urlsFromSql(stored)).toEqual(list);
+  });
+
+  // Rows of earlier versions hold the addresses joined with nothing between them.
+  it.each([
+    ['http1https2', ['http1', 'https2']],
+    ['', []],
+    ['https3http4', ['https3', 'http4']],
+    ['xhttp5', ['httpx', 'http5']],
+    // A text that starts with "[" but holds no array of texts is read in the joined form.
+    ['["https://a", 1]', ['http["', 'https://a", 1]']],
+    ['[https://a', ['http[', 'https://a']],
+  ])('the joined text %j reads as %j', (stored, list) => {
+    expect(urlsFromSql(stored)).toEqual(list);
   });
 });
 
@@ -54,6 +67,16 @@ describe('notification rows', () => {
       expect(row?.date.getTime()).toBe(seconds * 1000);
       expect(notificationDataToJson(notification({ id, date: new Date(ms) })).date).toBe(ms);
     }
+  });
+
+  it('keeps an address list with "http" inside an address as it was, inserted and replaced', async () => {
+    const { database, file } = createTestDatabase();
+    const urls = ['https://a.example/x?src=https://b.example/y', 'https://c.example/z.png'];
+    await database.notificationDao.rows.insert(notification({ id: 1, urls }));
+    expect((await database.notificationDao.findNotificationById({ id: 1 }))?.urls).toEqual(urls);
+    await database.notificationDao.saveKeepingRead(notification({ id: 1, title: 'Changed', urls: [...urls].reverse() }));
+    expect((await database.notificationDao.findNotificationById({ id: 1 }))?.urls).toEqual([...urls].reverse());
+    expect(await queryFile(file.bytes!, 'SELECT urls FROM table_notification_data')).toEqual([{ urls: JSON.stringify([...urls].reverse()) }]);
   });
 
   it('inserts a null read mark as 0 (read back false) and replaces with it as NULL (read back null)', async () => {

@@ -10,9 +10,9 @@ describe('ExchangeRateData', () => {
     expect(exchangeRateDataFromJsonText(text)).toEqual(data);
   });
 
-  it('leaves out quotes that are not numbers above zero', () => {
-    const data = exchangeRateDataFromJsonText('{"timestamp":1,"quotes":{"KHR":"4100","EUR":0,"THB":"abc","JPY":-1,"VND":null,"CNY":"1e999"}}');
-    expect(data.quotes).toEqual({ KHR: 4100 });
+  it('leaves out quotes that are not numbers above zero and within the bound', () => {
+    const data = exchangeRateDataFromJsonText('{"timestamp":1,"quotes":{"KHR":"4100","EUR":0,"THB":"abc","JPY":-1,"VND":null,"CNY":"1e999","LAK":1e308,"IDR":"1000001","MMK":1000000}}');
+    expect(data.quotes).toEqual({ KHR: 4100, MMK: 1000000 });
   });
 
   it.each([
@@ -21,6 +21,7 @@ describe('ExchangeRateData', () => {
     ['no timestamp', '{"quotes":{}}', /timestamp/],
     ['only a quote that is no number', '{"timestamp":1,"quotes":{"KHR":"abc"}}', /no quote/],
     ['only a null or zero quote', '{"timestamp":1,"quotes":{"KHR":null,"EUR":0}}', /no quote/],
+    ['only an absurd quote', '{"timestamp":1,"quotes":{"KHR":1e308}}', /no quote/],
     ['empty quotes', '{"timestamp":1,"quotes":{}}', /no quote/],
     ['no quotes', '{"timestamp":1}', /quotes/],
     ['a list instead of an object', '[1]', /JSON object/],

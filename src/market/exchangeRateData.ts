@@ -1,4 +1,7 @@
-import { jsonValueText, parseReal, requireJsonObject } from './jsonValueText';
+import { marketFigure, requireJsonObject } from './jsonValueText';
+
+/** The largest quote taken: units of a currency worth one US dollar (the riel is about 4,100). */
+export const maxExchangeQuote = 1_000_000;
 
 /** Exchange rates at one moment: for each currency code, the units of it worth one US dollar. */
 export interface ExchangeRateData {
@@ -16,8 +19,9 @@ export interface ExchangeRateDataJson {
 /**
  * Reads exchange rates from their JSON map. "timestamp" must be a JSON integer; each quote is
  * read from its text form as a real, so "4100" and 4100 read alike. A quote that is not a finite
- * number above zero is left out, so the converter never multiplies or divides by it; a map
- * without any kept quote fails the read, and so does anything else of the wrong form.
+ * number above zero and at most `maxExchangeQuote` is left out, so the converter never multiplies
+ * or divides by it; a map without any kept quote fails the read, and so does anything else of
+ * the wrong form.
  *
  * @example
  * exchangeRateDataFromJson({ timestamp: 1700000000, quotes: { KHR: '4100' } }).quotes.KHR  //=> 4100
@@ -30,11 +34,10 @@ export function exchangeRateDataFromJson(json: Record<string, unknown>): Exchang
   const quotesJson = requireJsonObject(json.quotes, 'ExchangeRateData "quotes"');
   const quotes: Record<string, number> = {};
   for (const [code, value] of Object.entries(quotesJson)) {
-    const text = jsonValueText(value);
-    const rate = text === null ? null : parseReal(text);
-    if (rate !== null && rate > 0) quotes[code] = rate;
+    const rate = marketFigure(value, maxExchangeQuote);
+    if (rate !== null) quotes[code] = rate;
   }
-  if (Object.keys(quotes).length === 0) throw new RangeError('ExchangeRateData: no quote is a number above zero');
+  if (Object.keys(quotes).length === 0) throw new RangeError('ExchangeRateData: no quote is a number above zero within the bound');
   return { timestamp, quotes };
 }
 

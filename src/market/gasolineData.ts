@@ -1,4 +1,7 @@
-import { jsonValueText, requireJsonObject } from './jsonValueText';
+import { jsonValueText, marketFigure, requireJsonObject } from './jsonValueText';
+
+/** The highest price of a liter taken, in riel. */
+export const maxFuelPriceRiel = 1_000_000;
 
 /** Retail fuel prices of one validity period; every field is a text as the service sends it. */
 export interface GasolineData {
@@ -14,7 +17,9 @@ export interface GasolineData {
 
 /**
  * Reads fuel prices from their JSON map: each field is the text form of its value (4150 and
- * "4150" read alike); an absent or null value gives the empty text.
+ * "4150" read alike); an absent or null value gives the empty text. A price that is not a
+ * number above zero and at most `maxFuelPriceRiel` is left out (the empty text), so the card
+ * shows no made-up price.
  *
  * @example
  * gasolineDataFromJson({ gasValue: 4150 }).gasValue     //=> '4150'
@@ -22,7 +27,8 @@ export interface GasolineData {
  */
 export function gasolineDataFromJson(json: Record<string, unknown>): GasolineData {
   const text = (key: string) => jsonValueText(json[key]) ?? '';
-  return { gasValue: text('gasValue'), dieselValue: text('dieselValue'), startDate: text('startDate'), endDate: text('endDate') };
+  const price = (key: string) => (marketFigure(json[key], maxFuelPriceRiel) === null ? '' : text(key));
+  return { gasValue: price('gasValue'), dieselValue: price('dieselValue'), startDate: text('startDate'), endDate: text('endDate') };
 }
 
 /** Reads fuel prices from their JSON text; a text that holds no JSON object fails the read. */

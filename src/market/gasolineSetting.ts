@@ -4,15 +4,14 @@ import { isJsonObject } from '@/core/settings/jsonFields';
 import { persistedRecord, recordTextStorage } from '@/core/persistedRecord';
 import { registerResetForTests } from '@/core/resetForTests';
 import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
+// A type only: the record is read at start-up, long before the market page's code loads.
+import type { MarketSectionKey } from './marketSections';
 
 /** Preference key of the stored market view settings. */
 export const gasolineSettingKey = preferenceKeys.gasolineSetting.key;
 
-/** The three market sections, by their fixed keys. */
-export type MarketSectionKey = 'GASOLINE' | 'EXCHANGE_RATE' | 'METAL';
-
 /** The section list used wherever a list is missing: metals, exchange rates, fuel. */
-export const defaultSectionList: readonly string[] = ['METAL', 'EXCHANGE_RATE', 'GASOLINE'];
+export const defaultSectionList: readonly MarketSectionKey[] = ['METAL', 'EXCHANGE_RATE', 'GASOLINE'];
 
 /** The JSON map of a `GasolineSetting`, keys in this order. */
 export interface GasolineSettingJson {

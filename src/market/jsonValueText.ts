@@ -29,6 +29,22 @@ export function parseReal(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/**
+ * The value as a market figure (a rate or a price): its text form read as a real that is finite,
+ * above zero and at most `max`; none for anything else, which is left out like a value that does
+ * not read.
+ *
+ * @example
+ * marketFigure('4150', 1_000_000)  //=> 4150
+ * marketFigure(-4300, 1_000_000)   //=> null
+ * marketFigure(1e308, 1_000_000)   //=> null
+ */
+export function marketFigure(value: unknown, max: number): number | null {
+  const text = jsonValueText(value);
+  const figure = text === null ? null : parseReal(text);
+  return figure !== null && figure > 0 && figure <= max ? figure : null;
+}
+
 /** The value as a JSON object, or a `TypeError` naming the record that needed one. */
 export function requireJsonObject(value: unknown, record: string): Record<string, unknown> {
   if (!isJsonObject(value)) throw new TypeError(`${record}: expected a JSON object`);

@@ -1,12 +1,10 @@
 import { preferenceKeys, type PreferenceKey } from '@/core/preferences/preferenceKeys';
 import { exchangeRateDataFromJsonText, exchangeRateDataToJsonText, type ExchangeRateData } from './exchangeRateData';
 import { gasolineDataFromJsonText, gasolineDataToJsonText, type GasolineData } from './gasolineData';
-import type { MarketSectionKey } from './gasolineSetting';
 import { metalDataFromJsonText, metalDataToJsonText, type MetalData } from './metalData';
 
 /** What the cache and the loads need to know of one market data kind. */
 export interface MarketKind<T> {
-  sectionKey: MarketSectionKey;
   /** Preference key of the moment the cache file was last written, in milliseconds. */
   timeKey: PreferenceKey<number | null>;
   /** Name of the cache file in the documents directory. */
@@ -19,7 +17,6 @@ export interface MarketKind<T> {
 
 /** Retail fuel prices. */
 export const fuelKind: MarketKind<GasolineData> = {
-  sectionKey: 'GASOLINE',
   timeKey: preferenceKeys.gasTime,
   fileName: 'sGasData',
   logName: 'getGasData',
@@ -29,7 +26,6 @@ export const fuelKind: MarketKind<GasolineData> = {
 
 /** Exchange rates. */
 export const exchangeKind: MarketKind<ExchangeRateData> = {
-  sectionKey: 'EXCHANGE_RATE',
   timeKey: preferenceKeys.exchangeRateTime,
   fileName: 'sExchangeRateData',
   logName: 'getExchangeRateData',
@@ -39,7 +35,6 @@ export const exchangeKind: MarketKind<ExchangeRateData> = {
 
 /** Metal prices. */
 export const metalKind: MarketKind<MetalData> = {
-  sectionKey: 'METAL',
   timeKey: preferenceKeys.metalTime,
   fileName: 'sMentalData',
   logName: 'getMetalData',

@@ -70,11 +70,11 @@ afterEach(() => {
 describe('MarketRepository loads', () => {
   it('fetches and caches on the first load, then serves the cache without a request', async () => {
     const repository = new MarketRepository(addresses);
-    const events = record(repository.fuelStream);
+    const events = record(repository.stream('GASOLINE'));
 
     await repository.loadGasolinePrices();
     expect(events).toEqual(['loading', 'record']);
-    expect(repository.fuelStream.snapshot()).toEqual({ kind: 'value', value: fuel });
+    expect(repository.stream('GASOLINE').snapshot()).toEqual({ kind: 'value', value: fuel });
     const store = await initPreferenceStore();
     expect(store.get(preferenceKeys.gasTime)).toBe(now);
     expect(JSON.parse((await decryptCacheText(platform.documents.files.get('sGasData')!))!)).toEqual(fuel);
@@ -100,7 +100,7 @@ describe('MarketRepository loads', () => {
     const repository = new MarketRepository(addresses);
     await repository.loadMetalPrices();
     expect(platform.http.requests).toHaveLength(requests);
-    expect(repository.metalStream.snapshot().kind).toBe('value');
+    expect(repository.stream('METAL').snapshot().kind).toBe('value');
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('MarketRepository loads', () => {
     const repository = new MarketRepository(addresses);
     await repository.loadExchangeRates('USD', 'KHR');
     expect(platform.http.requests.map((request) => request.url)).toEqual([exchangeUrl]);
-    expect(repository.exchangeStream.snapshot()).toEqual({ kind: 'value', value: rates });
+    expect(repository.stream('EXCHANGE_RATE').snapshot()).toEqual({ kind: 'value', value: rates });
     expect(store.get(preferenceKeys.exchangeRateTime)).toBe(now);
     expect(await decryptCacheText(platform.documents.files.get('sExchangeRateData')!)).toBe(JSON.stringify(rates));
     expect(platform.crash.reports).toHaveLength(0);
@@ -125,7 +125,7 @@ describe('MarketRepository loads', () => {
     platform.documents.failWrites = true;
     const repository = new MarketRepository(addresses);
     await repository.loadGasolinePrices();
-    expect(repository.fuelStream.snapshot()).toEqual({ kind: 'value', value: fuel });
+    expect(repository.stream('GASOLINE').snapshot()).toEqual({ kind: 'value', value: fuel });
     expect(platform.crash.reports).toHaveLength(1);
   });
 
@@ -133,7 +133,7 @@ describe('MarketRepository loads', () => {
     platform.http.offline = true;
     const repository = new MarketRepository(addresses);
     await repository.refreshAllMarkets();
-    for (const stream of [repository.fuelStream, repository.exchangeStream, repository.metalStream]) {
+    for (const stream of [repository.stream('GASOLINE'), repository.stream('EXCHANGE_RATE'), repository.stream('METAL')]) {
       const last = stream.snapshot();
       expect(last.kind === 'error' && last.error).toBeInstanceOf(NetworkError);
     }
@@ -149,7 +149,7 @@ describe('MarketRepository loads', () => {
     const loading = repository.loadGasolinePrices();
     await vi.advanceTimersByTimeAsync(60_000);
     await loading;
-    const last = repository.fuelStream.snapshot();
+    const last = repository.stream('GASOLINE').snapshot();
     expect(last.kind === 'error' && last.error).toBeInstanceOf(NetworkError);
     expect(platform.analytics.events).toHaveLength(0);
   });
@@ -161,7 +161,7 @@ describe('MarketRepository loads', () => {
     platform.http.routes.set(metalUrl, answer);
     const repository = new MarketRepository(addresses);
     await repository.loadMetalPrices();
-    const last = repository.metalStream.snapshot();
+    const last = repository.stream('METAL').snapshot();
     expect(last.kind === 'error' && String(last.error)).toContain(message);
     expect(platform.analytics.events).toEqual([{ name: 'user_action', params: { action: 'getMetalData', error: expect.stringContaining(message) } }]);
     expect(platform.crash.reports).toHaveLength(1);
@@ -185,7 +185,7 @@ describe('MarketRepository loads', () => {
     platform.documents.failWrites = true;
     platform.http.routes.set(fuelUrl, jsonResponse({ ...fuel, gasValue: '4200' }));
     await repository.loadGasolinePrices();
-    expect(repository.fuelStream.snapshot()).toEqual({ kind: 'value', value: { ...fuel, gasValue: '4200' } });
+    expect(repository.stream('GASOLINE').snapshot()).toEqual({ kind: 'value', value: { ...fuel, gasValue: '4200' } });
     expect((await initPreferenceStore()).get(preferenceKeys.gasTime)).toBe(firstWrite);
     now += 60_000;
     await repository.loadGasolinePrices();
@@ -230,21 +230,30 @@ describe('MarketRepository streams', () => {
   it('refreshing a section ends its old stream and loads into a new one', async () => {
     const repository = new MarketRepository(addresses);
     await repository.loadGasolinePrices();
-    const old = repository.fuelStream;
+    const old = repository.stream('GASOLINE');
     const told = vi.fn();
     old.subscribe(told);
     expect(await repository.refreshMarket('GASOLINE')).toBe(true);
     expect(told).toHaveBeenCalledTimes(1);
     expect(old.isClosed).toBe(true);
-    expect(repository.fuelStream).not.toBe(old);
-    expect(repository.fuelStream.snapshot()).toEqual({ kind: 'value', value: fuel });
+    expect(repository.stream('GASOLINE')).not.toBe(old);
+    expect(repository.stream('GASOLINE').snapshot()).toEqual({ kind: 'value', value: fuel });
+  });
+
+  it('refreshes nothing for a key that names no section, and records it', async () => {
+    const repository = new MarketRepository(addresses);
+    const metalStream = repository.stream('METAL');
+    expect(await repository.refreshMarket('NEWS')).toBe(false);
+    expect(repository.stream('METAL')).toBe(metalStream);
+    expect(platform.http.requests).toHaveLength(0);
+    expect(platform.crash.reports).toHaveLength(1);
   });
 
   it('after a reset and no load, the new streams hold nothing', async () => {
     const repository = new MarketRepository(addresses);
     await repository.refreshAllMarkets();
     expect(await repository.resetMarketStreams()).toBe(true);
-    for (const stream of [repository.fuelStream, repository.exchangeStream, repository.metalStream]) {
+    for (const stream of [repository.stream('GASOLINE'), repository.stream('EXCHANGE_RATE'), repository.stream('METAL')]) {
       expect(stream.snapshot()).toEqual({ kind: 'none' });
     }
   });
@@ -254,8 +263,8 @@ describe('MarketRepository stream replacement', () => {
   it('tells its listeners after a refresh or a reset replaced the streams, with the new stream in place', async () => {
     const repository = new MarketRepository(addresses);
     const seen: boolean[] = [];
-    const old = repository.metalStream;
-    const stop = repository.onStreamsReplaced(() => seen.push(repository.metalStream !== old && !repository.metalStream.isClosed));
+    const old = repository.stream('METAL');
+    const stop = repository.onStreamsReplaced(() => seen.push(repository.stream('METAL') !== old && !repository.stream('METAL').isClosed));
     await repository.resetMarketStreams();
     await repository.refreshMarket('METAL');
     stop();

@@ -3,15 +3,11 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { initPreferenceStore } from '@/core/preferences/preferenceStore';
 import { debugLine, errorText } from '@/core/analytics/debugLine';
 import { isNetworkError } from '@/platform/http/types';
-import type { ExchangeRateData } from './exchangeRateData';
-import type { GasolineData } from './gasolineData';
 import { gasolineSetting, setExchangeRatePair, setExchangeRatePairIfChanged, type GasolineSetting } from './gasolineSetting';
 import { marketAddresses, type MarketAddresses } from './marketAddresses';
 import { cacheRecord, readCachedRecord } from './marketCache';
-import { fetchExchangeRates, fetchGasolinePrices, fetchMetalPrices } from './marketFetch';
-import { exchangeKind, fuelKind, metalKind, type MarketKind } from './marketKinds';
+import { isMarketSectionKey, marketSectionKeys, marketSectionOf, type MarketSectionData, type MarketSectionKey } from './marketSections';
 import { MarketStream } from './marketStream';
-import type { MetalData } from './metalData';
 
 /** How long a load from the cache waits before publishing, so the loading state does not flicker. */
 export const cachedPublishDelayMs = 300;
@@ -22,18 +18,20 @@ export const defaultExchangeRatePair = { first: 'USD', second: 'KHR' } as const;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The market page's data source: one stream per data kind, each loaded from its thirty-minute
+ * The market page's data source: one stream per section, each loaded from its thirty-minute
  * encrypted cache or from its service. Loads never fail; a failure is published on the stream.
  */
 export class MarketRepository {
   readonly setting: GasolineSetting = gasolineSetting();
-  fuelStream = new MarketStream<GasolineData>();
-  exchangeStream = new MarketStream<ExchangeRateData>();
-  metalStream = new MarketStream<MetalData>();
-
+  private readonly streams = new Map<MarketSectionKey, MarketStream<unknown>>(marketSectionKeys.map((key) => [key, new MarketStream()]));
   private readonly replacedListeners = new Set<() => void>();
 
   constructor(private readonly addresses: MarketAddresses = marketAddresses) {}
+
+  /** The current stream of a section; a refresh or a reset replaces it. */
+  stream<K extends MarketSectionKey>(key: K): MarketStream<MarketSectionData<K>> {
+    return this.streams.get(key) as MarketStream<MarketSectionData<K>>;
+  }
 
   /** Calls the listener whenever a stream was replaced by a new one; gives the function that stops it. */
   onStreamsReplaced(listener: () => void): () => void {
@@ -47,60 +45,58 @@ export class MarketRepository {
     for (const listener of [...this.replacedListeners]) listener();
   }
 
-  /** Loads the fuel prices into the fuel stream. */
-  loadGasolinePrices(): Promise<void> {
-    return this.load(fuelKind, () => this.fuelStream, () => fetchGasolinePrices(this.addresses));
+  /** Loads a section's data into its stream; the exchange rates for the stored pair or USD and KHR. */
+  load(key: MarketSectionKey): Promise<void> {
+    if (key === 'EXCHANGE_RATE') {
+      const { first, second } = this.exchangeRatePair();
+      return this.loadExchangeRates(first, second);
+    }
+    return this.loadInto(key);
   }
 
-  /** Loads the exchange rates into the exchange stream and remembers the converter's pair. */
+  /** Loads the fuel prices into their stream. */
+  loadGasolinePrices(): Promise<void> {
+    return this.load('GASOLINE');
+  }
+
+  /** Loads the metal prices into their stream. */
+  loadMetalPrices(): Promise<void> {
+    return this.load('METAL');
+  }
+
+  /** Loads the exchange rates into their stream and remembers the converter's pair. */
   loadExchangeRates(first: string, second: string): Promise<void> {
-    return this.load(exchangeKind, () => this.exchangeStream, () => fetchExchangeRates(this.addresses), (fromCache) => {
+    return this.loadInto('EXCHANGE_RATE', (fromCache) => {
       if (fromCache) setExchangeRatePairIfChanged(this.setting, first, second);
       else setExchangeRatePair(this.setting, first, second);
     });
   }
 
-  /** Loads the metal prices into the metal stream. */
-  loadMetalPrices(): Promise<void> {
-    return this.load(metalKind, () => this.metalStream, () => fetchMetalPrices(this.addresses));
-  }
-
-  /** Pull to refresh: loads all three kinds at once; the exchange rates for the stored pair or USD and KHR. */
+  /** Pull to refresh: loads every section at once, in the table's order. */
   async refreshAllMarkets(): Promise<void> {
-    const { first, second } = this.exchangeRatePair();
-    await Promise.all([this.loadGasolinePrices(), this.loadExchangeRates(first, second), this.loadMetalPrices()]);
+    await Promise.all(marketSectionKeys.map((key) => this.load(key)));
   }
 
-  /** Ends the stream of one section, gives it a new one and loads it; any key but fuel and exchange means metals. */
+  /**
+   * Ends the stream of one section, gives it a new one and loads it. A key that names no section
+   * changes nothing: it is recorded and answered with false.
+   */
   async refreshMarket(key: string): Promise<boolean> {
-    if (key === 'GASOLINE') {
-      await this.fuelStream.close();
-      this.fuelStream = new MarketStream();
-      this.streamsReplaced();
-      await this.loadGasolinePrices();
-    } else if (key === 'EXCHANGE_RATE') {
-      await this.exchangeStream.close();
-      this.exchangeStream = new MarketStream();
-      this.streamsReplaced();
-      const { first, second } = this.exchangeRatePair();
-      await this.loadExchangeRates(first, second);
-    } else {
-      await this.metalStream.close();
-      this.metalStream = new MarketStream();
-      this.streamsReplaced();
-      await this.loadMetalPrices();
+    if (!isMarketSectionKey(key)) {
+      recordErrorWithTrace(new RangeError(`market section "${key}" is unknown; nothing is refreshed`));
+      return false;
     }
+    await this.stream(key).close();
+    this.streams.set(key, new MarketStream());
+    this.streamsReplaced();
+    await this.load(key);
     return true;
   }
 
-  /** Ends all three streams and gives each a new empty one; nothing is loaded. */
+  /** Ends every stream, in the table's order, and gives each a new empty one; nothing is loaded. */
   async resetMarketStreams(): Promise<boolean> {
-    await this.fuelStream.close();
-    await this.exchangeStream.close();
-    await this.metalStream.close();
-    this.fuelStream = new MarketStream();
-    this.exchangeStream = new MarketStream();
-    this.metalStream = new MarketStream();
+    for (const key of marketSectionKeys) await this.stream(key).close();
+    for (const key of marketSectionKeys) this.streams.set(key, new MarketStream());
     this.streamsReplaced();
     return true;
   }
@@ -118,14 +114,16 @@ export class MarketRepository {
    * the stream current at that moment. Network failures are published only; other failures are
    * also logged and reported.
    */
-  private async load<T>(kind: MarketKind<T>, stream: () => MarketStream<T>, fetch: () => Promise<T>, afterLoad?: (fromCache: boolean) => void): Promise<void> {
+  private async loadInto<K extends MarketSectionKey>(key: K, afterLoad?: (fromCache: boolean) => void): Promise<void> {
+    const { kind, fetch } = marketSectionOf(key);
+    const stream = () => this.stream(key);
     stream().add(null);
     try {
       const store = await initPreferenceStore();
       const cached = await readCachedRecord(kind, store);
       debugLine(`${kind.logName} local expiry=${cached === null}`);
       if (cached === null) {
-        const record = await fetch();
+        const record = await fetch(this.addresses);
         try {
           await cacheRecord(kind, store, record);
         } catch (error) {

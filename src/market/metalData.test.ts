@@ -43,6 +43,14 @@ describe('MetalData', () => {
     expect(data).toMatchObject({ gold: 2000, silver: 24.5, platinum: 945 });
   });
 
+  it('leaves out quotes with a price above the bound, such as a gold price of 1.2e307', () => {
+    const data = metalDataFromJsonText(
+      '[{"timestamp":"3000","gold":"1.2e307","silver":"25","platinum":"950"},{"timestamp":"2500","gold":"2050","silver":1000001,"platinum":"950"},{"timestamp":"2000","gold":"1000000","silver":"24.5","platinum":"945"}]',
+    );
+    expect(data.quotes.map((quote) => quote.time.getTime())).toEqual([2000]);
+    expect(data.gold).toBe(1000000);
+  });
+
   it.each([
     ['an empty list', '[]', /empty/],
     ['a list without a valid quote', '[{"timestamp":"1","gold":"0","silver":"1","platinum":"1"},{"timestamp":"2","gold":"1e999","silver":"1","platinum":"1"}]', /empty/],

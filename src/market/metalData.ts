@@ -61,15 +61,18 @@ export function metalQuoteToJson(quote: MetalQuote): MetalQuoteJson {
   return { timestamp: quote.time.getTime(), gold: quote.gold, silver: quote.silver, platinum: quote.platinum };
 }
 
-/** Whether each of the quote's three prices is a finite number above zero. */
+/** The highest metal price taken, in US dollars per troy ounce. */
+export const maxMetalPriceDollars = 1_000_000;
+
+/** Whether each of the quote's three prices is a finite number above zero and at most `maxMetalPriceDollars`. */
 export function hasValidPrices(quote: MetalQuote): boolean {
-  return [quote.gold, quote.silver, quote.platinum].every((value) => Number.isFinite(value) && value > 0);
+  return [quote.gold, quote.silver, quote.platinum].every((value) => Number.isFinite(value) && value > 0 && value <= maxMetalPriceDollars);
 }
 
 /**
  * Reads a price history from its bare JSON array: every element must be an object; a quote with
- * a price that is missing, unreadable, zero or negative is left out, so no zero ever reaches a
- * table, a chart or a division. The kept quotes are sorted newest first and the newest gives the
+ * a price that is missing, unreadable, zero, negative or above `maxMetalPriceDollars` is left
+ * out, so no zero or absurd figure ever reaches a table, a chart or a division. The kept quotes are sorted newest first and the newest gives the
  * record's own prices. An array without any kept quote fails like an empty one.
  *
  * @example

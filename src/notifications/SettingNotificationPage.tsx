@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { formatTimeOfDay } from '@/calendar/timeText';
 import { recordError } from '@/core/analytics/crashReporting';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { newsNotificationEnabled, setNewsNotificationEnabled } from '@/core/preferences/newsNotification';
@@ -19,7 +20,7 @@ import { getPlatform } from '@/platform';
 import { showListChoiceDialog } from '@/ui/dialogs/ListChoiceDialog';
 import { SettingRow, SettingSectionHeader } from '@/ui/pages/SettingRow';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
-import { formatTimeOfDay, newSoundChannelId, notificationSoundName, notificationSounds, soundChoiceIndex, type NotificationSound } from './notificationSound';
+import { newSoundChannelId, notificationSoundName, notificationSounds, soundChoiceIndex, type NotificationSound } from './notificationSound';
 import { pushMessageService, updateTopicSubscriptions } from './pushMessaging';
 import { scheduleNotifications } from './scheduleNotifications';
 import { showTimePicker } from './TimePickerDialog';

@@ -1,4 +1,5 @@
 import { currentLanguage } from '@/calendar/language';
+import { formatTimeOfDay } from '@/calendar/timeText';
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 
@@ -13,18 +14,12 @@ function twoLocalized(n: number): string {
 }
 
 /**
- * The time line of the news item page, in the current language's digits: on a 12-hour clock
- * " AM" below 13 and " PM" from 13, the markers Latin in every language.
+ * The time line of the news item page, in the current language's digits.
  *
  * @example notificationTimeText(new Date(2025, 2, 5, 7, 5), false)  //=> 'March 5, 2025 at 07:05 AM' in English
  */
 export function notificationTimeText(date: Date, use24HourClock: boolean): string {
-  const hour = date.getHours();
-  const minute = twoLocalized(date.getMinutes());
-  let time: string;
-  if (use24HourClock) time = `${twoLocalized(hour)}:${minute}`;
-  else if (hour < 13) time = `${twoLocalized(hour)}:${minute} AM`;
-  else time = `${twoLocalized(hour - 12)}:${minute} PM`;
+  const time = formatTimeOfDay(date.getHours(), date.getMinutes(), use24HourClock, twoLocalized);
   const year = localizedNumber(date.getFullYear());
   const month = monthName(date.getMonth());
   const day = localizedNumber(date.getDate());
@@ -41,8 +36,5 @@ export function notificationTimeText(date: Date, use24HourClock: boolean): strin
 /** The date of a news row: "dd/MM/yyyy HH:mm" on a 24-hour clock, else "dd/MM/yyyy hh:mma". */
 export function newsRowDateText(date: Date, use24HourClock: boolean): string {
   const day = `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-  const hour = date.getHours();
-  if (use24HourClock) return `${day} ${two(hour)}:${two(date.getMinutes())}`;
-  const twelve = hour % 12 === 0 ? 12 : hour % 12;
-  return `${day} ${two(twelve)}:${two(date.getMinutes())}${hour < 12 ? 'AM' : 'PM'}`;
+  return `${day} ${formatTimeOfDay(date.getHours(), date.getMinutes(), use24HourClock).replace(' ', '')}`;
 }

@@ -41,15 +41,3 @@ export function soundChoiceIndex(rawName: string): number {
 export function newSoundChannelId(random: () => number = Math.random): string {
   return `id${Math.floor(random() * 999_999_999)}`;
 }
-
-/**
- * The notification time as the settings page shows it: Latin digits, two each; on a 12-hour
- * clock " AM" below 13 and " PM" from 13 (so 00:30 AM and 12:30 AM).
- *
- * @example formatTimeOfDay(13, 5, false)  //=> '01:05 PM'
- */
-export function formatTimeOfDay(hour: number, minute: number, use24HourClock: boolean): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  if (use24HourClock) return `${two(hour)}:${two(minute)}`;
-  return hour < 13 ? `${two(hour)}:${two(minute)} AM` : `${two(hour - 12)}:${two(minute)} PM`;
-}

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '@/calendar/language';
+import { formatTimeOfDay } from '@/calendar/timeText';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
 import { newsRowDateText, notificationTimeText } from './newsTimeTexts';
-import { formatTimeOfDay, newSoundChannelId, notificationSoundName, soundChoiceIndex } from './notificationSound';
+import { newSoundChannelId, notificationSoundName, soundChoiceIndex } from './notificationSound';
 
 describe('the notification time on the settings page', () => {
   it.each([
-    [12, 5, false, '12:05 AM'],
+    [12, 30, false, '12:30 PM'],
+    [0, 30, false, '12:30 AM'],
     [13, 5, false, '01:05 PM'],
-    [0, 30, false, '00:30 AM'],
+    [11, 59, false, '11:59 AM'],
     [7, 0, true, '07:00'],
     [19, 45, true, '19:45'],
   ])('%i:%i (24-hour clock %s) reads %s', (hour, minute, use24, expected) => {
@@ -39,7 +41,9 @@ describe('the time line of a news item', () => {
   it.each([
     ['en', new Date(2025, 2, 5, 7, 5), false, 'March 5, 2025 at 07:05 AM'],
     ['en', new Date(2025, 2, 5, 13, 0), false, 'March 5, 2025 at 01:00 PM'],
-    ['en', new Date(2025, 2, 5, 12, 30), false, 'March 5, 2025 at 12:30 AM'],
+    ['en', new Date(2025, 2, 5, 12, 30), false, 'March 5, 2025 at 12:30 PM'],
+    ['en', new Date(2025, 2, 5, 0, 30), false, 'March 5, 2025 at 12:30 AM'],
+    ['km', new Date(2025, 2, 5, 0, 30), false, '៥ មីនា ២០២៥ ម៉ោង១២:៣០ AM'],
     ['en', new Date(2025, 2, 5, 13, 0), true, 'March 5, 2025 at 13:00'],
     ['km', new Date(2025, 2, 5, 7, 5), false, '៥ មីនា ២០២៥ ម៉ោង០៧:០៥ AM'],
     ['zh', new Date(2025, 2, 5, 7, 5), true, '2025年 3月 5日 07:05'],
@@ -52,6 +56,7 @@ describe('the time line of a news item', () => {
     [new Date(2025, 2, 5, 7, 5), true, '05/03/2025 07:05'],
     [new Date(2025, 2, 5, 13, 5), false, '05/03/2025 01:05PM'],
     [new Date(2025, 2, 5, 0, 5), false, '05/03/2025 12:05AM'],
+    [new Date(2025, 2, 5, 12, 5), false, '05/03/2025 12:05PM'],
   ])('a news row dated %s reads %s', (date, use24, expected) => {
     expect(newsRowDateText(date, use24)).toBe(expected);
   });

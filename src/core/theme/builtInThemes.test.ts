@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { argbToHex } from './color';
 import { builtInThemeColors, darkThemeColors, greenThemeColors, lightThemeColors } from './builtInThemes';
+import { builtInCssColor, defaultBuiltInThemeId } from './builtInColorTable';
 import { themeColorFields } from './themeColors';
+import { builtInThemeColorsForSettings } from './themeColorsCache';
 
 // The three built-in sets as the product defines them, #AARRGGBB by field.
 const expected = {
@@ -67,5 +69,16 @@ describe('built-in colour sets', () => {
     const first = greenThemeColors();
     first.mButtonBg = 0;
     expect(greenThemeColors().mButtonBg).toBe(4279611904);
+  });
+});
+
+describe('the default set the web app manifest names', () => {
+  it('is the set settings without a theme draw, its colours as CSS texts', () => {
+    const fresh = builtInThemeColorsForSettings(undefined);
+    expect(fresh.id).toBe(defaultBuiltInThemeId);
+    for (const field of ['mToolBarBg', 'mBackgroundColor'] as const) {
+      expect(builtInCssColor(defaultBuiltInThemeId, field)).toBe(`#${argbToHex(fresh[field]).slice(2)}`);
+    }
+    expect(builtInCssColor('green', 'mToolBarBg')).toBe('#15B200');
   });
 });

@@ -2,6 +2,7 @@ import type { LanguageCode } from '@/calendar/language';
 import { appLocale } from '@/calendar/vocabulary/appLocale';
 import { argbFromHex } from './color';
 import { themeColorFields, type BuiltInThemeId, type ThemeColorField, type ThemeColors } from './themeColors';
+import { builtInColorTable } from './builtInColorTable';
 
 /** The ids of the three built-in sets. */
 export const builtInThemeIds: readonly BuiltInThemeId[] = ['dark', 'light', 'green'];
@@ -10,31 +11,6 @@ export const builtInThemeIds: readonly BuiltInThemeId[] = ['dark', 'light', 'gre
 export function isBuiltInThemeId(id: string | null | undefined): id is BuiltInThemeId {
   return id === 'dark' || id === 'light' || id === 'green';
 }
-
-// The seventeen colours of each set, #AARRGGBB, in column order; then the status-text flag.
-const builtInColors: Record<BuiltInThemeId, { colors: readonly string[]; statusTextBlack: boolean }> = {
-  dark: {
-    colors: [
-      'FF202125', 'FF2A2A30', 'FF424347', 'FF2A2A30', 'FF2A2A30', 'FF404040', 'FFE6E6E6', 'FFFF4848', 'FF397FFF',
-      'FFE6E6E6', 'FF9F9F9F', 'FFE6E6E6', 'FF202125', 'FFE6E6E6', 'FF15B200', 'FFFFFFFF', 'FFFFFFFF',
-    ],
-    statusTextBlack: false,
-  },
-  light: {
-    colors: [
-      'FFFFFFFF', 'FFFFFFFF', 'FFBDBCB8', 'FFFFFFFF', 'FFFFFFFF', 'FFDADADA', 'FF181818', 'FFFF0000', 'FF0000FF',
-      'FF181818', 'FF737373', 'FF181818', 'FFFFFFFF', 'FF181818', 'FF15B200', 'FFFFFFFF', 'FFFFFFFF',
-    ],
-    statusTextBlack: true,
-  },
-  green: {
-    colors: [
-      'FFF6FFF8', 'FFFFFFFF', 'FFBDBCB8', 'FF15B200', 'FF15B200', 'FF87E28B', 'FF181818', 'FFFF0000', 'FF0000FF',
-      'FF181818', 'FF737373', 'FFFFFFFF', 'FF15B200', 'FFFFFFFF', 'FF15B200', 'FFFFFFFF', 'FFFFFFFF',
-    ],
-    statusTextBlack: true,
-  },
-};
 
 const builtInNames: Record<BuiltInThemeId, Record<LanguageCode, string>> = {
   dark: { en: 'Dark', km: 'ងងឹត', zh: '暗' },
@@ -54,7 +30,7 @@ export function builtInThemeName(id: BuiltInThemeId, language: LanguageCode | nu
  * builtInThemeColors('green', 'en').name //=> 'Green'
  */
 export function builtInThemeColors(id: BuiltInThemeId, language: LanguageCode | null = appLocale().language): ThemeColors {
-  const { colors, statusTextBlack } = builtInColors[id];
+  const { colors, statusTextBlack } = builtInColorTable[id];
   const fields = {} as Record<ThemeColorField, number>;
   themeColorFields.forEach((field, i) => {
     fields[field] = argbFromHex(colors[i]);

@@ -11,6 +11,8 @@ import { homeBannerEnabled } from './homeBannerRules';
 
 export interface HomeBannerProps {
   theme: ThemeColors;
+  /** Whether the banner loads at start; without it, the home page's launch-count rule decides. */
+  enabled?: boolean;
   ref?: Ref<HomeBannerHandle>;
 }
 
@@ -18,9 +20,9 @@ export interface HomeBannerProps {
  * The anchored banner at the bottom of the home calendar: loaded at start when this launch shows
  * one (a loaded banner then stays for the page's life); empty until a banner has loaded.
  */
-export function HomeBanner({ theme, ref }: HomeBannerProps) {
+export function HomeBanner({ theme, enabled: enabledByPage, ref }: HomeBannerProps) {
   const settings = currentSettings();
-  const enabled = homeBannerEnabled(settings.appConfig, settings.appLaunchCount);
+  const enabled = enabledByPage ?? homeBannerEnabled(settings.appConfig, settings.appLaunchCount);
   const [shown, setShown] = useState<BannerAd | null>(null);
   const banner = useRef<{ ad: BannerAd | null; isLoaded: boolean; mounted: boolean }>({ ad: null, isLoaded: false, mounted: true });
   const container = useRef<HTMLDivElement>(null);

@@ -1,5 +1,6 @@
 import { dayPageBannerSlot, dayPagerAdsSlot, homeBannerSlot, homePagerAdsSlot, interstitialBeforeOpeningSlot, marketBannerSlot, newsItemBannerSlot, singleDayPageAdsSlot } from '@/ui/slots';
 import { lazy } from 'react';
+import { useScreenName } from '@/core/analytics/useScreenName';
 import { HomeBanner } from './HomeBanner';
 import { interstitialBeforeOpening, singleDayPageAdFlags, startDayPagerAds, startHomePagerAds } from './pageAds';
 
@@ -7,12 +8,21 @@ import { interstitialBeforeOpening, singleDayPageAdFlags, startDayPagerAds, star
 // pages' banners come a moment after their page, their code with the first one.
 const BannerAdHost = lazy(async () => ({ default: (await import('./BannerAdHost')).BannerAdHost }));
 
+/** The screen name the market page's banner logs. */
+const marketAdsScreenName = 'market ads page';
+
+/** The banner in the market page's section list, always the inline adaptive kind. */
+function MarketAdBanner() {
+  useScreenName(marketAdsScreenName);
+  return <BannerAdHost enabled kind="adaptive" />;
+}
+
 /** Fills every advertising place of the other features: the banners, the pagers' decisions and the interstitials. */
 export function installAds(): void {
   homeBannerSlot.fill(HomeBanner);
   dayPageBannerSlot.fill(({ showBanner, isAdmob }) => <BannerAdHost enabled={showBanner} kind={isAdmob ? 'adaptive' : 'adManager'} />);
   newsItemBannerSlot.fill(() => <BannerAdHost enabled kind="adaptive" />);
-  marketBannerSlot.fill(() => <BannerAdHost enabled kind="adaptive" />);
+  marketBannerSlot.fill(MarketAdBanner);
   dayPagerAdsSlot.fill(startDayPagerAds);
   singleDayPageAdsSlot.fill(singleDayPageAdFlags);
   homePagerAdsSlot.fill(startHomePagerAds);

@@ -164,6 +164,58 @@ describe('ImageViewerPage in a browser', () => {
     expect((getPlatform().crash as RecordingCrashReporter).reports).toEqual([]);
   });
 
+  it('shows the part of a web picture received while it downloads, then the picture from its bytes', async () => {
+    const [picture] = drawPictures();
+    const bytes = await bytesOf(picture);
+    let told: (loaded: number, total: number | null) => void = () => {};
+    let answer: (bytes: Uint8Array) => void = () => {};
+    const address = 'https://pictures.example/one.png';
+    installPlatform({
+      ...createWebPlatform(),
+      imageDownload: {
+        get: (asked, options) => {
+          expect(asked).toBe(address);
+          told = options?.onProgress ?? told;
+          return new Promise((resolve) => {
+            answer = (body) => resolve({ status: 200, bytes: body, mimeType: 'image/png' });
+          });
+        },
+      },
+    });
+    stack = await openOverPageStack(<ImageViewerPage images={[address]} initialIndex={0} allowSave={false} />);
+    const progress = page.getByRole('progressbar');
+    await expect.element(progress).toHaveAttribute('aria-valuenow', '0');
+    told(0, null);
+    await expect.element(progress).toHaveAttribute('aria-valuenow', '0');
+    told(bytes.length / 4, bytes.length);
+    await expect.element(progress).toHaveAttribute('aria-valuenow', '25');
+    told((bytes.length * 3) / 4, bytes.length);
+    await expect.element(progress).toHaveAttribute('aria-valuenow', '75');
+    answer(bytes);
+    await expect.poll(() => document.querySelector<HTMLImageElement>('.image-viewer__image')?.naturalWidth ?? 0, settle).toBe(320);
+    expect(document.querySelector<HTMLImageElement>('.image-viewer__image')!.src).toMatch(/^blob:/);
+    await expect.poll(() => document.querySelector('.image-viewer__loading') === null, settle).toBe(true);
+  });
+
+  it.each([
+    // The download refused (a server that allows no cross-origin read): the image element loads the address itself.
+    ['a failed download', () => Promise.reject(new Error('no cross-origin read')), 192],
+    // An error answer: a broken picture, no image.
+    ['an error answer', () => Promise.resolve({ status: 404, bytes: new Uint8Array(), mimeType: 'text/html' }), null],
+  ] as const)('after %s of a web picture it shows what can be shown', async (_, answer, width) => {
+    installPlatform({ ...createWebPlatform(), imageDownload: { get: answer } });
+    // The app's own icon, served by the test server, stands in for a picture on the web.
+    stack = await openOverPageStack(<ImageViewerPage images={[`${location.origin}/assets/images/in_app_icon.png`]} initialIndex={0} allowSave={false} />);
+    const image = () => document.querySelector<HTMLImageElement>('.image-viewer__image');
+    if (width === null) {
+      await expect.poll(() => document.querySelector('.image-viewer__slide span[aria-hidden="true"]') !== null, settle).toBe(true);
+      expect(image()).toBeNull();
+    } else {
+      await expect.poll(() => image()?.naturalWidth, settle).toBe(width);
+    }
+    expect(document.querySelector('.image-viewer__loading')).toBeNull();
+  });
+
   it('has no Save button when saving is not allowed, and Close takes it off the page stack', async () => {
     const viewer = await openViewer({ images: drawPictures(), initialIndex: 0, allowSave: false });
     expect(viewer.querySelector('[aria-label="Save image"]')).toBeNull();

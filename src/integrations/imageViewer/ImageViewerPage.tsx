@@ -10,11 +10,12 @@ import downloadIcon from '@material-symbols/svg-400/outlined/download.svg';
 import brokenImageIcon from '@material-symbols/svg-400/outlined/broken_image.svg';
 import { AppSpinner } from '@/ui/controls/AppSpinner';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import { ProgressCircle } from '@/ui/controls/ProgressCircle';
 import { textOf } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { sharingTexts } from '@/core/sharing/sharingTexts';
 import { createViewerSaver, type ViewerSaver } from './createViewerSaver';
-import { viewerImageSource } from '@/core/viewerImageSource';
+import { useViewerPicture } from './useViewerPicture';
 import { viewerPageIndex, viewerStartIndex } from './viewerIndex';
 import './imageViewer.css';
 
@@ -29,27 +30,28 @@ export interface ImageViewerPageProps {
   allowSave: boolean;
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
-/** One page of the pager: the picture, zoomable, with a spinner until it has loaded. */
+/** One page of the pager: the picture, zoomable, with the part of it received shown until it has loaded. */
 function ViewerSlideContent({ address }: { address: string }) {
-  const source = viewerImageSource(address);
-  const [state, setState] = useState<LoadState>(source === '' ? 'failed' : 'loading');
+  const picture = useViewerPicture(address);
+  const [shownSource, setShownSource] = useState<string | null>(null);
+  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const failed = picture.failed || (picture.source !== '' && failedSource === picture.source);
+  const loaded = picture.source !== '' && shownSource === picture.source;
   return (
     <>
-      {state === 'failed' ? (
+      {failed ? (
         <MaterialIcon src={brokenImageIcon} color={white} size={48} />
-      ) : (
+      ) : picture.source === '' ? null : (
         <img
           className="image-viewer__image"
-          src={source}
+          src={picture.source}
           alt=""
           draggable={false}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => setShownSource(picture.source)}
+          onError={() => setFailedSource(picture.source)}
         />
       )}
-      {state === 'loading' ? <AppSpinner className="image-viewer__loading" name="circular" /> : null}
+      {!failed && !loaded ? <ProgressCircle className="image-viewer__loading" fraction={picture.fraction} /> : null}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, choosePairCurrency, convertCurrency, decimalInputFormatter, shortestDecimalText } from './converter';
+import { amountText, choosePairCurrency, convertCurrency, convertedAmountText, decimalInputFormatter, plainDecimalText, shortestDecimalText } from './converter';
 
 const rates = { timestamp: 0, quotes: { KHR: 4100, EUR: 0.92, THB: 35.5 } };
 
@@ -40,6 +40,45 @@ describe('amount formats', () => {
     [0.1, '0.1'],
   ])('the kept amount %d is written %s', (x, text) => {
     expect(shortestDecimalText(x)).toBe(text);
+  });
+});
+
+describe('figures far from everyday amounts', () => {
+  it.each([
+    ['a product too large for a number', Infinity, ''],
+    ['no number', NaN, ''],
+    ['an amount beyond 1e21', 4.1e24, '4100000000000000000000000.00'],
+    ['a tiny amount', 1.25e-9, '0.00000'],
+  ])('%s is written %j', (_name, x, text) => {
+    expect(amountText(x)).toBe(text);
+  });
+
+  it.each([
+    [1e21, '1000000000000000000000'],
+    [1.25e-7, '0.000000125'],
+    [-2.5e-8, '-0.000000025'],
+    [1.5e22, '15000000000000000000000'],
+    [123.45, '123.45'],
+  ])('%d in plain digits is %s', (x, text) => {
+    expect(plainDecimalText(x)).toBe(text);
+    expect(Number(text)).toBe(x);
+  });
+
+  it('keeps a typed amount of 1e21 and above in plain digits', () => {
+    expect(shortestDecimalText(1e21)).toBe('1000000000000000000000.0');
+  });
+});
+
+describe('an edit of one field', () => {
+  it.each([
+    ['2.5 dollars at 4100', '2.5', 4100, 'fromFirst', { text: '10250.00', isNumber: true }],
+    ['41 riel back to dollars', '41', 4100, 'fromSecond', { text: '0.01', isNumber: true }],
+    ['a cleared field', '', 4100, 'fromFirst', { text: '0', isNumber: false }],
+    ['a lone point', '.', 4100, 'fromSecond', { text: '0', isNumber: false }],
+    ['no rate (a currency without a quote)', '1', 0, 'fromFirst', { text: '', isNumber: true }],
+    ['a product past the largest number', '1'.padEnd(305, '0'), 1e6, 'fromFirst', { text: '', isNumber: true }],
+  ] as const)('%s', (_name, text, rate, direction, converted) => {
+    expect(convertedAmountText(text, rate, direction)).toEqual(converted);
   });
 });
 

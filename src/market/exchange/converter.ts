@@ -19,29 +19,72 @@ export function convertCurrency(data: ExchangeRateData | null, first: string, se
 }
 
 /**
- * The shortest decimal text that reads back as the number; a whole number keeps ".0".
+ * A number's decimal text in plain digits, never in exponent form.
+ *
+ * @example
+ * plainDecimalText(1e21)     //=> '1000000000000000000000'
+ * plainDecimalText(1.25e-7)  //=> '0.000000125'
+ */
+export function plainDecimalText(x: number): string {
+  const text = String(x);
+  const parts = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!parts) return text;
+  const [, sign, lead, rest = '', exponentText] = parts;
+  const digits = lead + rest;
+  const exponent = Number(exponentText);
+  if (exponent < 0) return `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`;
+  const whole = digits.padEnd(exponent + 1, '0');
+  const fraction = digits.slice(exponent + 1);
+  return fraction === '' ? `${sign}${whole.slice(0, exponent + 1)}` : `${sign}${whole.slice(0, exponent + 1)}.${fraction}`;
+}
+
+/** Fixed point with the decimals, in plain digits however large the number. */
+function fixedText(x: number, decimals: number): string {
+  // Beyond 1e21 a number holds no fraction, and toFixed would write it in exponent form.
+  return Math.abs(x) < 1e21 ? x.toFixed(decimals) : `${plainDecimalText(x)}.${'0'.repeat(decimals)}`;
+}
+
+/**
+ * The shortest decimal text that reads back as the number, in plain digits; a whole number keeps ".0".
  *
  * @example
  * shortestDecimalText(100)   //=> '100.0'
  * shortestDecimalText(0.25)  //=> '0.25'
  */
 export function shortestDecimalText(x: number): string {
-  const text = String(x);
-  return Number.isInteger(x) && !/e/i.test(text) ? `${text}.0` : text;
+  const text = plainDecimalText(x);
+  return Number.isInteger(x) ? `${text}.0` : text;
 }
 
 /**
  * A converted amount: below 0.01 with five decimals, below 0.5 as its shortest text, else with
- * two decimals.
+ * two decimals; never in exponent form. A result too large to compute with gives the empty text.
  *
  * @example
  * amountText(0.004)    //=> '0.00400'
  * amountText(12.3456)  //=> '12.35'
  */
 export function amountText(x: number): string {
-  if (x < 0.01) return x.toFixed(5);
+  if (!Number.isFinite(x)) return '';
+  if (x < 0.01) return fixedText(x, 5);
   if (x < 0.5) return shortestDecimalText(x);
-  return x.toFixed(2);
+  return fixedText(x, 2);
+}
+
+/**
+ * What an edit of one amount field writes into the other: its amount times the rate (from the
+ * first field) or divided by it (from the second), or "0" when the field holds no number (it was
+ * cleared, or holds only a point). Without a rate the other field is empty.
+ *
+ * @example
+ * convertedAmountText('2.5', 4100, 'fromFirst')  //=> { text: '10250.00', isNumber: true }
+ * convertedAmountText('', 4100, 'fromSecond')    //=> { text: '0', isNumber: false }
+ */
+export function convertedAmountText(text: string, rate: number, direction: 'fromFirst' | 'fromSecond'): { text: string; isNumber: boolean } {
+  const amount = parseAmount(text);
+  if (amount === null) return { text: '0', isNumber: false };
+  if (!(rate > 0)) return { text: '', isNumber: true };
+  return { text: amountText(direction === 'fromFirst' ? amount * rate : amount / rate), isNumber: true };
 }
 
 /**

@@ -46,7 +46,7 @@ describe('validateLiters', () => {
     ['abc', 'Enter a number greater than 0'],
     ['0', 'Enter a number greater than 0'],
     ['-2', 'Enter a number greater than 0'],
-    ['0.4', 'Enter a number greater than 0'],
+    ['0.4', null],
     ['1000000', 'Enter a number up to 999,999'],
     ['999999.5', 'Enter a number up to 999,999'],
     ['2,5', null],
@@ -66,15 +66,19 @@ describe('validateLiters', () => {
 });
 
 describe('liters', () => {
-  it('are taken as the stepper shows them, so shown and computed liters agree', () => {
-    expect(typedLiters('2,5')).toBe(3);
-    expect(priceText(typedLiters('2,5')!)).toBe('3');
-    expect(fuelPrice('4150', typedLiters('2,5')!)).toBe(12450);
+  it('price the liters as typed while the stepper shows them rounded: 2,5 liters at 4,150 are 10,375', () => {
+    const liters = typedLiters('2,5')!;
+    expect(liters).toBe(2.5);
+    expect(priceText(liters)).toBe('3');
+    expect(priceText(fuelPrice('4150', liters)!)).toBe('10,375');
   });
 
   it.each([
     ['minus at 1', decreasedLiters, 1, 1],
     ['minus at 2', decreasedLiters, 2, 1],
+    ['minus at 1.5', decreasedLiters, 1.5, 0.5],
+    ['minus at a typed 2.3, without binary drift', decreasedLiters, 2.3, 1.3],
+    ['plus at 999998.5', increasedLiters, 999998.5, 999998.5],
     ['plus at 999998', increasedLiters, 999998, 999999],
     ['plus at 999999', increasedLiters, 999999, 999999],
   ] as const)('%s', (_name, step, liters, next) => {

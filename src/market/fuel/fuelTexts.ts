@@ -63,17 +63,23 @@ export function fuelPrice(valueText: string, liters: number): number | null {
   return Number.isFinite(value) ? value * liters : null;
 }
 
-/** The liters a typed text holds, read with "," as the decimal point and rounded as shown; none when it holds no number. */
+/**
+ * The liters a typed text holds, read with "," as the decimal point; none when it holds no
+ * number. The prices use them as typed, the stepper shows them rounded.
+ *
+ * @example
+ * typedLiters('2,5')  //=> 2.5
+ */
 export function typedLiters(text: string): number | null {
   const trimmed = text.trim().replaceAll(',', '.');
   if (trimmed === '') return null;
   const value = Number(trimmed);
-  return Number.isFinite(value) ? shownPriceValue(value) : null;
+  return Number.isFinite(value) ? value : null;
 }
 
 /**
  * The calculator dialog's check of a typed number of liters: a message, or none when it is
- * valid. The number is taken as the stepper shows it, so 0.4 is no quantity above 0.
+ * valid.
  *
  * @example
  * validateLiters('')         //=> 'Please enter a number' in English
@@ -90,12 +96,16 @@ export function validateLiters(text: string): string | null {
   return null;
 }
 
+// A step of one liter from typed liters such as 2.3 gives 1.2999999999999998 in binary
+// arithmetic; ten decimals are far more than anyone types and drop that drift.
+const steppedLiters = (liters: number) => Number(liters.toFixed(10));
+
 /** The liters after the minus button: one less while that stays above 0, else unchanged. */
 export function decreasedLiters(liters: number): number {
-  return liters - 1 > 0 ? liters - 1 : liters;
+  return liters - 1 > 0 ? steppedLiters(liters - 1) : liters;
 }
 
 /** The liters after the plus button: one more while that stays within the limit, else unchanged. */
 export function increasedLiters(liters: number): number {
-  return liters + 1 <= maxLiters ? liters + 1 : liters;
+  return liters + 1 <= maxLiters ? steppedLiters(liters + 1) : liters;
 }

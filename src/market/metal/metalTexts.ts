@@ -1,4 +1,5 @@
-import { tr } from '@/core/text';
+import { textOf, tr } from '@/core/text';
+import { marketTexts } from '../texts';
 import type { Metal } from './metalUnits';
 
 /** The name of a metal. */
@@ -12,7 +13,7 @@ export function metalName(metal: Metal): string {
 export const metals: readonly Metal[] = ['gold', 'silver', 'platinum'];
 
 /** "Metal Price", the title of the section and of the detail page. */
-export const metalPriceTitle = () => tr('ហាងឆេងលោហៈធាតុ', 'Metal Price', '金属行情');
+export const metalPriceTitle = () => textOf(marketTexts.metalPriceTitle);
 
 /** "Unit". */
 export const unitLabel = () => tr('ខ្នាត', 'Unit', '单位');

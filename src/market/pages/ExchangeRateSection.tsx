@@ -1,23 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import arrowDropDownIcon from '@material-symbols/svg-400/outlined/arrow_drop_down.svg';
 import { logUserAction } from '@/core/analytics/analytics';
-import { recordError } from '@/core/analytics/crashReporting';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
-import { currentLanguage, tr } from '@/core/text';
+import { currentLanguage } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import type { ExchangeRateData } from '../exchangeRateData';
-import type { MarketRepository } from '../marketRepository';
 import { marketDateTimeLabel } from '../marketDateTimeLabel';
 import { currencies, currencyByCode } from '../exchange/currencies';
-import { amountText, choosePairCurrency, convertCurrency, decimalInputFormatter, parseAmount, shortestDecimalText, type CurrencyPair } from '../exchange/converter';
-import { CollapsedMarketCard, LoadingSectionCard, MarketSectionMenu, PopoverChoiceList, SectionCard, usePopoverId, type MarketSectionProps } from './marketViews';
+import { choosePairCurrency, convertCurrency, convertedAmountText, decimalInputFormatter, parseAmount, shortestDecimalText, type CurrencyPair } from '../exchange/converter';
+import { MarketSectionFrame } from './MarketSectionFrame';
+import { PopoverChoiceList, usePopoverId, type MarketSectionProps } from './marketViews';
 import { useMarketStream } from './useMarketStream';
-
-const sectionTitle = () => tr('អត្រាប្តូរប្រាក់', 'Exchange Rate', '汇率');
 
 /** The time of the rates as a label; empty without data or when it cannot be made. */
 export function exchangeRateTimeText(data: ExchangeRateData | null): string {
@@ -48,27 +45,20 @@ function useConverter(data: ExchangeRateData | null, pair: CurrencyPair) {
   const fields = useRef({ first: '', second: '' });
   fields.current = { first: firstText, second: secondText };
 
+  // An edit that leaves no number (a cleared field) is an ordinary edit: the other field shows
+  // "0" and the edit is logged as a user action, nothing more.
   const fromFirst = (text: string, withRate = rate.current) => {
     setFirstText(text);
-    const amount = parseAmount(text);
-    if (amount === null) {
-      setSecondText('0');
-      logUserAction({ text: '0' });
-      return;
-    }
-    setSecondText(withRate > 0 ? amountText(amount * withRate) : '');
+    const converted = convertedAmountText(text, withRate, 'fromFirst');
+    setSecondText(converted.text);
+    if (!converted.isNumber) logUserAction({ text: converted.text });
   };
 
   const fromSecond = (text: string) => {
     setSecondText(text);
-    const amount = parseAmount(text);
-    if (amount === null) {
-      setFirstText('0');
-      recordError(new Error(`the amount "${text}" is no number`));
-      logUserAction({ text });
-      return;
-    }
-    setFirstText(rate.current > 0 ? amountText(amount / rate.current) : '');
+    const converted = convertedAmountText(text, rate.current, 'fromSecond');
+    setFirstText(converted.text);
+    if (!converted.isNumber) logUserAction({ text });
   };
 
   // A new rate (new data or a new pair) converts the kept amount again; without data nothing changes.
@@ -96,18 +86,12 @@ function useConverter(data: ExchangeRateData | null, pair: CurrencyPair) {
 }
 
 /** The rates' section: when they were published and a two-way converter between 24 currencies. */
-export function ExchangeRateSection({ repository, ...props }: MarketSectionProps & { repository: MarketRepository }) {
+export function ExchangeRateSection(props: MarketSectionProps): ReactElement {
+  const { repository, colors, metrics } = props;
   const setting = repository.setting;
   const [pair, setPair] = useState(() => initialPair(setting.firstExchangeRateKey, setting.secondExchangeRateKey));
-  const snapshot = useMarketStream(repository, 'exchangeStream');
-  const data = snapshot.kind === 'value' ? snapshot.value : null;
-  const converter = useConverter(data, pair);
-
-  useEffect(() => {
-    void repository.loadExchangeRates(pair.first, pair.second);
-    // The first load only; later loads start from the choosers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [repository]);
+  const snapshot = useMarketStream(repository, 'EXCHANGE_RATE');
+  const converter = useConverter(snapshot.kind === 'value' ? snapshot.value : null, pair);
 
   const choose = (side: 0 | 1, code: string) => {
     const next = choosePairCurrency(pair, side, code);
@@ -116,22 +100,21 @@ export function ExchangeRateSection({ repository, ...props }: MarketSectionProps
     void repository.loadExchangeRates(next.first, next.second);
   };
 
-  if (!props.open) return <CollapsedMarketCard title={sectionTitle()} outlined colors={props.colors} metrics={props.metrics} onShow={props.onShow} testId="exchange-section" />;
-  if (snapshot.kind === 'error') return null;
-  if (data === null) return <LoadingSectionCard colors={props.colors} testId="exchange-section" />;
-  const { colors, metrics } = props;
+  // The frame starts the first load, even while collapsed; later loads start from the choosers.
   return (
-    <SectionCard colors={colors} testId="exchange-section">
-      <MarketSectionMenu colors={colors} onMoveToTop={props.onMoveToTop} onHide={props.onHide} />
-      <b style={{ fontSize: metrics.textTitle }}>{sectionTitle()}</b>
-      <div data-testid="exchange-time" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
-        {exchangeRateTimeText(data)}
-      </div>
-      <div style={{ height: 8 }} />
-      <AmountField testId="amount-first" text={converter.firstText} onText={converter.onFirstText} code={pair.first} onCode={(code) => choose(0, code)} colors={colors} metrics={metrics} />
-      <div style={{ height: 8 }} />
-      <AmountField testId="amount-second" text={converter.secondText} onText={converter.onSecondText} code={pair.second} onCode={(code) => choose(1, code)} colors={colors} metrics={metrics} />
-    </SectionCard>
+    <MarketSectionFrame sectionKey="EXCHANGE_RATE" {...props} load={() => void repository.loadExchangeRates(pair.first, pair.second)}>
+      {(data) => (
+        <>
+          <div data-testid="exchange-time" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
+            {exchangeRateTimeText(data)}
+          </div>
+          <div style={{ height: 8 }} />
+          <AmountField testId="amount-first" text={converter.firstText} onText={converter.onFirstText} code={pair.first} onCode={(code) => choose(0, code)} colors={colors} metrics={metrics} />
+          <div style={{ height: 8 }} />
+          <AmountField testId="amount-second" text={converter.secondText} onText={converter.onSecondText} code={pair.second} onCode={(code) => choose(1, code)} colors={colors} metrics={metrics} />
+        </>
+      )}
+    </MarketSectionFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import removeIcon from '@material-symbols/svg-400/outlined/remove.svg';
 import { tr } from '@/core/text';
@@ -8,35 +8,24 @@ import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { AppIonButton } from '@/ui/controls/AppIonButton';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import type { GasolineData } from '../gasolineData';
-import type { MarketRepository } from '../marketRepository';
 import { decreasedLiters, fuelPrice, fuelValidityText, increasedLiters, priceText } from '../fuel/fuelTexts';
 import { askLiters } from './FuelCalculatorDialog';
-import { CollapsedMarketCard, LoadingSectionCard, MarketDivider, MarketSectionMenu, SectionCard, type MarketSectionProps } from './marketViews';
-import { useMarketStream } from './useMarketStream';
-
-const sectionTitle = () => tr('តម្លៃលក់រាយប្រេងឥន្ធនៈតាមស្ថានីយ', 'Retail fuel prices on station', '油价零售');
+import { MarketSectionFrame } from './MarketSectionFrame';
+import { MarketDivider, SectionCard, type MarketSectionProps } from './marketViews';
 
 /** The fuel section: gasoline and diesel prices of the validity period, times the chosen liters. */
-export function FuelSection({ repository, ...props }: MarketSectionProps & { repository: MarketRepository }) {
-  const snapshot = useMarketStream(repository, 'fuelStream');
+export function FuelSection(props: MarketSectionProps): ReactElement {
   const [liters, setLiters] = useState(1);
-  useEffect(() => {
-    // A collapsed section loads nothing; Show loads it.
-    if (props.open) void repository.loadGasolinePrices();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [repository]);
-
-  if (!props.open) return <CollapsedMarketCard title={sectionTitle()} outlined colors={props.colors} metrics={props.metrics} onShow={props.onShow} testId="fuel-section" />;
-  if (snapshot.kind === 'error') return null;
-  if (snapshot.kind === 'none' || snapshot.value === null) return <LoadingSectionCard colors={props.colors} testId="fuel-section" />;
-  return <FuelPriceCard data={snapshot.value} liters={liters} onLiters={setLiters} {...props} />;
+  return (
+    <MarketSectionFrame sectionKey="GASOLINE" {...props}>
+      {(data) => <FuelPriceCard data={data} liters={liters} onLiters={setLiters} colors={props.colors} metrics={props.metrics} />}
+    </MarketSectionFrame>
+  );
 }
 
-function FuelPriceCard({ data, liters, onLiters, colors, metrics, onMoveToTop, onHide }: MarketSectionProps & { data: GasolineData; liters: number; onLiters(liters: number): void }) {
+function FuelPriceCard({ data, liters, onLiters, colors, metrics }: { data: GasolineData; liters: number; onLiters(liters: number): void; colors: ThemeColors; metrics: UiMetrics }) {
   return (
-    <SectionCard colors={colors} testId="fuel-section">
-      <MarketSectionMenu colors={colors} onMoveToTop={onMoveToTop} onHide={onHide} />
-      <b style={{ fontSize: metrics.textTitle, display: 'block', paddingRight: 40 }}>{sectionTitle()}</b>
+    <>
       <div data-testid="fuel-validity" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
         {fuelValidityText(data)}
       </div>
@@ -46,7 +35,7 @@ function FuelPriceCard({ data, liters, onLiters, colors, metrics, onMoveToTop, o
       <FuelPriceRow testId="diesel-price" label={tr('ប្រេងម៉ាស៊ូត', 'Diesel', '柴油')} price={fuelPrice(data.dieselValue, liters)} metrics={metrics} />
       <MarketDivider colors={colors} />
       <LitersStepper liters={liters} onLiters={onLiters} colors={colors} metrics={metrics} />
-    </SectionCard>
+    </>
   );
 }
 

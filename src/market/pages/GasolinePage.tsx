@@ -1,5 +1,6 @@
-import { Fragment, useRef, useState, type CSSProperties } from 'react';
+import { Fragment, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
+import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { tr } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
@@ -7,12 +8,10 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { marketBannerSlot } from '@/ui/slots';
 import { useThemeColors } from '@/ui/useThemeColors';
-import { gasolineSetting, setReorderView, setVisibleView, type MarketSectionKey } from '../gasolineSetting';
+import { gasolineSetting, setReorderView, setVisibleView } from '../gasolineSetting';
 import { MarketRepository } from '../marketRepository';
-import { ExchangeRateSection } from './ExchangeRateSection';
-import { FuelSection } from './FuelSection';
-import { marketSectionList, movedToTop, openMap, visibleList } from './marketPageRules';
-import { MetalSection } from './MetalSection';
+import { marketSections, type MarketSectionKey } from '../marketSections';
+import { marketSectionList, movedToTop, openMap, unknownSectionKeys, visibleList } from './marketPageRules';
 import { PullToRefresh } from './PullToRefresh';
 
 export const gasolinePageScreenName = 'GasolinePage';
@@ -29,6 +28,10 @@ export function GasolinePage() {
   const metrics = currentUiMetrics();
   const [order, setOrder] = useState<readonly string[]>(() => gasolineSetting().reorderView);
   const [open, setOpen] = useState(() => openMap(gasolineSetting().visibleView));
+  // Keys that name no section are skipped, and recorded once per page.
+  useEffect(() => {
+    for (const key of unknownSectionKeys(setting.reorderView, setting.visibleView)) recordErrorWithTrace(new RangeError(`market section "${key}" is unknown; it is skipped`));
+  }, [setting]);
   // A new generation builds every section anew, so each starts its own load as on first display.
   const [generation, setGeneration] = useState(0);
   const openRef = useRef(open);
@@ -52,7 +55,6 @@ export function GasolinePage() {
     setGeneration((value) => value + 1);
   };
 
-
   return (
     <IonPage data-testid="market-page">
       <PageAppBar title={tr('តម្លៃប្រេង អត្រាប្តូរប្រាក់ លោហៈធាតុ', 'Feul Price, Exchange Rate, Metal Rate', '油价，汇率，金属行情')} colors={colors} metrics={metrics} back={false} />
@@ -67,8 +69,10 @@ export function GasolinePage() {
                 </Fragment>
               );
             const key = entry.key;
+            const section = marketSections[key];
             const props = {
               repository,
+              section,
               open: open[key],
               colors,
               metrics,
@@ -76,10 +80,7 @@ export function GasolinePage() {
               onHide: () => void setMarketVisible(false, key),
               onShow: () => void setMarketVisible(true, key),
             };
-            const reactKey = `${key}-${generation}`;
-            if (key === 'GASOLINE') return <FuelSection key={reactKey} {...props} />;
-            if (key === 'EXCHANGE_RATE') return <ExchangeRateSection key={reactKey} {...props} />;
-            return <MetalSection key={reactKey} {...props} />;
+            return <section.View key={`${key}-${generation}`} {...props} />;
           })}
         </div>
       </IonContent>

@@ -63,8 +63,8 @@ export function MetalDetailPage({ data, unit: initialUnit }: { data: MetalData; 
           )}
         </div>
       </IonContent>
-      {/* The anchored banner; the ads module decides whether it loads. */}
-      <homeBannerSlot.View theme={colors} />
+      {/* The anchored banner, always on here: the home page's launch-count rule is the home page's own. */}
+      <homeBannerSlot.View theme={colors} enabled />
     </IonPage>
   );
 }

@@ -3,10 +3,13 @@ import { AppPlatform } from '@/core/enums/appPlatform';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
+import { textOf } from '@/core/text';
+import { minChartQuotes, priceAxis, priceLabel, timeLabelStep } from '../metal/chartAxes';
 import { windowChoices, windowLabel } from '../metal/chartWindow';
 import { echarts } from '../metal/echartsSetup';
 import { clockText, dayMonthText, dayMonthYearText } from '../metal/metalTimeTexts';
 import { trendColor } from '../metal/metalUnits';
+import { marketTexts } from '../texts';
 import { SectionCard } from './marketViews';
 
 export interface MetalPriceChartProps {
@@ -46,8 +49,26 @@ export function MetalPriceChart(props: MetalPriceChartProps) {
         </div>
         <ChartDurationDropdown window={props.window} totalDays={props.totalDays} hoursSpan={props.hoursSpan} onWindowChosen={props.onWindowChosen} colors={colors} metrics={metrics} />
       </div>
-      <PriceLineChart {...props} lineColor={lineColor} />
+      {prices.length >= minChartQuotes ? (
+        <PriceLineChart {...props} lineColor={lineColor} />
+      ) : (
+        <NothingToDraw {...props} />
+      )}
     </SectionCard>
+  );
+}
+
+/** In place of the chart when its window holds fewer than two quotes: a line needs two points. */
+function NothingToDraw({ colors, metrics, onRendered }: MetalPriceChartProps) {
+  useLayoutEffect(() => {
+    if (!onRendered) return;
+    const frame = requestAnimationFrame(() => onRendered());
+    return () => cancelAnimationFrame(frame);
+  }, [onRendered]);
+  return (
+    <div data-testid="chart-too-few-quotes" style={{ padding: '24px 16px', textAlign: 'center', color: cssColor(colors.mTextSecondColor), fontSize: metrics.textBody }}>
+      {textOf(marketTexts.chartTooFewQuotes)}
+    </div>
   );
 }
 
@@ -126,11 +147,7 @@ function PriceLineChart({ prices, times, colors, metrics, lineColor, onRendered 
 /** The whole setting of one price chart: line and gradient area, grid, axes, touch tooltip and pinch zoom. */
 export function priceChartOption(prices: readonly number[], times: readonly Date[], colors: ThemeColors, metrics: UiMetrics, lineColor: number) {
   const m = prices.length;
-  const min = Math.min(...prices);
-  const max = Math.max(...prices);
-  // With all prices equal the interval would be zero: let the chart space its own labels then.
-  const yInterval = max > min ? (max - min) / 3 : undefined;
-  const xInterval = m > 1 ? m / 4 : 1;
+  const axis = priceAxis(prices);
   const first = cssColor(colors.mTextFirstColor);
   const second = cssColor(colors.mTextSecondColor);
   const line = cssColor(lineColor);
@@ -145,7 +162,7 @@ export function priceChartOption(prices: readonly number[], times: readonly Date
       type: 'value',
       min: 0,
       max: Math.max(1, m - 1),
-      interval: xInterval,
+      interval: timeLabelStep(m),
       axisLine: { show: true, lineStyle: { color: first, width: 2 } },
       axisTick: { show: false },
       splitLine: { show: true },
@@ -164,13 +181,13 @@ export function priceChartOption(prices: readonly number[], times: readonly Date
     },
     yAxis: {
       type: 'value',
-      min,
-      max: max > min ? max : undefined,
-      interval: yInterval,
+      min: axis.min,
+      max: axis.max,
+      interval: axis.interval,
       scale: true,
       axisLine: { show: true, lineStyle: { color: first, width: 2 } },
       splitLine: { show: true, lineStyle: { color: cssColor(withAlpha(colors.mTextFirstColor, 128)), width: 0.4 } },
-      axisLabel: { showMinLabel: false, showMaxLabel: false, margin: 6, color: first, fontWeight: 'bold', fontFamily: 'Arial', formatter: (value: number) => value.toFixed(0) },
+      axisLabel: { showMinLabel: false, showMaxLabel: false, margin: 6, color: first, fontWeight: 'bold', fontFamily: 'Arial', formatter: (value: number) => priceLabel(axis, value) },
     },
     tooltip: {
       trigger: 'axis',

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import arrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg';
 import { recordError } from '@/core/analytics/crashReporting';
 import { debugLine, errorText } from '@/core/analytics/debugLine';
@@ -6,18 +6,18 @@ import { openRoute } from '@/core/navigation/routes';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
 import { tr } from '@/core/text';
 import { cssColor, withAlpha } from '@/core/theme/color';
+import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { lazyView } from '@/ui/lazyView';
-import type { MarketRepository } from '../marketRepository';
 import { marketDateTimeLabel } from '../marketDateTimeLabel';
 import type { MetalData } from '../metalData';
 import { MetalUnit } from '../metalUnit';
-import { metalName, metalPriceTitle, metals, unitLabel } from '../metal/metalTexts';
+import { metalName, metals, unitLabel } from '../metal/metalTexts';
 import { dollarText, hasMetalHistory, metalPricePerUnit, metalPriceSeries, metalUnitLabel, newestQuotes, readMetalUnit, saveMetalUnit, type Metal } from '../metal/metalUnits';
-import { CollapsedMarketCard, LoadingSectionCard, MarketDivider, MarketSectionMenu, SectionCard, type MarketSectionProps } from './marketViews';
+import { MarketSectionFrame } from './MarketSectionFrame';
+import { MarketDivider, type MarketSectionProps } from './marketViews';
 import { ChooserButton } from './MetalUnitButton';
-import { useMarketStream } from './useMarketStream';
 
 // The chart code loads beside the page's own, so the cards paint without waiting for it.
 const useSparklineView = lazyView(async () => (await import('./MetalSparkline')).MetalSparkline);
@@ -33,29 +33,20 @@ export function metalTimeText(data: MetalData): string {
 }
 
 /** The metal section: the newest gold, silver and platinum prices in the chosen unit, each with its recent trend. */
-export function MetalSection({ repository, ...props }: MarketSectionProps & { repository: MarketRepository }) {
-  const snapshot = useMarketStream(repository, 'metalStream');
+export function MetalSection(props: MarketSectionProps): ReactElement {
   const [unit, setUnit] = useState(() => readMetalUnit(preferenceStore()));
-  useEffect(() => {
-    if (props.open) void repository.loadMetalPrices();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [repository]);
-  const failed = snapshot.kind === 'error' ? snapshot.error : null;
-  useEffect(() => {
-    if (failed !== null) debugLine(errorText(failed));
-  }, [failed]);
-
-  if (!props.open) return <CollapsedMarketCard title={metalPriceTitle()} outlined={false} colors={props.colors} metrics={props.metrics} onShow={props.onShow} testId="metal-section" />;
-  if (snapshot.kind === 'error') return null;
-  if (snapshot.kind === 'none' || snapshot.value === null) return <LoadingSectionCard colors={props.colors} testId="metal-section" />;
   const choose = (next: MetalUnit) => {
     saveMetalUnit(preferenceStore(), next);
     setUnit(next);
   };
-  return <MetalPriceCard data={snapshot.value} unit={unit} onUnit={choose} {...props} />;
+  return (
+    <MarketSectionFrame sectionKey="METAL" {...props} onError={(error) => debugLine(errorText(error))}>
+      {(data) => <MetalPriceCard data={data} unit={unit} onUnit={choose} colors={props.colors} metrics={props.metrics} />}
+    </MarketSectionFrame>
+  );
 }
 
-function MetalPriceCard({ data, unit, onUnit, colors, metrics, onMoveToTop, onHide }: MarketSectionProps & { data: MetalData; unit: MetalUnit; onUnit(unit: MetalUnit): void }) {
+function MetalPriceCard({ data, unit, onUnit, colors, metrics }: { data: MetalData; unit: MetalUnit; onUnit(unit: MetalUnit): void; colors: ThemeColors; metrics: UiMetrics }) {
   const history = hasMetalHistory(data);
   useEffect(() => {
     // The detail page's code is fetched ahead, so a tap on "Detail" opens it at once.
@@ -69,9 +60,7 @@ function MetalPriceCard({ data, unit, onUnit, colors, metrics, onMoveToTop, onHi
     if (history) openRoute('MetalDetailPage', { data, unit });
   };
   return (
-    <SectionCard colors={colors} testId="metal-section">
-      <MarketSectionMenu colors={colors} onMoveToTop={onMoveToTop} onHide={onHide} />
-      <b style={{ fontSize: metrics.textTitle }}>{metalPriceTitle()}</b>
+    <>
       <div data-testid="metal-time" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
         {metalTimeText(data)}
       </div>
@@ -100,7 +89,7 @@ function MetalPriceCard({ data, unit, onUnit, colors, metrics, onMoveToTop, onHi
           <span style={{ width: 48 }} />
         )}
       </div>
-    </SectionCard>
+    </>
   );
 }
 

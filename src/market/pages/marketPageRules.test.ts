@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { marketSectionList, movedToTop, openMap, visibleList } from './marketPageRules';
+import { marketSectionList, movedToTop, openMap, unknownSectionKeys, visibleList } from './marketPageRules';
 
 const labels = (order: string[]) => marketSectionList(order).map((entry) => (entry.kind === 'banner' ? 'ad' : entry.key));
 
@@ -29,5 +29,13 @@ describe('open sections', () => {
     const open = openMap(['METAL', 'GASOLINE', 'EXCHANGE_RATE']);
     expect(visibleList({ ...open, GASOLINE: false })).toEqual(['EXCHANGE_RATE', 'METAL']);
     expect(visibleList(open)).toEqual(['GASOLINE', 'EXCHANGE_RATE', 'METAL']);
+  });
+});
+
+describe('unknown stored keys', () => {
+  it('are found in either list, each once, and never taken for a section', () => {
+    expect(unknownSectionKeys(['METAL', 'NEWS', 'EXCHANGE_RATE'], ['NEWS', 'GOLD', 'GASOLINE'])).toEqual(['NEWS', 'GOLD']);
+    expect(openMap(['NEWS'])).toEqual({ GASOLINE: false, EXCHANGE_RATE: false, METAL: false });
+    expect(unknownSectionKeys(['METAL', 'EXCHANGE_RATE', 'GASOLINE'], [])).toEqual([]);
   });
 });

@@ -1,21 +1,13 @@
-import type { MarketSectionKey } from '../gasolineSetting';
-
-/** The three sections in the order the open flags are stored. */
-export const sectionKeys: readonly MarketSectionKey[] = ['GASOLINE', 'EXCHANGE_RATE', 'METAL'];
-
-/** Whether a key names one of the three sections. */
-export function isSectionKey(key: string): key is MarketSectionKey {
-  return (sectionKeys as readonly string[]).includes(key);
-}
+import { isMarketSectionKey, marketSectionKeys, type MarketSectionKey } from '../marketSections';
 
 /** The open flag of each section: open when the stored visible list holds its key. */
 export function openMap(visibleView: readonly string[]): Record<MarketSectionKey, boolean> {
-  return { GASOLINE: visibleView.includes('GASOLINE'), EXCHANGE_RATE: visibleView.includes('EXCHANGE_RATE'), METAL: visibleView.includes('METAL') };
+  return Object.fromEntries(marketSectionKeys.map((key) => [key, visibleView.includes(key)])) as Record<MarketSectionKey, boolean>;
 }
 
-/** The keys to store as the visible list: the open sections, fuel, exchange rates, metals. */
+/** The keys to store as the visible list: the open sections, in the table's order. */
 export function visibleList(open: Record<MarketSectionKey, boolean>): MarketSectionKey[] {
-  return sectionKeys.filter((key) => open[key]);
+  return marketSectionKeys.filter((key) => open[key]);
 }
 
 /** The order with the key moved to the front, the others kept in their order; none when it is first or absent. */
@@ -30,7 +22,18 @@ export type SectionListEntry = { kind: 'section'; key: MarketSectionKey } | { ki
 
 /** The page's list: the known sections in order, and with three or more the advertisement block after the second. */
 export function marketSectionList(order: readonly string[]): SectionListEntry[] {
-  const entries: SectionListEntry[] = order.filter(isSectionKey).map((key) => ({ kind: 'section', key }));
+  const entries: SectionListEntry[] = order.filter(isMarketSectionKey).map((key) => ({ kind: 'section', key }));
   if (entries.length >= 3) entries.splice(2, 0, { kind: 'banner' });
   return entries;
+}
+
+/**
+ * The stored keys of either list that name no section, each once. The page skips them (they stay
+ * in the stored record, for a later version that knows them).
+ *
+ * @example
+ * unknownSectionKeys(['METAL', 'NEWS'], ['NEWS', 'GOLD'])  //=> ['NEWS', 'GOLD']
+ */
+export function unknownSectionKeys(...lists: ReadonlyArray<readonly string[]>): string[] {
+  return [...new Set(lists.flat().filter((key) => !isMarketSectionKey(key)))];
 }

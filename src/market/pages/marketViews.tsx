@@ -10,9 +10,16 @@ import { AppIonButton } from '@/ui/controls/AppIonButton';
 import { AppPopover } from '@/ui/controls/AppPopover';
 import { AppSpinner } from '@/ui/controls/AppSpinner';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
+import type { MarketRepository } from '../marketRepository';
+import type { MarketSection } from '../marketSections';
+
+/** What the section frame needs of a section's table entry. */
+export type MarketSectionFrameInfo = Pick<MarketSection<unknown>, 'title' | 'testId' | 'outlinedShow' | 'loadsWhileCollapsed'>;
 
 /** What the market page hands each of its sections. */
 export interface MarketSectionProps {
+  repository: MarketRepository;
+  section: MarketSectionFrameInfo;
   open: boolean;
   colors: ThemeColors;
   metrics: UiMetrics;

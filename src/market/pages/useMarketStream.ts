@@ -1,24 +1,19 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { StreamSnapshot } from '@/core/valueStream';
 import type { MarketRepository } from '../marketRepository';
-import type { MarketStream } from '../marketStream';
-
-/** Which of the repository's streams a section shows. */
-export type MarketStreamName = 'fuelStream' | 'exchangeStream' | 'metalStream';
-
-type StreamValue<Name extends MarketStreamName> = MarketRepository[Name] extends MarketStream<infer T> ? T : never;
+import type { MarketSectionData, MarketSectionKey } from '../marketSections';
 
 /**
- * The last event of one of the repository's streams, for a view. When the repository replaces
- * the stream (a refresh, Move To Top), the view follows the new one.
+ * The last event of a section's stream, for a view. When the repository replaces the stream (a
+ * refresh, Move To Top), the view follows the new one.
  */
-export function useMarketStream<Name extends MarketStreamName>(repository: MarketRepository, name: Name): StreamSnapshot<StreamValue<Name> | null> {
+export function useMarketStream<K extends MarketSectionKey>(repository: MarketRepository, key: K): StreamSnapshot<MarketSectionData<K> | null> {
   const subscribe = useCallback(
     (listener: () => void) => {
-      let stopStream = repository[name].subscribe(listener);
+      let stopStream = repository.stream(key).subscribe(listener);
       const stopReplaced = repository.onStreamsReplaced(() => {
         stopStream();
-        stopStream = repository[name].subscribe(listener);
+        stopStream = repository.stream(key).subscribe(listener);
         listener();
       });
       return () => {
@@ -26,8 +21,8 @@ export function useMarketStream<Name extends MarketStreamName>(repository: Marke
         stopReplaced();
       };
     },
-    [repository, name],
+    [repository, key],
   );
-  const snapshot = () => repository[name].snapshot() as StreamSnapshot<StreamValue<Name> | null>;
+  const snapshot = () => repository.stream(key).snapshot();
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -16,13 +16,14 @@ export function createMemoryImageDownloader(routes: Record<string, MemoryImageRo
   const downloader: MemoryImageDownloader = {
     routes: new Map(Object.entries(routes)),
     requests: [],
-    async get(address) {
+    async get(address, options = {}) {
       const url = checkRemoteAddress(address).href;
       downloader.requests.push(url);
       const route = downloader.routes.get(url);
       if (route === undefined) throw new NetworkError(`GET ${url}: no route`, url);
       const answer = typeof route === 'function' ? await route() : route;
       if (answer instanceof Error) throw answer;
+      options.onProgress?.(answer.bytes.length, answer.bytes.length);
       return answer;
     },
   };

@@ -12,7 +12,16 @@ export interface ImageResponse {
  * `NetworkError`, as with the HTTP client.
  */
 export interface ImageDownloader {
-  get(address: string, options?: { timeoutMs?: number }): Promise<ImageResponse>;
+  get(address: string, options?: ImageDownloadOptions): Promise<ImageResponse>;
+}
+
+export interface ImageDownloadOptions {
+  timeoutMs?: number;
+  /**
+   * Told the bytes received so far as the body arrives, with the expected total (the answer's
+   * Content-Length), or null while the total is unknown.
+   */
+  onProgress?: (loaded: number, total: number | null) => void;
 }
 
 /** 60 s: pictures are larger than the JSON documents the HTTP client fetches. */

@@ -9,7 +9,7 @@ export const webImageDownloader: ImageDownloader = {
   get(address, options = {}) {
     return timedFetch(address, options.timeoutMs ?? defaultImageTimeoutMs, {}, async (response) => ({
       status: response.status,
-      bytes: new Uint8Array(await response.arrayBuffer()),
+      bytes: options.onProgress ? await (await import('./bodyWithProgress')).bodyWithProgress(response, options.onProgress) : new Uint8Array(await response.arrayBuffer()),
       mimeType: response.headers.get('content-type'),
     }));
   },

@@ -25,8 +25,11 @@ export interface HomeBannerHandle {
   onLaunchCounted(appLaunchCount: number): void;
 }
 
-/** The anchored banner at the bottom of the home calendar; whether this launch shows one is the banner's own rule. */
-export const homeBannerSlot = viewSlot<{ theme: ThemeColors; ref?: Ref<HomeBannerHandle> }>('homeBanner');
+/**
+ * The anchored banner at the bottom of the home calendar; whether this launch shows one is the
+ * banner's own rule, unless the page that holds it says (the metal detail page's is always on).
+ */
+export const homeBannerSlot = viewSlot<{ theme: ThemeColors; enabled?: boolean; ref?: Ref<HomeBannerHandle> }>('homeBanner');
 
 /** The inline banner of a day page, when the pager's decision gave it one. */
 export const dayPageBannerSlot = viewSlot<{ day: KhmerDate; showBanner: boolean; isAdmob: boolean }>('dayPageBanner');
