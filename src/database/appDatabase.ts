@@ -23,6 +23,7 @@ import {
 import { ThemeDao } from './themeDao';
 import { WatchedQuery } from './watchedQuery';
 import { createStore } from '@/core/createStore';
+import { yieldToPage } from '@/core/yieldToPage';
 
 /** What a committed write did to a table; watched queries of that table run again. */
 export interface TableChange {
@@ -445,11 +446,6 @@ function rollBack(connection: SqliteConnection, error: unknown): never {
     throw new Error(`${errorText(error)} (rollback: ${errorText(rollbackError)})`, { cause: rollbackError });
   }
   throw error;
-}
-
-/** Lets the page run (input, timers, painting) before the next step of a long write. */
-function yieldToPage(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** The database over the platform's file store, recording its failures with the platform's crash reporter. */

@@ -1,5 +1,6 @@
 import type { JsonFetcher } from '@/core/jsonFetcher';
 import { isJsonObject } from '@/core/settings/jsonFields';
+import { yieldToPage } from '@/core/yieldToPage';
 import type { NotificationDao } from '@/database/notificationDao';
 import type { NotificationData } from '@/database/notificationData';
 import { keptNewsRows } from './notificationRows';
@@ -126,13 +127,6 @@ export interface NewsToMerge {
 
 // How long a read runs before it lets the page run (input, timers, painting).
 const stepMs = 30;
-
-/** Lets the page run before the next step of a long read; without the waits of nested timers where the browser can. */
-function yieldToPage(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (scheduler?.yield) return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * The items of a news file's JSON that the inbox can keep, read in steps that let the page run:
