@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonFetcher } from '@/core/jsonFetcher';
 import { createMemoryHttpClient } from '@/platform/http/memory';
 import { createTestDatabase } from '@/testing/db';
@@ -88,9 +88,13 @@ describe('a flood of news', () => {
     await markNotificationRead(notificationDao, (await notificationDao.rows.selectAll())[0]);
     let pauses = 0;
     const ticker = setInterval(() => (pauses += 1), 0);
+    // a slow phone: every look at the clock finds a millisecond gone
+    let clock = 0;
+    const slow = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
     const news = await newsToMerge(json, new Date(2026, 0, 1));
+    slow.mockRestore();
     clearInterval(ticker);
-    expect(pauses).toBeGreaterThan(0);
+    expect(pauses).toBeGreaterThan(5);
     expect(news.items).toHaveLength(100);
 
     await mergeFetchedNews(notificationDao, news);
