@@ -1,3 +1,4 @@
+import { sampleWebPagePaths } from './sampleWebPages.ts';
 /** Where the sample news file and its pictures are served, on the application's own origin. */
 export const sampleNewsPaths = {
   newsFile: '/dev-services/news.json',
@@ -30,7 +31,8 @@ const at = (iso: string) => String(new Date(iso).getTime());
 /**
  * The sample news file for the server at `origin` (pictures are absolute addresses, as the
  * publisher writes them): made-up items in Khmer, English and Chinese, some in-app (with pictures
- * and extra pictures), some opening their link outside, one with a link that cannot be opened.
+ * and extra pictures), one opening the sample web page (on the server's own origin) in the in-app
+ * web page, some opening their link, one with a link that cannot be opened.
  * Values are texts, as the publisher's file writes them.
  */
 export function sampleNewsFile(origin: string): Array<Record<string, unknown>> {
@@ -49,8 +51,8 @@ export function sampleNewsFile(origin: string): Array<Record<string, unknown>> {
     {
       id: '102',
       title: 'Sample announcement: new calendar features',
-      subTitle: 'A made-up item for development. It opens its link in the browser.',
-      link: 'https://example.org/news/102',
+      subTitle: 'A made-up item for development. It opens the sample web page inside the app.',
+      link: `${origin}${sampleWebPagePaths.article}`,
       imageUrl: picture('temple'),
       isInstance: 'false',
       date: at('2025-04-09T09:30:00+07:00'),

@@ -14,8 +14,8 @@ export function sampleRemoteConfig(): Record<string, unknown> {
   return {
     _sample: 'Made-up sample data for development and tests.',
     // The defaults of the application configuration (no update prompt, no extra counts), with the
-    // in-app news item page turned on.
-    appConfigGlobal: JSON.stringify({ versionCodeToUpdate: 0, isEnableInstance: true }),
+    // in-app news item page and the in-app web page of news links turned on.
+    appConfigGlobal: JSON.stringify({ versionCodeToUpdate: 0, isEnableInstance: true, isEnableInAppNewsWeb: true }),
     // One announced event, held under its own year (the announced-events page heads every held
     // event with one month and year, so events of several years would sit under a wrong one).
     remoteEvent: JSON.stringify({ '2026': [{ day: 28, isHoliday: false, month: 12, text: 'ព្រឹត្តិការណ៍គំរូ (sample)' }] }),

@@ -60,6 +60,39 @@ for (const language of ['km', 'en', 'zh']) {
       await expectInsideScreen(page.getByTestId('weekend-color-page').getByRole('radio'));
     });
 
+    test('at the largest font size the month cells show their whole lunar labels', async ({ page }) => {
+      await openApp(page, { at: today, settings: { language, fontSize: 'font6', renderStyle: 2 } });
+      const labels = page.locator('[data-month="2025-04"] [data-testid="lunar-cell-text"]');
+      await expect(labels.first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const cut = await labels.evaluateAll((boxes) =>
+        boxes.filter((box) => (box.firstElementChild as HTMLElement).scrollWidth > box.clientWidth + 1 || box.scrollWidth > (box.closest('[data-date]') as HTMLElement).clientWidth + 1).map((box) => box.textContent),
+      );
+      expect(cut).toEqual([]);
+    });
+
+    test('at the largest font size the day page keeps each create button on one line, inside the screen', async ({ page }) => {
+      await openApp(page, { at: today, settings: { language, fontSize: 'font6' } });
+      await page.locator('[data-month="2025-04"] [data-date="2025-04-12"]').click();
+      const menu = page.locator('[data-testid="create-reminder-menu"]:visible');
+      await expect(menu).toBeVisible();
+      await animationsSettled(page);
+      await page.evaluate(() => document.fonts.ready);
+      const buttons = menu.getByRole('button');
+      await expect(buttons).toHaveCount(2);
+      for (let i = 0; i < 2; i++) {
+        const box = (await buttons.nth(i).boundingBox())!;
+        expect(box.x, `button ${i} keeps clear of the left edge`).toBeGreaterThanOrEqual(4);
+        expect(box.x + box.width, `button ${i} keeps clear of the right edge`).toBeLessThanOrEqual(width - 4);
+        const lines = await buttons.nth(i).evaluate((button) => {
+          const range = document.createRange();
+          range.selectNodeContents(button.lastChild!);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        });
+        expect(lines, `button ${i} label lines`).toBe(1);
+      }
+    });
+
     test('the show or hide events list ends with its last row at the bottom of the screen', async ({ page }) => {
       await openApp(page, { at: today, settings: { language } });
       await openMoreDisplaySettings(page);

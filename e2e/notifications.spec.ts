@@ -27,13 +27,7 @@ function recordNotifications(page: Page) {
       calls.push({ kind: 'page', title, body: options?.body });
       return new Original(title, options);
     } as unknown as typeof Notification;
-    // The permission as the Permissions API states it: the headless shell keeps
-    // Notification.permission at "denied" even where the permission was granted.
-    let permission = Original.permission;
-    void navigator.permissions.query({ name: 'notifications' }).then((status) => {
-      permission = status.state === 'prompt' ? 'default' : status.state;
-    });
-    Object.defineProperty(Recording, 'permission', { get: () => permission });
+    // the permission itself is stood in for by openApp (standInNotificationPermission)
     Recording.requestPermission = (callback) => Original.requestPermission(callback);
     window.Notification = Recording;
     const play = HTMLMediaElement.prototype.play;
@@ -215,4 +209,16 @@ test('a news file of 100,000 items opens at once and keeps only the 100 newest, 
   const stored = new SQL.Database(new Uint8Array((await databaseFile(page))!));
   expect(stored.exec('SELECT count(*) FROM table_notification_data')[0].values[0][0]).toBe(100);
   stored.close();
+});
+
+test('a news link opens the sample web page in the in-app web page, in a sandboxed frame', async ({ page }) => {
+  await openApp(page, { at: beforeSeven, settings: { language: 'en' } });
+  await expect.poll(async () => ((await storedSettings(page)).appConfig as { isEnableInAppNewsWeb?: boolean } | undefined)?.isEnableInAppNewsWeb).toBe(true);
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-page').getByText('News or notification', { exact: true }).click();
+  await page.getByTestId('news-page').getByText('Sample announcement: new calendar features', { exact: true }).click();
+  const frame = page.getByTestId('in-app-web-page').getByTestId('in-app-web-frame');
+  await expect(frame).toHaveAttribute('src', /\/dev-services\/web\/sample-article\.html$/);
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(page.frameLocator('[data-testid="in-app-web-frame"]').getByRole('link', { name: 'Next page' })).toBeVisible();
 });

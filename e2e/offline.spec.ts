@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { startStaticServer, type StaticServer } from './staticServer';
+import { standInNotificationPermission } from './support';
 
 // The offline worker is on in this spec only; the others block it so that their routes see every request.
 test.use({ serviceWorkers: 'allow' });
@@ -22,6 +23,7 @@ test.afterEach(async () => {
 /** Opens the app at the server's address with English and the month grid stored, unless the app stored settings since. */
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
+  await standInNotificationPermission(page);
   await page.clock.install({ time: visakBochea2024 });
   await page.addInitScript((text) => {
     if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', text);

@@ -1,45 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsSettled, dragMonthPager, openApp, pressBack } from './support';
+import { animationsSettled, dragMonthPager, openApp, pressBack, spinWheel } from './support';
 
 // Friday 7 March 2025, 09:00 in Phnom Penh, English chosen so the first-run language page is skipped.
 const today = new Date('2025-03-07T09:00:00+07:00');
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** The shown date or time picker: sets its value as a pick would, then confirms. */
-async function pickInDialog(page: Page, kind: 'date' | 'time', value?: string) {
-  const picker = page.locator(`ion-datetime[data-testid="${kind}-picker"]`);
+/** The shown date or time picker: turns the named wheels to the given items, then confirms. */
+async function pickInDialog(page: Page, kind: 'date' | 'time', wheels: Record<string, string> = {}) {
+  const picker = page.getByTestId(`${kind}-picker`);
   await expect(picker).toBeVisible();
-  if (value !== undefined) {
-    await picker.evaluate((element, picked) => element.dispatchEvent(new CustomEvent('ionChange', { detail: { value: picked } })), value);
-  }
+  for (const [wheel, option] of Object.entries(wheels)) await spinWheel(page, wheel, option);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(picker).toHaveCount(0);
-}
-
-/**
- * Picks a day in the shown date picker's calendar as a person does: once the calendar is drawn,
- * steps with its previous and next month buttons until its title names the day's month, then taps
- * the day among the days in view (the calendar keeps the months on either side beside it, out of
- * view, and a tap there would land on whatever month the calendar is still scrolling to).
- */
-async function pickDayInCalendar(page: Page, year: number, month: number, day: number) {
-  const picker = page.locator('ion-datetime[data-testid="date-picker"]');
-  await expect(picker).toHaveClass(/datetime-ready/);
-  const title = picker.locator('.calendar-month-year-toggle');
-  const wanted = new Date(Date.UTC(year, month - 1, 1)).toLocaleDateString('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
-  for (let step = 0; step < 24; step += 1) {
-    const shown = (await title.innerText()).trim();
-    if (shown === wanted) break;
-    const forward = new Date(`1 ${shown}`).getTime() < new Date(`1 ${wanted}`).getTime();
-    await picker.getByRole('button', { name: forward ? 'Next month' : 'Previous month', exact: true }).click();
-    await expect(title).not.toHaveText(shown);
-  }
-  await expect(title).toHaveText(wanted);
-  const button = picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`);
-  await expect(button).toBeInViewport({ ratio: 1 });
-  await button.click();
-  await expect(button).toHaveClass(/calendar-day-active/);
 }
 
 function reminderEditor(page: Page) {
@@ -88,8 +61,7 @@ test('reminders: created from the Reminder tab and a day page, shown on the mont
   await editor.title.fill('Pay the rent');
   // a date and then a time: 10 March at the time shown
   await editor.chip.click();
-  await pickDayInCalendar(page, 2025, 3, 10);
-  await pickInDialog(page, 'date');
+  await pickInDialog(page, 'date', { Day: '10' });
   await pickInDialog(page, 'time');
   await expect(editor.chip).toHaveText('10 March 2025 09:15 AM');
   await editor.save.click();
@@ -209,15 +181,15 @@ test('anniversaries: created with emoji, date and alert time, summarised, found 
   await expect(editor.getByTestId('alert-time-chip')).toHaveText('No time set');
   await editor.locator('ion-input input').fill('Grandma');
   await editor.getByTestId('anniversary-date-chip').click();
-  await pickInDialog(page, 'date', '1990-03-07T08:30:00');
-  await pickInDialog(page, 'time');
+  await pickInDialog(page, 'date', { Year: '1990' });
+  await pickInDialog(page, 'time', { Hour: '08', Minute: '30' });
   await expect(editor.getByTestId('anniversary-date-chip')).toHaveText('7 March 1990 08:30 AM');
   await editor.getByTestId('emoji-picker').click();
   await expect(page.getByRole('menuitem')).toHaveCount(11);
   await page.getByRole('menuitem').nth(1).click();
   await expect(editor.getByTestId('emoji-picker')).toHaveText('🎉');
   await editor.getByTestId('alert-time-chip').click();
-  await pickInDialog(page, 'time', '07:30');
+  await pickInDialog(page, 'time', { Hour: '07', Minute: '30', 'AM or PM': 'AM' });
   await expect(editor.getByTestId('alert-time-chip')).toHaveText('07:30 AM');
   const summary = editor.getByTestId('elapsed-time-summary');
   await expect(summary).toContainText('Summary (Compare to current time)');
@@ -233,8 +205,8 @@ test('anniversaries: created with emoji, date and alert time, summarised, found 
   await list.create.click();
   await editor.locator('ion-input input').fill('Leap baby');
   await editor.getByTestId('anniversary-date-chip').click();
-  await pickInDialog(page, 'date', '2000-02-29T10:00:00');
-  await pickInDialog(page, 'time');
+  await pickInDialog(page, 'date', { Year: '2000', Month: 'February', Day: '29' });
+  await pickInDialog(page, 'time', { Hour: '10' });
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(list.cards('Anni')).toHaveCount(2);
 

@@ -1,6 +1,6 @@
 // Helpers the end-to-end specs share: seeding and reading the browser storage that the web
 // platform keeps its preferences in (Capacitor Preferences writes `CapacitorStorage.<key>`).
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Writes texts into the preference storage before the app first loads; reloads keep what the app stored since. */
 async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
@@ -45,11 +45,43 @@ export interface AppStart {
   readonly preferences?: Record<string, string>;
   /** The address to open; the start address unless told. */
   readonly path?: string;
+  /** The browser's notification permission; the one the context grants (see standInNotificationPermission) unless told. */
+  readonly notificationPermission?: NotificationPermission;
+}
+
+/**
+ * Stands in for `Notification.permission`, which the app reads: the headless test browser keeps it at
+ * "denied" even where the context granted the permission, so it follows the Permissions API's state
+ * unless a fixed one is given. Requests are counted (`notificationRequests(page)`) and answer the
+ * fixed state, or go to the browser.
+ */
+export async function standInNotificationPermission(page: Page, fixed?: NotificationPermission): Promise<void> {
+  await page.addInitScript((fixedPermission) => {
+    const state = { permission: fixedPermission ?? Notification.permission, requests: 0 };
+    (window as unknown as { notificationStandIn: typeof state }).notificationStandIn = state;
+    if (fixedPermission === null) {
+      void navigator.permissions.query({ name: 'notifications' }).then((status) => {
+        state.permission = status.state === 'prompt' ? 'default' : status.state;
+      });
+    }
+    Object.defineProperty(Notification, 'permission', { configurable: true, get: () => state.permission });
+    const request = Notification.requestPermission.bind(Notification);
+    Notification.requestPermission = async () => {
+      state.requests += 1;
+      return fixedPermission ?? request();
+    };
+  }, fixed ?? null);
+}
+
+/** How often the page asked the browser for the notification permission. */
+export function notificationRequests(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { notificationStandIn: { requests: number } }).notificationStandIn.requests);
 }
 
 /** Opens the app, the one way every spec does; reloads keep what the app stored since the first load. */
 export async function openApp(page: Page, start: AppStart = {}): Promise<void> {
   if (start.at) await page.clock.install({ time: start.at });
+  await standInNotificationPermission(page, start.notificationPermission);
   const values = { ...start.preferences };
   if (start.settings !== undefined) values.setting = typeof start.settings === 'string' ? start.settings : JSON.stringify(start.settings);
   if (Object.keys(values).length > 0) await seedPreferences(page, values);
@@ -167,4 +199,14 @@ export async function dragMonthPager(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
   await page.mouse.up();
+}
+
+/**
+ * Turns the picker wheel with this accessible name until the option with this text sits in its
+ * middle, as a swipe would, and waits until the wheel settled on it.
+ */
+export async function spinWheel(page: Page, wheel: string, option: string): Promise<void> {
+  const item = page.getByRole('listbox', { name: wheel, exact: true }).getByRole('option', { name: option, exact: true });
+  await item.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect(item).toHaveAttribute('aria-selected', 'true');
 }

@@ -1,10 +1,11 @@
 // Two tabs of one browser: they share the preference storage and the database file.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { storedSettings } from './support';
+import { standInNotificationPermission, storedSettings } from './support';
 
 /** Opens the app in a new tab of the context, with the settings record stored unless one is stored already. */
 async function openTab(context: BrowserContext, settings: Record<string, unknown>): Promise<Page> {
   const page = await context.newPage();
+  await standInNotificationPermission(page);
   await page.addInitScript((text) => {
     if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', text);
   }, JSON.stringify(settings));

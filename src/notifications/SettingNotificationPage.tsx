@@ -25,6 +25,8 @@ import { pushMessageService, updateTopicSubscriptions } from './pushMessaging';
 import { scheduleNotifications } from './scheduleNotifications';
 import { showTimePicker } from './TimePickerDialog';
 import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
+import { notificationTexts } from './texts';
+import { NotificationBlockedLine } from './NotificationBlockedLine';
 
 export const settingNotificationPageScreenName = 'SettingNotificationPage';
 
@@ -69,10 +71,11 @@ export function SettingNotificationPage() {
   };
 
   const pickTime = () =>
-    showTimePicker({ hour: settings.notifyHour, minute: settings.notifyMinute, onPick: (hour, minute) => change(() => setNotifyTime(settings, hour, minute)) });
+    void showTimePicker({ hour: settings.notifyHour, minute: settings.notifyMinute, onPick: (hour, minute) => change(() => setNotifyTime(settings, hour, minute)) });
 
   return (
     <SettingsPageFrame title={tr('កំណត់ការបន្លឺដំណឹង', 'Notification Setting', '通知设置')} testId="setting-notification-page">
+      <NotificationBlockedLine />
       <Gap />
       <SettingSectionHeader text={tr('ការអនុញ្ញាតដំណឹង', 'Allow notification', '打开通知')} />
       <SettingRow title={tr('ដំណឹងសម្រាប់ព័ត៌មាន ឬដំណឹង', 'Notification for news', '通知新闻或通知')} switchValue={news} onAction={toggleNews} />
@@ -94,7 +97,7 @@ export function SettingNotificationPage() {
       <Gap />
       <SettingSectionHeader text={tr('ពេលវេលា', 'Time', '时间')} />
       <SettingRow
-        title={tr('ម៉ោងសម្រាប់បន្លឺដំណឹង', 'Notification time', '通知时间')}
+        title={textOf(notificationTexts.notificationTime)}
         subtitle={formatTimeOfDay(settings.notifyHour, settings.notifyMinute, use24HourClock)}
         onAction={pickTime}
       />

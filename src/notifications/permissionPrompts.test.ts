@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { registerRoute } from '@/core/navigation/routes';
 import { shownPageOf } from '@/core/navigation/shownPage';
 import { currentSettings, loadSettings } from '@/core/settings/settingsStore';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/platform';
@@ -67,12 +68,15 @@ describe('the notification permission prompts', () => {
     expect(runs).toBe(1);
   });
 
-  it('schedules what it can where no settings page can be opened (a browser)', async () => {
+  it('opens the notification settings page and schedules what it can where no system settings can be opened (a browser)', async () => {
     platform.notificationPermission.settingsUnavailable = true;
+    const opened: string[] = [];
+    registerRoute('SettingNotificationPage', () => opened.push('SettingNotificationPage'));
     const closed = notificationSettingsPrompt(page);
     await answer('yes');
     await closed;
     expect(platform.notificationPermission.settingsOpened).toBe(0);
+    expect(opened).toEqual(['SettingNotificationPage']);
     expect(runs).toBe(1);
     expect(platform.crash.reports).toEqual([]);
   });

@@ -3,6 +3,7 @@ import type { ShownPage } from '@/core/navigation/shownPage';
 import { setPermissionPromptFlag } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { textOf, tr } from '@/core/text';
+import { openRoute } from '@/core/navigation/routes';
 import { getPlatform } from '@/platform';
 import { PlatformUnavailableError } from '@/platform/errors';
 import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
@@ -59,7 +60,8 @@ export function alarmPermissionPrompt(mainPage: ShownPage): Promise<void> {
 
 /**
  * The prompt for a permanently denied permission: Yes opens the system's notification settings;
- * where there are none to open (a browser) that is said in the debug log and what can be is scheduled.
+ * where there are none to open (a browser, where only its site settings allow a blocked site again)
+ * it opens the app's notification settings page, which says how, and what can be is scheduled.
  */
 export function notificationSettingsPrompt(mainPage: ShownPage): Promise<void> {
   return showPermissionPrompt(mainPage, async () => {
@@ -68,6 +70,7 @@ export function notificationSettingsPrompt(mainPage: ShownPage): Promise<void> {
     } catch (error) {
       if (!(error instanceof PlatformUnavailableError)) throw error;
       console.debug('===> notification settings: unavailable');
+      openRoute('SettingNotificationPage');
     }
   });
 }

@@ -54,6 +54,56 @@ describe('phone adapters', () => {
     expect(await ads.consent.consentStatus()).toBe('obtained');
   });
 
+  describe('the docked banner: one at a time, the page showing it padded, the one below back on close', () => {
+    type Step = { load: 'home' | 'day' } | { size: { name: 'home' | 'day'; height: number } } | { dispose: 'home' | 'day' };
+    const cases: Array<{ case: string; steps: Step[]; shows: string[]; removals: number; height: number }> = [
+      { case: 'the home banner alone pads by its height', steps: [{ load: 'home' }, { size: { name: 'home', height: 50 } }], shows: ['home'], removals: 0, height: 50 },
+      { case: 'a day page replaces it and pads by its own height', steps: [{ load: 'home' }, { size: { name: 'home', height: 50 } }, { load: 'day' }, { size: { name: 'day', height: 250 } }], shows: ['home', 'day'], removals: 0, height: 250 },
+      {
+        case: 'closing the day page puts the home banner back at its height',
+        steps: [{ load: 'home' }, { size: { name: 'home', height: 50 } }, { load: 'day' }, { size: { name: 'day', height: 250 } }, { dispose: 'day' }],
+        shows: ['home', 'day', 'home'],
+        removals: 1,
+        height: 50,
+      },
+      {
+        case: 'releasing a banner that is not shown leaves the shown one',
+        steps: [{ load: 'home' }, { size: { name: 'home', height: 50 } }, { load: 'day' }, { size: { name: 'day', height: 250 } }, { dispose: 'home' }],
+        shows: ['home', 'day'],
+        removals: 0,
+        height: 250,
+      },
+      { case: 'no banner left: removed, no padding', steps: [{ load: 'day' }, { size: { name: 'day', height: 90 } }, { dispose: 'day' }], shows: ['day'], removals: 1, height: 0 },
+      { case: 'a banner not loaded yet pads nothing', steps: [{ load: 'day' }], shows: ['day'], removals: 0, height: 0 },
+    ];
+    it.each(cases)('$case', async ({ steps, shows, removals, height }) => {
+      const fake = recordingPlugin();
+      const ads = admobAds(fake.plugin as unknown as AdMobApi);
+      const heights: number[] = [];
+      ads.onDockedBannerChange((value) => heights.push(value));
+      const loaded = { home: vi.fn(), day: vi.fn() };
+      const banners = {
+        home: ads.createBanner('home', { width: 320, height: 50 }, { onAdLoaded: loaded.home, onAdFailedToLoad: vi.fn() }),
+        day: ads.createBanner('day', { width: 320, height: 50 }, { onAdLoaded: loaded.day, onAdFailedToLoad: vi.fn() }),
+      };
+      for (const step of steps) {
+        if ('load' in step) banners[step.load].load();
+        else if ('size' in step) {
+          fake.emit('bannerAdSizeChanged', { width: 320, height: step.size.height });
+          fake.emit('bannerAdLoaded');
+        } else await banners[step.dispose].dispose();
+        await flush();
+      }
+      expect(fake.calls.filter(([name]) => name === 'showBanner').map(([, options]) => (options as { adId: string }).adId)).toEqual(shows);
+      expect(fake.calls.filter(([name]) => name === 'removeBanner')).toHaveLength(removals);
+      expect(ads.dockedBannerHeight()).toBe(height);
+      expect(heights.at(-1) ?? 0).toBe(height);
+      // Each host hears its own load once, also when its banner is shown again.
+      expect(loaded.home.mock.calls.length).toBeLessThanOrEqual(1);
+      expect(banners.home.docked && banners.day.docked).toBe(true);
+    });
+  });
+
   it('an ad-manager banner is offered at the first size the plugin knows, or fails before any request', async () => {
     const fake = recordingPlugin();
     const ads = admobAds(fake.plugin as unknown as AdMobApi);

@@ -8,6 +8,7 @@ const names = {
   quickFeature: { km: 'ប៊ូតុងមុខងាររហ័ស', en: 'Quick Feature Button', zh: '快速功能按钮' },
   eventSettings: { km: 'ការកំណត់ព្រឹត្តិការណ៍', en: 'Event settings', zh: '节日设置' },
   eventCriteria: { km: 'ច្រោះព្រឹត្តិការណ៍', en: 'Filter events', zh: '筛选节日' },
+  actions: { km: 'សកម្មភាព', en: 'Actions', zh: '操作' },
   moreOptions: { km: 'ជម្រើសបន្ថែម', en: 'More options', zh: '更多选项' },
   changeStyle: { km: 'ប្តូររបៀបបង្ហាញ', en: 'Change style', zh: '切换样式' },
   expand: { km: 'ពង្រីក', en: 'Expand', zh: '展开' },
@@ -20,6 +21,11 @@ const names = {
   appIcon: { km: 'រូបតំណាងកម្មវិធី', en: 'App icon', zh: '应用图标' },
   month: { km: 'ខែ', en: 'Month', zh: '月' },
   year: { km: 'ឆ្នាំ', en: 'Year', zh: '年' },
+  resizeSheet: { km: 'ប្តូរទំហំផ្ទាំងនេះ', en: 'Adjust the size of this sheet', zh: '调整此面板的大小' },
+  day: { km: 'ថ្ងៃ', en: 'Day', zh: '日' },
+  hour: { km: 'ម៉ោង', en: 'Hour', zh: '时' },
+  minute: { km: 'នាទី', en: 'Minute', zh: '分' },
+  period: { km: 'ព្រឹក ឬល្ងាច', en: 'AM or PM', zh: '上午或下午' },
 } as const satisfies Record<string, TextTriple>;
 
 /** The name of an icon-only control in the current language. */

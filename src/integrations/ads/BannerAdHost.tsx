@@ -127,7 +127,7 @@ export interface BannerAdHostProps {
 /**
  * The inline banner of a page: loads when the page starts and again when the screen turns (the
  * box is empty meanwhile); the page's leaving disposes it. The box is as wide as the inline
- * width, or as the platform size of an ad-manager banner.
+ * width, or as the platform size of an ad-manager banner. A docked banner (phones) reserves no box.
  */
 export function BannerAdHost({ enabled, kind }: BannerAdHostProps) {
   const orientation = useOrientation();
@@ -144,7 +144,8 @@ export function BannerAdHost({ enabled, kind }: BannerAdHostProps) {
     return shown.ad.attach(container.current);
   }, [shown]);
 
-  if (!enabled || shown === null) return null;
+  // A banner the platform docks at the screen's bottom takes no room here: the page is padded instead.
+  if (!enabled || shown === null || shown.ad.docked) return null;
   const width = shown.ad.kind === 'adManagerBanner' ? shown.size.width : bannerWidthOf(getPlatform().screen.size().width);
   return (
     <div data-testid="banner-ad" style={{ display: 'flex', justifyContent: 'center', margin: '8px 0' }}>

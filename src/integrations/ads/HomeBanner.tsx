@@ -8,6 +8,7 @@ import type { HomeBannerHandle } from '@/ui/slots';
 import { bannerUnitId } from './adUnits';
 import { whenAdsMayRequest } from './consent';
 import { homeBannerEnabled } from './homeBannerRules';
+import { followDockedBanner } from './dockedBannerPadding';
 
 export interface HomeBannerProps {
   theme: ThemeColors;
@@ -73,6 +74,10 @@ export function HomeBanner({ theme, enabled: enabledByPage, ref }: HomeBannerPro
     [loadHomeBanner],
   );
 
+  // The home page lives as long as the application: while it does, every page stops above the
+  // banner docked at the screen's bottom (its own or a page's above it).
+  useEffect(() => followDockedBanner(getPlatform().ads), []);
+
   // Loaded once per page at start; later builds that compute another `enabled` change nothing.
   const enabledAtStart = useRef(enabled);
   useEffect(() => {
@@ -90,7 +95,8 @@ export function HomeBanner({ theme, enabled: enabledByPage, ref }: HomeBannerPro
     return shown.attach(container.current);
   }, [shown]);
 
-  if (shown === null) return null;
+  // Docked by the platform (phones): the pages are padded by its height, nothing is drawn here.
+  if (shown === null || shown.docked) return null;
   return (
     <div
       className="home-banner"

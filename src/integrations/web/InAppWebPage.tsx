@@ -91,7 +91,7 @@ export function InAppWebPage({ urlText, pageTitle }: InAppWebPageProps) {
         titleLines={2}
         actions={
           <span ref={anchor} style={{ display: 'inline-flex', padding: 8 }}>
-            <IconButton icon={menuIcon} color={colors.mIconColor} label={tr('ម៉ឺនុយ', 'Menu', '菜单')} onTap={openMenu} />
+            <IconButton icon={menuIcon} color={colors.mToolBarIcon} label={tr('ម៉ឺនុយ', 'Menu', '菜单')} onTap={openMenu} />
           </span>
         }
       />

@@ -27,40 +27,107 @@ const errorOf = (value: unknown): AdError => {
   return { code: typeof fields.code === 'number' ? fields.code : 0, message: typeof fields.message === 'string' ? fields.message : String(value) };
 };
 
+/** One banner that was asked to show, with the options it shows with again. */
+interface DockEntry {
+  readonly ad: BannerAd;
+  readonly listener: BannerAdListener;
+  readonly options: { adId: string; adSize: string; position: string; margin: number };
+  size: AdSize | null;
+  loaded: boolean;
+}
+
 /**
- * The advertising SDK over the advertising plugin. The plugin draws one banner at a time as a
- * native view docked to the bottom of the screen (the host places it, so `attach` only reserves
- * nothing); an ad-manager banner is offered at the first of its sizes the plugin knows.
+ * The advertising SDK over the advertising plugin. The plugin draws one banner at a time, as a
+ * native view docked to the bottom of the screen over the pages: a banner's host reserves no box
+ * (`docked`), and the pages are padded by the docked banner's height. The banners asked for form
+ * a stack: the newest shows; when it is disposed the plugin's banner is removed and the one below
+ * (the page underneath) shows again, while disposing a banner that is not showing leaves the
+ * shown one alone. An ad-manager banner is offered at the first of its sizes the plugin knows.
  */
 export function admobAds(plugin: AdMobApi): AdsPlatform {
   let consentInfo: { status: string; isConsentFormAvailable?: boolean } | null = null;
+  const dock: DockEntry[] = [];
+  const heightListeners = new Set<(height: number) => void>();
+  let listening = false;
+
+  const top = (): DockEntry | undefined => dock.at(-1);
+  const dockedHeight = (): number => {
+    const shown = top();
+    return shown?.loaded && shown.size ? shown.size.height : 0;
+  };
+  let lastHeight = 0;
+  const tellHeight = () => {
+    const height = dockedHeight();
+    if (height === lastHeight) return;
+    lastHeight = height;
+    for (const listener of heightListeners) listener(height);
+  };
+
+  // The plugin's banner events concern the banner it shows now: the top of the stack.
+  function listenOnce(): void {
+    if (listening) return;
+    listening = true;
+    void plugin.addListener('bannerAdSizeChanged', (info: AdSize) => {
+      const shown = top();
+      if (!shown) return;
+      shown.size = { width: Math.round(info.width), height: Math.round(info.height) };
+      tellHeight();
+    });
+    void plugin.addListener('bannerAdLoaded', () => {
+      const shown = top();
+      if (!shown) return;
+      const first = !shown.loaded;
+      shown.loaded = true;
+      tellHeight();
+      if (first) shown.listener.onAdLoaded(shown.ad);
+    });
+    void plugin.addListener('bannerAdFailedToLoad', (error: unknown) => {
+      const shown = top();
+      if (shown) shown.listener.onAdFailedToLoad(shown.ad, errorOf(error));
+    });
+  }
+
+  function show(entry: DockEntry): void {
+    void plugin.showBanner(entry.options).catch((error) => {
+      if (top() === entry) entry.listener.onAdFailedToLoad(entry.ad, errorOf(error));
+    });
+  }
 
   function banner(kind: BannerAd['kind'], unit: string, adSize: string | null, listener: BannerAdListener): BannerAd {
-    const listeners: Array<Promise<Listener>> = [];
-    let size: AdSize | null = null;
+    let entry: DockEntry | null = null;
     let disposed = false;
     const ad: BannerAd = {
       kind,
+      docked: true,
       load() {
+        if (disposed) return;
         if (adSize === null) {
           void Promise.resolve().then(() => listener.onAdFailedToLoad(ad, { code: 1, message: 'no size the plugin offers' }));
           return;
         }
-        listeners.push(
-          plugin.addListener('bannerAdSizeChanged', (info: AdSize) => void (size = { width: Math.round(info.width), height: Math.round(info.height) })),
-          plugin.addListener('bannerAdLoaded', () => void (disposed || listener.onAdLoaded(ad))),
-          plugin.addListener('bannerAdFailedToLoad', (error: unknown) => void (disposed || listener.onAdFailedToLoad(ad, errorOf(error)))),
-        );
-        void plugin.showBanner({ adId: unit, adSize, position: 'BOTTOM_CENTER', margin: 0 }).catch((error) => listener.onAdFailedToLoad(ad, errorOf(error)));
+        listenOnce();
+        if (entry) dock.splice(dock.indexOf(entry), 1);
+        entry = { ad, listener, options: { adId: unit, adSize, position: 'BOTTOM_CENTER', margin: 0 }, size: null, loaded: false };
+        dock.push(entry);
+        tellHeight();
+        show(entry);
       },
       responseInfo: () => unit,
-      platformAdSize: async () => size,
+      platformAdSize: async () => entry?.size ?? null,
       attach: () => () => undefined,
       async dispose() {
         if (disposed) return;
         disposed = true;
-        for (const handle of await Promise.all(listeners)) await handle.remove();
+        const index = entry ? dock.indexOf(entry) : -1;
+        if (index < 0) return;
+        const wasShown = index === dock.length - 1;
+        dock.splice(index, 1);
+        if (!wasShown) return;
         await plugin.removeBanner().catch(() => undefined);
+        // The page underneath gets its banner back: shown again with its options, at its size.
+        const below = top();
+        if (below) show(below);
+        tellHeight();
       },
       toString: () => `${kind}(${unit})`,
     };
@@ -106,6 +173,11 @@ export function admobAds(plugin: AdMobApi): AdsPlatform {
         () => callbacks.onAdLoaded(ad),
         (error) => callbacks.onAdFailedToLoad(errorOf(error)),
       );
+    },
+    dockedBannerHeight: dockedHeight,
+    onDockedBannerChange(listener) {
+      heightListeners.add(listener);
+      return () => void heightListeners.delete(listener);
     },
     consent: {
       async requestConsentInfoUpdate() {

@@ -85,6 +85,9 @@ export function createMemoryAds(): MemoryAds {
       };
       return ad;
     },
+    // Banners are boxes of the page here: nothing is docked over it.
+    dockedBannerHeight: () => 0,
+    onDockedBannerChange: () => () => undefined,
     consent: {
       requestConsentInfoUpdate: async () => undefined,
       isConsentFormAvailable: async () => ads.consentFormAvailable,
@@ -101,6 +104,7 @@ export function createMemoryAds(): MemoryAds {
 function makeBanner(ads: MemoryAds, kind: BannerAd['kind'], unit: string, sizes: readonly AdSize[], listener: BannerAdListener): MemoryBannerAd {
   const ad: MemoryBannerAd = {
     kind,
+    docked: false,
     unit,
     sizes,
     loadCount: 0,

@@ -61,32 +61,52 @@ export async function requestSampleAd(unit: string, sizes: readonly AdSize[]): P
   }
 }
 
-/** Draws a creative into an element of the given size. */
+/** Boxes lower than this (banners) draw the creative on one row: the badge beside two one-line texts. */
+const rowLayoutBelowPx = 90;
+
+function oneLine(element: HTMLElement, fontSizePx: number): void {
+  Object.assign(element.style, { display: 'block', fontSize: `${fontSizePx}px`, lineHeight: '1.25', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' });
+}
+
+/**
+ * Draws a creative into an element of the given size: in a banner the "Ad" badge sits beside the
+ * headline and the line below it, each text one line that fits the height; a taller box stacks
+ * the three.
+ */
 export function drawSampleCreative(element: HTMLElement, creative: SampleCreative, size: AdSize | null): void {
   element.dataset.testid = 'sample-ad';
   element.dataset.creative = creative.id;
+  const row = size === null || size.height < rowLayoutBelowPx;
   Object.assign(element.style, {
     boxSizing: 'border-box',
     display: 'flex',
-    flexDirection: 'column',
+    flexDirection: row ? 'row' : 'column',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: '4px',
+    gap: row ? '8px' : '4px',
     padding: '4px 8px',
     overflow: 'hidden',
     backgroundColor: creative.background,
     color: creative.foreground,
     fontFamily: 'sans-serif',
-    textAlign: 'center',
+    textAlign: row ? 'start' : 'center',
     ...(size ? { width: `${size.width}px`, height: `${size.height}px` } : {}),
   });
   const badge = document.createElement('span');
   badge.textContent = 'Ad';
-  Object.assign(badge.style, { alignSelf: 'flex-start', fontSize: '10px', padding: '0 4px', border: `1px solid ${creative.foreground}`, borderRadius: '2px' });
+  Object.assign(badge.style, { flex: 'none', alignSelf: row ? 'center' : 'flex-start', fontSize: '10px', lineHeight: '14px', padding: '0 4px', border: `1px solid ${creative.foreground}`, borderRadius: '2px' });
   const headline = document.createElement('strong');
   headline.textContent = creative.headline;
+  oneLine(headline, 14);
   const body = document.createElement('span');
   body.textContent = creative.body;
-  body.style.fontSize = '12px';
-  element.replaceChildren(badge, headline, body);
+  oneLine(body, 11);
+  if (row) {
+    const texts = document.createElement('span');
+    Object.assign(texts.style, { display: 'flex', flexDirection: 'column', minWidth: '0', overflow: 'hidden' });
+    texts.replaceChildren(headline, body);
+    element.replaceChildren(badge, texts);
+  } else {
+    element.replaceChildren(badge, headline, body);
+  }
 }

@@ -21,6 +21,11 @@ export interface BannerAdListener {
 /** A banner of the standard banner unit (adaptive sizes) or of the ad-manager unit (fixed sizes). */
 export interface BannerAd {
   readonly kind: 'banner' | 'adManagerBanner';
+  /**
+   * True when the platform draws the banner itself, docked at the screen's bottom over the pages
+   * (phones): its host reserves no box, and the pages are padded by `dockedBannerHeight`.
+   */
+  readonly docked: boolean;
   /** Starts loading; the listener hears the outcome. */
   load(): void;
   /** The SDK's response information of a loaded banner, for debug lines. */
@@ -90,4 +95,8 @@ export interface AdsPlatform {
   /** Requests one interstitial with a plain request; the callbacks hear the outcome. */
   requestInterstitialAd(unitId: string, callbacks: InterstitialLoadCallbacks): void;
   readonly consent: AdConsent;
+  /** The height of the banner docked at the screen's bottom now; 0 when none is shown there. */
+  dockedBannerHeight(): number;
+  /** Tells the listener each new docked height; answers the function that stops it. */
+  onDockedBannerChange(listener: (height: number) => void): () => void;
 }

@@ -7,6 +7,7 @@ function webBanner(kind: BannerAd['kind'], unit: string, sizes: readonly AdSize[
   let disposed = false;
   const ad: BannerAd = {
     kind,
+    docked: false,
     load() {
       if (!isSampleAdUnit(unit)) {
         void Promise.resolve().then(() => listener.onAdFailedToLoad(ad, noFill));
@@ -100,6 +101,9 @@ export function createWebAds(): AdsPlatform {
         else callbacks.onAdFailedToLoad({ code: answer.code, message: answer.message });
       });
     },
+    // Banners are boxes of the page here: nothing is docked over it.
+    dockedBannerHeight: () => 0,
+    onDockedBannerChange: () => () => undefined,
     consent: {
       requestConsentInfoUpdate: async () => undefined,
       isConsentFormAvailable: async () => false,

@@ -24,7 +24,7 @@ export function backgroundFetchWork(plugin: BackgroundFetchApi): BackgroundWork 
   return {
     async initialize(handler: BackgroundTaskHandler) {
       await plugin.configure(
-        { minimumFetchInterval: minimumFetchMinutes, stopOnTerminate: false, startOnBoot: true, enableHeadless: true },
+        { minimumFetchInterval: minimumFetchMinutes, stopOnTerminate: false, startOnBoot: true, enableHeadless: false },
         (taskId) => {
           const task = tasks.get(taskId);
           void handler(task?.taskName ?? taskId, task?.input ?? null)
@@ -36,7 +36,7 @@ export function backgroundFetchWork(plugin: BackgroundFetchApi): BackgroundWork 
     },
     async registerPeriodicTask(task) {
       tasks.set(task.uniqueName, task);
-      await plugin.scheduleTask({ taskId: task.uniqueName, delay: Math.max(task.frequencyMs, minimumFetchMinutes * 60_000), periodic: true, stopOnTerminate: false, enableHeadless: true });
+      await plugin.scheduleTask({ taskId: task.uniqueName, delay: Math.max(task.frequencyMs, minimumFetchMinutes * 60_000), periodic: true, stopOnTerminate: false, enableHeadless: false });
     },
     async cancel(uniqueName) {
       tasks.delete(uniqueName);

@@ -15,7 +15,11 @@ export function capacitorLocalSound(plugin: LocalSoundPlugin = registerPlugin<Lo
   };
 }
 
-/** The sound channel of this device: the native channel on a phone, an audio element in a browser. */
+/**
+ * The sound channel of this device: the native channel on a phone that carries it, else an audio
+ * element playing the same sounds from the application's own files (a browser, and a phone build
+ * without the native channel).
+ */
 export function deviceLocalSound(): LocalSound {
-  return Capacitor.isNativePlatform() ? capacitorLocalSound() : createWebLocalSound();
+  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('localSound') ? capacitorLocalSound() : createWebLocalSound();
 }

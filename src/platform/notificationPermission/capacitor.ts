@@ -28,5 +28,8 @@ export function createCapacitorNotificationPermission(plugin: PermissionPluginPa
     async openSettings() {
       await plugin.changeExactNotificationSetting();
     },
+    canOpenSettings: true,
+    // the plugin reports no changes; the app reads the permission again when it returns to the foreground
+    watch: () => () => undefined,
   };
 }

@@ -10,10 +10,13 @@ export interface MemoryNotificationPermission extends NotificationPermission {
   settingsOpened: number;
   /** Makes opening the settings fail, as a browser does. */
   settingsUnavailable: boolean;
+  /** Sets the status and tells the watchers, as a host does when the user changed the permission. */
+  change(status: NotificationPermissionStatus): void;
 }
 
 /** A settable permission for tests; counts the requests. */
 export function createMemoryNotificationPermission(current: NotificationPermissionStatus = 'granted'): MemoryNotificationPermission {
+  const watchers = new Set<() => void>();
   const permission: MemoryNotificationPermission = {
     current,
     answerOnRequest: 'granted',
@@ -31,6 +34,17 @@ export function createMemoryNotificationPermission(current: NotificationPermissi
     async openSettings() {
       if (permission.settingsUnavailable) throw new PlatformUnavailableError('notification settings');
       permission.settingsOpened += 1;
+    },
+    get canOpenSettings() {
+      return !permission.settingsUnavailable;
+    },
+    watch(onChange) {
+      watchers.add(onChange);
+      return () => void watchers.delete(onChange);
+    },
+    change(status) {
+      permission.current = status;
+      for (const watcher of [...watchers]) watcher();
     },
   };
   return permission;

@@ -8,4 +8,8 @@ export interface NotificationPermission {
   request(): Promise<NotificationPermissionStatus>;
   /** Opens the system's notification settings of the application; settles when the call returns. */
   openSettings(): Promise<void>;
+  /** False where the host has no settings page to open (a browser: only its own site settings change a refusal). */
+  readonly canOpenSettings: boolean;
+  /** Calls `onChange` whenever the host reports that the permission changed; answers the function that stops it. */
+  watch(onChange: () => void): () => void;
 }

@@ -23,22 +23,17 @@ function browserNotification(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
-/** The Permissions API's answer in the Notification API's words ("prompt" is "default"), or undefined where it cannot say. */
-async function queriedPermission(): Promise<string | undefined> {
-  try {
-    const state = (await navigator.permissions.query({ name: 'notifications' })).state;
-    return state === 'prompt' ? 'default' : state;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The Notification API's permission; where the Permissions API answers, its answer. */
+/**
+ * The Notification API's permission, which is what decides whether a notice can show; the
+ * Permissions API only tells when it changed (its state can differ from what the Notification API
+ * allows).
+ */
 export const webNotificationPermission: NotificationPermission = {
+  canOpenSettings: false,
   async status() {
     const api = browserNotification();
     if (!api) return 'restricted';
-    return statusOfBrowserPermission((await queriedPermission()) ?? api.permission);
+    return statusOfBrowserPermission(api.permission);
   },
   async request() {
     const api = browserNotification();
@@ -48,5 +43,23 @@ export const webNotificationPermission: NotificationPermission = {
   async openSettings() {
     // Only the browser's own site settings change a refused permission.
     throw new PlatformUnavailableError('notification settings');
+  },
+  watch(onChange) {
+    let stopped = false;
+    let permissionStatus: PermissionStatus | undefined;
+    const listener = () => onChange();
+    const query = typeof navigator === 'undefined' ? undefined : navigator.permissions?.query({ name: 'notifications' });
+    query
+      ?.then((status) => {
+        if (stopped) return;
+        permissionStatus = status;
+        status.addEventListener('change', listener);
+      })
+      // a browser that cannot say when it changes is read again on the next opening
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      permissionStatus?.removeEventListener('change', listener);
+    };
   },
 };

@@ -22,8 +22,9 @@ function PillButton({ icon, label, colors, fontSize, onTap }: { icon: IconSource
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: 8,
-        padding: '10px 16px',
+        gap: 6,
+        padding: '10px 14px',
+        whiteSpace: 'nowrap',
         border: 'none',
         borderRadius: 999,
         background: cssColor(colors.mButtonBg),
@@ -58,7 +59,20 @@ export function CreateReminderMenu({ day }: { day: KhmerDate }) {
     const timeMs = startOn(day);
     if (timeMs !== null) openRoute(route, { timeMs });
   };
-  const floating: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 'calc(16px + var(--ion-safe-area-bottom, 0px))', display: 'flex', justifyContent: 'center', gap: 8, zIndex: 10, pointerEvents: 'none' };
+  // each label stays on one line; where the two do not fit side by side they take a row each
+  const floating: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 'calc(16px + var(--ion-safe-area-bottom, 0px))',
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    padding: '0 12px',
+    zIndex: 10,
+    pointerEvents: 'none',
+  };
   return (
     <div slot="fixed" data-testid="create-reminder-menu" style={floating}>
       <PillButton icon={addAlertIcon} label={textOf(commonTexts.createReminder)} colors={colors} fontSize={metrics.textBody} onTap={() => open('CreateReminderPage')} />

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import moreIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
+import { accessibleName } from '@/ui/accessibleNames';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { cssColor } from '@/core/theme/color';
@@ -40,7 +41,7 @@ export interface EditorFrameProps {
 export function EditorFrame({ pageRef, testId, title, colors, metrics, onBack, actions, onSave, children }: EditorFrameProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const actionButton = actions && (
-    <AppIonButton aria-label="actions" data-testid="editor-actions" onClick={() => setSheetOpen(true)}>
+    <AppIonButton aria-label={accessibleName('actions')} data-testid="editor-actions" onClick={() => setSheetOpen(true)}>
       <MaterialIcon src={moreIcon} color={colors.mToolBarIcon} />
     </AppIonButton>
   );

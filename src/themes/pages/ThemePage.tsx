@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { CapturedThemePreview, largePreviewPixelRatio, smallPreviewPixelRatio, useCapturedImages } from '@/ui/controls/capturedPreview';
 import './themePage.css';
+import { accessibleName } from '@/ui/accessibleNames';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { AppBackButton } from '@/ui/controls/AppBackButton';
 import checkCircleIcon from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
@@ -245,7 +246,7 @@ export function ThemePage() {
       <IonHeader className="ion-no-border">
         <IonToolbar style={toolbar}>
           <IonButtons slot="start">
-            <AppBackButton defaultHref="" style={{ color: cssColor(colors.mToolBarIcon) }} />
+            <AppBackButton defaultHref="" aria-label={accessibleName('back')} style={{ color: cssColor(colors.mToolBarIcon) }} />
           </IonButtons>
           <IonTitle style={{ fontSize: metrics.textHeading }}>{textOf(commonTexts.theme)}</IonTitle>
         </IonToolbar>

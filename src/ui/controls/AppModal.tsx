@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { IonModalCustomEvent, OverlayEventDetail } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { accessibleName } from '@/ui/accessibleNames';
 import { InlineOverlay } from './InlineOverlay';
 
 // Drawn as the toolkit's own element: see toolkitElement and InlineOverlay.
@@ -19,11 +20,20 @@ export interface AppModalProps {
   readonly children?: ReactNode;
 }
 
+/**
+ * A sheet's drag handle carries the toolkit's fixed English name; it gets the interface language's.
+ * The toolkit sets that name once when it draws the handle and leaves it alone afterwards.
+ */
+function nameSheetHandle(event: Event): void {
+  const handle = (event.target as HTMLElement | null)?.shadowRoot?.querySelector('.modal-handle');
+  handle?.setAttribute('aria-label', accessibleName('resizeSheet'));
+}
+
 /** The toolkit's modal (`ion-modal`), opened and closed by `isOpen`; its content fills it as a page. */
 export function AppModal({ onDidDismiss, children, ...props }: AppModalProps) {
   defineCustomElement();
   return (
-    <InlineOverlay tag="ion-modal" wrapperClass="ion-delegate-host ion-page" element={props} onDidDismiss={onDidDismiss}>
+    <InlineOverlay tag="ion-modal" wrapperClass="ion-delegate-host ion-page" element={props} onDidPresent={nameSheetHandle} onDidDismiss={onDidDismiss}>
       {children}
     </InlineOverlay>
   );

@@ -19,6 +19,10 @@ export interface RadioRowProps {
 }
 
 /** One choice of a settings list: the title (and subtitle), the radio mark at the trailing end, a separator below. */
+// A row written in a family of its own gets room for the Khmer subscripts below each line (the
+// family's own line height would let them touch the next line).
+const ownFamilyLineHeight = (fontFamily: string | undefined) => (fontFamily === undefined ? undefined : 1.6);
+
 export function RadioRow({ title, subtitle, selected, onSelect, leading, fontFamily, separatorEndInset = 16 }: RadioRowProps) {
   const colors = useThemeColors();
   const metrics = currentUiMetrics();
@@ -45,8 +49,10 @@ export function RadioRow({ title, subtitle, selected, onSelect, leading, fontFam
       >
         {leading}
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <AppText text={title} fontSize={metrics.textTitle} color={colors.mTextFirstColor} fontFamily={fontFamily} />
-          {subtitle === undefined ? null : <AppText text={subtitle} fontSize={metrics.textBody} color={colors.mTextSecondColor} fontFamily={fontFamily} />}
+          <AppText text={title} fontSize={metrics.textTitle} color={colors.mTextFirstColor} fontFamily={fontFamily} lineHeight={ownFamilyLineHeight(fontFamily)} />
+          {subtitle === undefined ? null : (
+            <AppText text={subtitle} fontSize={metrics.textBody} color={colors.mTextSecondColor} fontFamily={fontFamily} lineHeight={ownFamilyLineHeight(fontFamily)} />
+          )}
         </span>
         <RadioMark selected={selected} selectedColor={colors.mButtonBg} unselectedColor={colors.mTextSecondColor} />
       </button>

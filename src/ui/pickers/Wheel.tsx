@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { wheelIndexAt, wheelItemHeight } from './monthYearPicker';
 
 export interface WheelProps {
@@ -23,6 +23,8 @@ const settleMs = 120;
 export function Wheel({ items, initialIndex, onSettled, height, fontSize, color, label }: WheelProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const settled = useRef(initialIndex);
+  // the settled item as shown to assistive technology
+  const [selected, setSelected] = useState(initialIndex);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const padding = Math.max(0, (height - wheelItemHeight) / 2);
 
@@ -41,6 +43,16 @@ export function Wheel({ items, initialIndex, onSettled, height, fontSize, color,
     return () => observer.disconnect();
   }, [height]);
 
+  // A wheel whose items shrank below its settled item (a shorter month) settles on its last item.
+  const itemCount = items.length;
+  useLayoutEffect(() => {
+    if (itemCount === 0 || settled.current < itemCount) return;
+    settled.current = itemCount - 1;
+    setSelected(itemCount - 1);
+    if (scroller.current) scroller.current.scrollTop = settled.current * wheelItemHeight;
+    onSettled(itemCount - 1);
+  }, [itemCount, onSettled]);
+
   useEffect(() => () => void (timer.current !== null && clearTimeout(timer.current)), []);
 
   const onScroll = () => {
@@ -51,6 +63,7 @@ export function Wheel({ items, initialIndex, onSettled, height, fontSize, color,
       const index = wheelIndexAt(element.scrollTop, items.length);
       if (index !== settled.current) {
         settled.current = index;
+        setSelected(index);
         onSettled(index);
       }
     }, settleMs);
@@ -83,7 +96,7 @@ export function Wheel({ items, initialIndex, onSettled, height, fontSize, color,
           <div
             key={index}
             role="option"
-            aria-selected={index === settled.current}
+            aria-selected={index === selected}
             onClick={() => scroller.current?.scrollTo({ top: index * wheelItemHeight, behavior: 'smooth' })}
             style={{ height: wheelItemHeight, lineHeight: `${wheelItemHeight}px`, textAlign: 'center', scrollSnapAlign: 'center', fontSize, color, whiteSpace: 'nowrap' }}
           >

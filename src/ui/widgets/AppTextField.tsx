@@ -35,7 +35,8 @@ export interface AppTextFieldProps {
 const errorColor = '#D32F2F';
 
 /**
- * The outlined input of the editors: the label floats above the border and is also the hint; the
+ * The outlined input of the editors: the label stands above the border and is the only hint (no
+ * placeholder repeats it inside the field); the
  * border is the line colour until the field is focused, then the primary text colour.
  */
 export function AppTextField({ label, value, onChange, maxLines, minLines = 1, maxLength, required = false, metrics, theme, ref }: AppTextFieldProps) {
@@ -95,7 +96,6 @@ export function AppTextField({ label, value, onChange, maxLines, minLines = 1, m
         <AppInput
           fill="outline"
           labelPlacement="stacked"
-          placeholder={label}
           value={value}
           style={style}
           onIonInput={(event) => change(event.detail.value, event.target)}
@@ -106,7 +106,6 @@ export function AppTextField({ label, value, onChange, maxLines, minLines = 1, m
         <AppTextarea
           fill="outline"
           labelPlacement="stacked"
-          placeholder={label}
           value={value}
           rows={maxLines ?? minLines}
           autoGrow={maxLines === undefined}

@@ -10,6 +10,7 @@ import { appLocale } from '@/calendar/vocabulary/appLocale';
 import { cssColor, withAlpha, type ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { AppText } from '@/ui/widgets/AppText';
+import { ShrinkToFitText } from '@/ui/widgets/ShrinkToFitText';
 import { assetUrl } from '@/core/assetUrl';
 import { dayAnalyticsParams } from '../dayAnalytics';
 import type { ReminderItem } from '@/ui/list/dayItem';
@@ -104,7 +105,7 @@ function DayCell({ style, props, column }: { style: DayCellStyle; props: Calenda
           {style.showsBuddha && <img src={assetUrl(props.buddhaImage)} alt="" width={metrics.smallIconSize} height={metrics.smallIconSize} style={{ objectFit: 'contain' }} />}
           <AppText text={String(style.dayNumber ?? '')} fontSize={metrics.textDay} color={style.textColor} fontFamily="Arial" />
         </div>
-        <AppText text={lunarCellText(day)} fontSize={metrics.textTiny} color={style.textColor} lineHeight={1.4} textAlign="center" style={{ whiteSpace: 'pre' }} />
+        <ShrinkToFitText testId="lunar-cell-text" text={lunarCellText(day)} fontSize={metrics.textTiny} color={style.textColor} lineHeight={1.4} textAlign="center" style={{ whiteSpace: 'pre' }} />
         {showsItems ? (
           <>
             {day.eventDate.map((event: DayEvent, i) => (
