@@ -35,6 +35,30 @@ const layerRules = [
   { files: ['src/app/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', 'src/main.tsx', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts', 'dev-services/**/*.ts'], patterns: [capacitor] },
 ];
 
+// Texts are entries of a feature's texts.ts, one form per language, shown with t(entry): a
+// positional tr(km, en, zh) hides which language a form belongs to, and a branch on the Khmer
+// or Chinese code silently falls back for any other language. A language's traits come from
+// its row of the languages table (languages[code].script), or from the engine's tables keyed by code.
+const textRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/__fixtures__/**', 'src/**/testing/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: "CallExpression[callee.name='tr']", message: 'Put the text in the feature\'s texts.ts and show it with t(entry).' },
+      {
+        selector: "BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^(km|zh)$/]",
+        message: 'Read the language\'s row (languages[code].script) or a table keyed by language instead of comparing with a code.',
+      },
+      { selector: "SwitchCase > Literal.test[value=/^(km|en|zh)$/]", message: 'Use a table keyed by language instead of a switch on a code.' },
+      {
+        selector: "CallExpression[callee.property.name='includes'] > Literal[value=/^(km|zh)$/]",
+        message: 'Read the language\'s row (languages[code].script) instead of looking for a code.',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
@@ -51,4 +75,5 @@ export default tseslint.config(
     },
   },
   ...layerRules.map(({ files, patterns }) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } })),
+  textRules,
 );

@@ -17,6 +17,7 @@ import {
   weekdayName,
 } from '@/calendar/vocabulary/appLocale';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
+import { vocabularyOf } from '@/calendar/vocabulary/vocabularies';
 
 /** The pieces of one day's description, each a text in the current language. */
 export interface DayTextBuilder {
@@ -80,7 +81,7 @@ export function initDayTextBuilder(day: KhmerDate): DayTextBuilder {
     language,
     day,
     weekday: weekdayName(weekdayOf(built.englishYear, built.englishMonth, built.englishDay) - 1),
-    lunarDay: language === 'km' ? lunarDay.replace(/ /g, '') : lunarDay,
+    lunarDay: vocabularyOf(language).lunarDayInSentence(lunarDay),
     lunarMonth: lunarMonthName(built.khmerMonth - 1, built.englishYear),
     animal: animalName(day.animal - 1),
     sak: sakName(day.sak - 1),
@@ -91,26 +92,25 @@ export function initDayTextBuilder(day: KhmerDate): DayTextBuilder {
   };
 }
 
+// The description of a day as each language writes it; the engine's own table, keyed like its vocabularies.
+const descriptions: Record<LanguageCode, (b: DayTextBuilder, multiLine: boolean) => string> = {
+  zh: (b, multiLine) =>
+    `${b.gregorianYear}年 ${b.gregorianMonth} ${b.gregorianDay}日 ${b.weekday}${multiLine ? '\n' : ' '}佛历${b.era}年 ` +
+    `${b.lunarMonth} ${b.lunarDay}日${multiLine ? '\n' : ' '}${b.animal}年 ${b.sak}`,
+  km: (b, multiLine) =>
+    `ថ្ងៃ${b.weekday} ${b.lunarDay} ខែ${b.lunarMonth} ឆ្នាំ${b.animal}${multiLine ? '\n' : ' '}${b.sak} ពុទ្ធសករាជ ${b.era}` +
+    `${multiLine ? '\n' : ' '}ត្រូវនឹងថ្ងៃទី${b.gregorianDay} ខែ${b.gregorianMonth} ឆ្នាំ${b.gregorianYear}`,
+  en: (b, multiLine) => {
+    const separator = multiLine ? ',\n' : ', ';
+    return (
+      `${b.weekday}, ${b.gregorianMonth} ${b.gregorianDay}${separator}${b.gregorianYear} which in Lunar is day of ${b.lunarDay}` +
+      `${separator}month of ${b.lunarMonth}, year of ${b.animal}${separator}${b.sak} era, Buddhist era ${b.era}`
+    );
+  },
+};
+
 function description(b: DayTextBuilder, multiLine: boolean): string {
-  switch (currentLanguage()) {
-    case 'zh':
-      return (
-        `${b.gregorianYear}年 ${b.gregorianMonth} ${b.gregorianDay}日 ${b.weekday}${multiLine ? '\n' : ' '}佛历${b.era}年 ` +
-        `${b.lunarMonth} ${b.lunarDay}日${multiLine ? '\n' : ' '}${b.animal}年 ${b.sak}`
-      );
-    case 'km':
-      return (
-        `ថ្ងៃ${b.weekday} ${b.lunarDay} ខែ${b.lunarMonth} ឆ្នាំ${b.animal}${multiLine ? '\n' : ' '}${b.sak} ពុទ្ធសករាជ ${b.era}` +
-        `${multiLine ? '\n' : ' '}ត្រូវនឹងថ្ងៃទី${b.gregorianDay} ខែ${b.gregorianMonth} ឆ្នាំ${b.gregorianYear}`
-      );
-    default: {
-      const separator = multiLine ? ',\n' : ', ';
-      return (
-        `${b.weekday}, ${b.gregorianMonth} ${b.gregorianDay}${separator}${b.gregorianYear} which in Lunar is day of ${b.lunarDay}` +
-        `${separator}month of ${b.lunarMonth}, year of ${b.animal}${separator}${b.sak} era, Buddhist era ${b.era}`
-      );
-    }
-  }
+  return descriptions[currentLanguage()](b, multiLine);
 }
 
 /**

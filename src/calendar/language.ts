@@ -1,7 +1,11 @@
 import { registerCalendarResetForTests } from '@/calendar/resetForTests';
+import type { vocabularies } from '@/calendar/vocabulary/vocabularies';
 
-/** The language codes of the application: Khmer, English and Chinese. */
-export type LanguageCode = 'km' | 'en' | 'zh';
+/**
+ * The codes of the languages the engine has a vocabulary for. The application's `LanguageCode`
+ * (the keys of its `languages` table) is checked to be the same set.
+ */
+export type LanguageCode = keyof typeof vocabularies;
 
 let language: LanguageCode = 'km';
 

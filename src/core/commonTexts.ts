@@ -1,4 +1,4 @@
-import type { TextTriple } from '@/core/text';
+import type { Texts } from '@/core/text';
 
 /** The texts many pages share: buttons, answers and captions. */
 export const commonTexts = {
@@ -36,4 +36,13 @@ export const commonTexts = {
   startFilter: { km: 'ចាប់ផ្តើមច្រោះ', en: 'Start filter', zh: '开始过滤' },
   shaveDay: { km: 'ថ្ងៃកោរ', en: 'Shave Day', zh: '剃头日' },
   todayIsHolyDay: { km: 'ថ្ងៃនេះ ជាថ្ងៃសីល', en: 'Today is Holy Day', zh: '今日是佛教圣日' },
-} as const satisfies Record<string, TextTriple>;
+  // Titles and captions several features show.
+  newsOrNotification: { km: 'ព័ត៌មាន ឬដំណឹង', en: 'News or notification', zh: '新闻或通知' },
+  birthdayOrAnniversary: { km: 'ថ្ងៃកំណើត ឬថ្ងៃខួប', en: 'Birthday or anniversary', zh: '生日或周年纪念日' },
+  notificationSetting: { km: 'កំណត់ការបន្លឺដំណឹង', en: 'Notification Setting', zh: '通知设置' },
+  reminderOrAnniversary: { km: 'ការរម្លឹក ឬថ្ងៃខួប', en: 'Reminder or anniversary', zh: '提醒或周年纪念日' },
+  reminder: { km: 'ការរម្លឹក', en: 'Reminder', zh: '提醒' },
+  style: { km: 'រចនាបថ', en: 'Style', zh: '风格' },
+  duration: { km: 'រយៈពេល', en: 'Duration', zh: '期间' },
+  firstLunarDayPrefix: { km: '', en: '', zh: '佛历 ' },
+} as const satisfies Record<string, Texts>;

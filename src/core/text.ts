@@ -1,33 +1,36 @@
 import { currentLanguage } from '@/calendar/language';
+import type { LanguageCode, Texts } from '@/core/languages/languages';
 
-export { currentLanguage, setCurrentLanguage, resetCurrentLanguageForTests, type LanguageCode } from '@/calendar/language';
+export { currentLanguage, setCurrentLanguage, resetCurrentLanguageForTests } from '@/calendar/language';
+export type { LanguageCode, Texts } from '@/core/languages/languages';
 
-/** A user-visible text in the three languages of the application. */
-export interface TextTriple {
-  readonly km: string;
-  readonly en: string;
-  readonly zh: string;
+/** The names in braces in a text, e.g. "title" in "Use the {title} page". */
+type Placeholders<Form> = Form extends `${string}{${infer Name}}${infer Rest}` ? Name | Placeholders<Rest> : never;
+
+/** The values a text's placeholders take: none for a text without any. */
+type PlaceholderValues<T extends Texts> = [Placeholders<T[LanguageCode]>] extends [never] ? [] : [values: Readonly<Record<Placeholders<T[LanguageCode]>, string | number>>];
+
+/**
+ * The form of a text in the current language, its placeholders ("{name}") filled with the values
+ * given. A value is inserted as it is: braces in it are not read again.
+ *
+ * @example
+ * t(commonTexts.today)  //=> 'ថ្ងៃនេះ' while the language is Khmer
+ * t({ km: 'ទំព័រ{title}', en: 'The {title} page', zh: '{title}页面' }, { title: 'Home' })  //=> 'The Home page' in English
+ */
+export function t<const T extends Texts>(text: T, ...values: PlaceholderValues<T>): string {
+  return textIn(currentLanguage(), text, ...values);
 }
 
 /**
- * The form of a text in the current language, given its Khmer, English and Chinese forms.
+ * The form of a text in a given language, its placeholders filled as `t` fills them.
  *
  * @example
- * tr('ប្រតិទិន', 'Calendar', '日历')  //=> 'ប្រតិទិន' while the language is Khmer
+ * textIn('zh', commonTexts.today)  //=> '今天'
  */
-export function tr(km: string, en: string, zh: string): string {
-  const language = currentLanguage();
-  if (language === 'en') return en;
-  if (language === 'zh') return zh;
-  return km;
-}
-
-/**
- * The form of a text triple in the current language.
- *
- * @example
- * textOf({ km: 'អត្រា', en: 'Rate', zh: '数据' })  //=> 'Rate' while the language is English
- */
-export function textOf(text: TextTriple): string {
-  return tr(text.km, text.en, text.zh);
+export function textIn<const T extends Texts>(language: LanguageCode, text: T, ...[values]: PlaceholderValues<T>): string {
+  const form = text[language];
+  if (!values) return form;
+  const given: Readonly<Record<string, string | number>> = values;
+  return form.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(given, name) ? String(given[name]) : whole));
 }

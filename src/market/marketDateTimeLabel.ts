@@ -1,6 +1,7 @@
 import { formatTimeOfDay } from '@/calendar/timeText';
 import { marketDateLabel } from '@/core/formats/marketDateLabel';
-import { currentLanguage } from '@/core/text';
+import { t } from '@/core/text';
+import { marketTexts } from '@/market/texts';
 
 /**
  * When market prices were published: the plain date and the time of day, in Khmer as "ថ្ងៃទី"
@@ -12,5 +13,5 @@ import { currentLanguage } from '@/core/text';
 export function marketDateTimeLabel(time: Date): string {
   const date = marketDateLabel(time.getDate(), true, time.getMonth() + 1, time.getFullYear());
   const clock = formatTimeOfDay(time.getHours(), time.getMinutes());
-  return currentLanguage() === 'km' ? `ថ្ងៃទី${date} ម៉ោង${clock}` : `${date} ${clock}`;
+  return t(marketTexts.publishedAt, { date, clock });
 }

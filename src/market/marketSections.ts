@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TextTriple } from '@/core/text';
+import type { Texts } from '@/core/text';
 import type { ExchangeRateData } from './exchangeRateData';
 import type { GasolineData } from './gasolineData';
 import type { MarketAddresses } from './marketAddresses';
@@ -18,7 +18,7 @@ export interface MarketSection<T> {
   kind: MarketKind<T>;
   /** Asks the section's service for its record. */
   fetch(addresses: MarketAddresses): Promise<T>;
-  title: TextTriple;
+  title: Texts;
   /** The section's view; it draws through `MarketSectionFrame`. */
   View: ComponentType<MarketSectionProps>;
   /** Test id of the section's card, open or collapsed. */

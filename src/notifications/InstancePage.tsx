@@ -9,7 +9,7 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { openRoute } from '@/core/navigation/routes';
 import { copyTextWithToast } from '@/core/sharing/copyText';
 import { shareText } from '@/core/sharing/shareText';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
@@ -30,6 +30,8 @@ import { NewsPicture } from './NewsPicture';
 import { notificationTimeText } from './newsTimeTexts';
 import { watchRecentNotifications } from './notificationRows';
 import { useWatchedRows } from './useWatchedRows';
+import { notificationTexts } from '@/notifications/texts';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 
 export const instancePageScreenName = 'InstancePage';
 
@@ -70,10 +72,10 @@ export function InstancePage({ row }: { row: NotificationData }) {
   const pictures = [row.imageUrl, ...(row.urls ?? [])];
 
   const actions: Action[] = [
-    { key: 'copy', label: tr('ចម្លងអក្សរ', 'Copy text', '复制文本'), icon: copyIcon, run: (fromAppBar) => void copyNotificationText(row, fromAppBar ? 'top' : 'bottom') },
-    { key: 'save', label: tr('រក្សាទុករូបភាព', 'Save image', '保存图片'), icon: downloadIcon, run: () => void saveNewsItemImages(images, stackedSavingDialogs()).catch(recordErrorWithTrace) },
-    { key: 'open', label: tr('បើក', 'Open', '打开'), icon: openIcon, run: () => void openUrl(row.link) },
-    { key: 'share', label: tr('ចែករំលែក', 'Share', '分享'), icon: shareIcon, run: () => void shareText(row.link).catch(recordErrorWithTrace) },
+    { key: 'copy', label: t(sharingTexts.copyText), icon: copyIcon, run: (fromAppBar) => void copyNotificationText(row, fromAppBar ? 'top' : 'bottom') },
+    { key: 'save', label: t(sharingTexts.saveImageButton), icon: downloadIcon, run: () => void saveNewsItemImages(images, stackedSavingDialogs()).catch(recordErrorWithTrace) },
+    { key: 'open', label: t(notificationTexts.open), icon: openIcon, run: () => void openUrl(row.link) },
+    { key: 'share', label: t(sharingTexts.share), icon: shareIcon, run: () => void shareText(row.link).catch(recordErrorWithTrace) },
   ];
 
   const openViewer = (address: string) => openRoute('ImageViewerPage', { images, initialIndex: images.indexOf(address), allowSave: true });
@@ -121,7 +123,7 @@ export function InstancePage({ row }: { row: NotificationData }) {
           ))}
         </div>
         <div style={{ margin: '16px 12px 0' }}>
-          <AppText text={tr('ផ្សេងៗ', 'Other', '其他')} fontSize={metrics.textTitle} color={colors.mTextFirstColor} bold />
+          <AppText text={t(notificationTexts.other)} fontSize={metrics.textTitle} color={colors.mTextFirstColor} bold />
         </div>
         {otherRows.map((other) => (
           <div key={other.id} style={{ margin: '0 12px' }}>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { sharedDatabase } from '@/database/databaseHolder';
 import type { NotificationData } from '@/database/notificationData';
 import { LoadingLabel } from '@/ui/dialogs/LoadingLabel';
@@ -14,6 +14,7 @@ import { sharedNewsProvider } from './newsProvider';
 import { watchAllNotifications } from './notificationRows';
 import { openNewsItem } from './openNewsRow';
 import { useWatchedRows } from './useWatchedRows';
+import { commonTexts } from '@/core/commonTexts';
 
 export const newsPageScreenName = 'NewsPage';
 
@@ -87,7 +88,7 @@ export function NewsPage() {
       .catch(recordErrorWithTrace);
 
   return (
-    <SettingsPageFrame title={tr('ព័ត៌មាន ឬដំណឹង', 'News or notification', '新闻或通知')} testId="news-page" fixedBody>
+    <SettingsPageFrame title={t(commonTexts.newsOrNotification)} testId="news-page" fixedBody>
       {loaded ? <StoredNews onTap={onNewsItemTapped} /> : <LoadingLabel />}
     </SettingsPageFrame>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { recordError } from '@/core/analytics/crashReporting';
 import { getPlatform } from '@/platform';
@@ -35,7 +35,7 @@ export function NotificationBlockedLine() {
   if (!useBlockedWithoutSettings()) return null;
   return (
     <div role="status" data-testid="notifications-blocked" style={{ padding: '12px 16px 0' }}>
-      <AppText text={textOf(notificationTexts.blockedInBrowser)} fontSize={currentUiMetrics().textBody} color={colors.mTextSecondColor} />
+      <AppText text={t(notificationTexts.blockedInBrowser)} fontSize={currentUiMetrics().textBody} color={colors.mTextSecondColor} />
     </div>
   );
 }

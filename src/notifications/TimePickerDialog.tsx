@@ -1,4 +1,4 @@
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { pickTime } from '@/ui/pickers/DateTimePickerDialog';
 import { notificationTexts } from './texts';
@@ -14,6 +14,6 @@ export interface TimePickerProps {
 export async function showTimePicker({ hour, minute, onPick }: TimePickerProps): Promise<void> {
   const colors = currentThemeColors();
   const dark = { ...colors, mBackgroundColor: 0xff303030, mTextFirstColor: 0xffffffff };
-  const picked = await pickTime(new Date(2000, 0, 1, hour, minute), { colors: dark, title: textOf(notificationTexts.notificationTime) });
+  const picked = await pickTime(new Date(2000, 0, 1, hour, minute), { colors: dark, title: t(notificationTexts.notificationTime) });
   if (picked !== null) onPick(picked.getHours(), picked.getMinutes());
 }

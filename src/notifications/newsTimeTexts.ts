@@ -1,4 +1,5 @@
-import { currentLanguage } from '@/calendar/language';
+import { t } from '@/core/text';
+import { notificationTexts } from '@/notifications/texts';
 import { formatTimeOfDay } from '@/calendar/timeText';
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
@@ -23,14 +24,7 @@ export function notificationTimeText(date: Date, use24HourClock: boolean): strin
   const year = localizedNumber(date.getFullYear());
   const month = monthName(date.getMonth());
   const day = localizedNumber(date.getDate());
-  switch (currentLanguage()) {
-    case 'zh':
-      return `${year}年 ${month} ${day}日 ${time}`;
-    case 'km':
-      return `${day} ${month} ${year} ម៉ោង${time}`;
-    default:
-      return `${month} ${day}, ${year} at ${time}`;
-  }
+  return t(notificationTexts.noticeDateTime, { year, month, day, time });
 }
 
 /** The date of a news row: "dd/MM/yyyy HH:mm" on a 24-hour clock, else "dd/MM/yyyy hh:mma". */

@@ -1,8 +1,9 @@
 import type { AppSettings } from '@/core/settings/appSettings';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import type { NotificationChannel, ScheduledNotification } from '@/platform/localNotifications/types';
 import { NotificationSoundType } from './notificationSoundType';
 import type { PendingNotice } from './planNotifications';
+import { commonTexts } from '@/core/commonTexts';
 
 /** The product title: the title of a notice without one, and the name of every notice channel. */
 export const productTitle = 'Vantorel';
@@ -15,7 +16,7 @@ export const generalChannelId = 'local_notification';
 
 /** The news channel's name and description in the current language. */
 export function newsChannelName(): string {
-  return tr('ព័ត៌មាន ឬដំណឹង', 'News or notification', '新闻或通知');
+  return t(commonTexts.newsOrNotification);
 }
 
 /** The news channel, created before anything is scheduled. */

@@ -1,11 +1,11 @@
-import type { TextTriple } from '@/core/text';
+import type { Texts } from '@/core/text';
 
 /** One sound of the chooser: its iOS file, its Android raw resource (what the settings store), its preview file and its name. */
 export interface NotificationSound {
   readonly iosFile: string;
   readonly rawName: string;
   readonly previewFile: string;
-  readonly name: TextTriple;
+  readonly name: Texts;
 }
 
 const sound = (index: number, en: string, km: string): NotificationSound => ({
@@ -26,7 +26,7 @@ export const notificationSounds: readonly NotificationSound[] = [
 ];
 
 /** The names of a stored raw name: the default sound when empty, notify1..notify4 their own, any other the fifth. */
-export function notificationSoundName(rawName: string | null | undefined): TextTriple {
+export function notificationSoundName(rawName: string | null | undefined): Texts {
   if (!rawName) return notificationSounds[0].name;
   const known = notificationSounds.slice(1, 5).find((entry) => entry.rawName === rawName);
   return (known ?? notificationSounds[5]).name;

@@ -2,21 +2,18 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import type { ShownPage } from '@/core/navigation/shownPage';
 import { setPermissionPromptFlag } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { textOf, tr } from '@/core/text';
+import { t } from '@/core/text';
 import { openRoute } from '@/core/navigation/routes';
 import { getPlatform } from '@/platform';
 import { PlatformUnavailableError } from '@/platform/errors';
 import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
 import { scheduleNotifications } from './scheduleNotifications';
 import { commonTexts } from '@/core/commonTexts';
+import { notificationTexts } from '@/notifications/texts';
 
 /** The message of both prompts. */
 export function permissionPromptMessage(): string {
-  return tr(
-    'ដើម្បីទទួលបានដំណឹង ព្រឹត្តិការណ៍ បុណ្យ ឬទិវាផ្សេងៗ ទាន់ពេលវេលា ពួកយើងសង្ឃឹមថាលោកអ្នក អនុញ្ញាតឲ្យពួកយើងប្រើប្រាស់ Alarms & reminders។',
-    'To get Notification of the Event in time, we hope you allow us to use Alarm & Reminder Permission.',
-    '为了及时获得更多信息，请允许我们使用闹钟和提醒权限。',
-  );
+  return t(notificationTexts.alarmPermissionRequest);
 }
 
 /** The buttons a prompt shows: No only once the user has answered Yes before. */
@@ -34,8 +31,8 @@ async function showPermissionPrompt(mainPage: ShownPage, onYes: () => Promise<vo
   let answered: Promise<void> = Promise.resolve();
   const handle = showAppAlertDialog({
     message: permissionPromptMessage(),
-    ...(settings.notifyPermissionPrompt === true ? { firstText: textOf(commonTexts.no), onFirst: () => setPermissionPromptFlag(settings, false) } : {}),
-    secondText: textOf(commonTexts.yes),
+    ...(settings.notifyPermissionPrompt === true ? { firstText: t(commonTexts.no), onFirst: () => setPermissionPromptFlag(settings, false) } : {}),
+    secondText: t(commonTexts.yes),
     onSecond: () => {
       answered = (async () => {
         setPermissionPromptFlag(settings, true);

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DayEvent } from '@/calendar/dayEvent';
 import { describeDay } from '@/calendar/dayText';

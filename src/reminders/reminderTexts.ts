@@ -3,11 +3,12 @@ import { calendarEnvironment } from '@/calendar/environment';
 import { formatTimeOfDay } from '@/calendar/timeText';
 import { formatGroupedNumber } from '@/core/formats/formatGroupedNumber';
 import { marketDateLabel } from '@/core/formats/marketDateLabel';
-import { currentLanguage, tr } from '@/core/text';
+import { t, type Texts } from '@/core/text';
+import { reminderTexts } from '@/reminders/texts';
 
 /** "No time set": the text of a reminder without a time. */
 export function noTimeSetText(): string {
-  return tr('មិនមានកំណត់ពេល', 'No time set', '未添加提醒时间');
+  return t(reminderTexts.noTimeSet);
 }
 
 /**
@@ -38,21 +39,19 @@ export interface ElapsedTimeTexts {
 
 type Unit = 'years' | 'months' | 'days' | 'hours' | 'minutes';
 
-// English singular, English plural (10 or more), Khmer, Chinese.
-const units: Record<Unit, readonly [string, string, string, string]> = {
-  years: [' year', ' years', 'ឆ្នាំ', ' 年'],
-  months: [' month', ' months', 'ខែ', ' 个月'],
-  days: [' day', ' days', 'ថ្ងៃ', ' 天'],
-  hours: [' hour', ' hours', 'ម៉ោង', ' 小时'],
-  minutes: [' minute', ' minutes', 'នាទី', ' 分钟'],
-};
+// The form of a count below 10, and of 10 or more.
+const units = {
+  years: [reminderTexts.yearsBelowTen, reminderTexts.years],
+  months: [reminderTexts.monthsBelowTen, reminderTexts.months],
+  days: [reminderTexts.daysBelowTen, reminderTexts.days],
+  hours: [reminderTexts.hoursBelowTen, reminderTexts.hours],
+  minutes: [reminderTexts.minutesBelowTen, reminderTexts.minutes],
+} as const satisfies Record<Unit, readonly [Texts, Texts]>;
 
 /** A count and its unit: the English singular stands for every count below 10 ("2 year", "10 years"). */
 function countText(count: number, unit: Unit): string {
-  const [singular, plural, km, zh] = units[unit];
-  const language = currentLanguage();
-  const suffix = language === 'km' ? km : language === 'zh' ? zh : count < 10 ? singular : plural;
-  return `${formatGroupedNumber(count)}${suffix}`;
+  const [belowTen, tenOrMore] = units[unit];
+  return t(count < 10 ? belowTen : tenOrMore, { count: formatGroupedNumber(count) });
 }
 
 const msPerMinute = 60_000;

@@ -1,5 +1,5 @@
 import { commonTexts } from '@/core/commonTexts';
-import { textOf, type TextTriple } from '@/core/text';
+import { t, type Texts } from '@/core/text';
 
 // Names that assistive technology reads for controls that show only an icon. Where the product
 // has its own text for the action, the name is that text.
@@ -26,9 +26,9 @@ const names = {
   hour: { km: 'ម៉ោង', en: 'Hour', zh: '时' },
   minute: { km: 'នាទី', en: 'Minute', zh: '分' },
   period: { km: 'ព្រឹក ឬល្ងាច', en: 'AM or PM', zh: '上午或下午' },
-} as const satisfies Record<string, TextTriple>;
+} as const satisfies Record<string, Texts>;
 
 /** The name of an icon-only control in the current language. */
 export function accessibleName(name: keyof typeof names): string {
-  return textOf(names[name]);
+  return t(names[name]);
 }

@@ -2,49 +2,29 @@ import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'r
 import type { AppDatabase } from '@/database/appDatabase';
 import { loadSharedDatabase } from '@/database/loadDatabase';
 import { startWhenLoaded } from '@/core/startWhenLoaded';
-import { textOf, tr } from '@/core/text';
+import { t } from '@/core/text';
 import type { DatabaseProblem } from '@/database/errors';
-import { databaseNoticeTexts } from './texts';
+import { appTexts } from '@/app/texts';
 
 /** What a tab says while another tab of the app holds the database. */
 export function otherTabMessage(): string {
-  return tr(
-    'ប្រតិទិនកំពុងបើកនៅក្នុងផ្ទាំងមួយទៀត។ ទិន្នន័យរបស់វានឹងបើកនៅទីនេះ នៅពេលផ្ទាំងនោះត្រូវបានបិទ។',
-    'The calendar is open in another tab. Its data opens here once that tab is closed.',
-    '日历已在另一个标签页中打开。关闭该标签页后，它的数据会在这里打开。',
-  );
+  return t(appTexts.databaseOpenElsewhere);
 }
 
 /** What the app says when its data file cannot be opened: what is wrong, and that the file was left as it is. */
 export function databaseProblemMessage(problem: DatabaseProblem): string {
   switch (problem) {
     case 'notLoaded':
-      return tr(
-        'មិនអាចអានទិន្នន័យរបស់ប្រតិទិនបានទេ។ ការរម្លឹក និងរចនាប័ទ្មដែលបានរក្សាទុកមិនត្រូវបានបង្ហាញទេ។ គ្មានអ្វីត្រូវបានផ្លាស់ប្តូរទេ។',
-        "The calendar's data could not be read. Saved reminders and themes are not shown; nothing was changed.",
-        '无法读取日历的数据。已保存的提醒和主题不会显示；没有任何内容被更改。',
-      );
+      return t(appTexts.databaseUnreadable);
     case 'noAnswer':
-      return textOf(databaseNoticeTexts.noAnswer);
+      return t(appTexts.databaseNoAnswer);
     case 'notSqlite':
     case 'damaged':
-      return tr(
-        'ឯកសារទិន្នន័យរបស់ប្រតិទិនខូច។ ការរម្លឹក និងរចនាប័ទ្មដែលបានរក្សាទុកមិនត្រូវបានបង្ហាញទេ។ ឯកសារនេះត្រូវបានទុកដដែល។',
-        "The calendar's data file is damaged. Saved reminders and themes are not shown; the file was left as it is.",
-        '日历的数据文件已损坏。已保存的提醒和主题不会显示；该文件保持原样。',
-      );
+      return t(appTexts.databaseDamaged);
     case 'unknownVersion':
-      return tr(
-        'ទិន្នន័យរបស់ប្រតិទិនត្រូវបានរក្សាទុកដោយកំណែថ្មីជាងនៃកម្មវិធី។ សូមធ្វើបច្ចុប្បន្នភាពកម្មវិធីដើម្បីបើកវា។ ឯកសារនេះត្រូវបានទុកដដែល។',
-        "The calendar's data was saved by a newer version of the app. Update the app to open it; the file was left as it is.",
-        '日历的数据由更新版本的应用保存。请更新应用后再打开；该文件保持原样。',
-      );
+      return t(appTexts.databaseTooNew);
     case 'notUpgraded':
-      return tr(
-        'មិនអាចធ្វើបច្ចុប្បន្នភាពទិន្នន័យរបស់ប្រតិទិនបានទេ។ ការរម្លឹក និងរចនាប័ទ្មដែលបានរក្សាទុកមិនត្រូវបានបង្ហាញទេ។ ឯកសារនេះត្រូវបានទុកដដែល។',
-        "The calendar's data could not be brought up to date. Saved reminders and themes are not shown; the file was left as it is.",
-        '无法更新日历的数据。已保存的提醒和主题不会显示；该文件保持原样。',
-      );
+      return t(appTexts.databaseMigrationFailed);
   }
 }
 

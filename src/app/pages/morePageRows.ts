@@ -14,9 +14,10 @@ import type { IconSource } from '@/ui/controls/MaterialIcon';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { settingsLanguage } from '@/core/languages/languageData';
 import type { AppSettings } from '@/core/settings/appSettings';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { MorePageRoutes } from './morePageRoutes';
+import { appTexts } from '@/app/texts';
 
 /** What a row of the More page opens: a page of the route table, or the feng shui filter. */
 export type MoreRowTarget = keyof MorePageRoutes | 'fengShuiFilter';
@@ -35,35 +36,31 @@ export type MorePageEntry =
 export function morePageEntries(settings: AppSettings): MorePageEntry[] {
   const language = settingsLanguage(settings);
   return [
-    { kind: 'row', title: tr('ព័ត៌មាន ឬដំណឹង', 'News or notification', '新闻或通知'), icon: notificationsActiveIcon, target: 'openNewsPage' },
-    { kind: 'row', title: tr('ថ្ងៃកំណើត ឬថ្ងៃខួប', 'Birthday or anniversary', '生日或周年纪念日'), icon: eventRepeatIcon, target: 'openAnniversaryListPage' },
-    { kind: 'row', title: textOf(commonTexts.about), icon: infoIcon, target: 'openAboutPage' },
+    { kind: 'row', title: t(commonTexts.newsOrNotification), icon: notificationsActiveIcon, target: 'openNewsPage' },
+    { kind: 'row', title: t(commonTexts.birthdayOrAnniversary), icon: eventRepeatIcon, target: 'openAnniversaryListPage' },
+    { kind: 'row', title: t(commonTexts.about), icon: infoIcon, target: 'openAboutPage' },
     { kind: 'space' },
-    { kind: 'heading', text: tr('ការកំណត់ប្រតិទិន', 'Calendar Setting', '日历设置') },
-    { kind: 'row', title: textOf(commonTexts.fengShuiFilter), icon: filterListIcon, target: 'fengShuiFilter' },
-    { kind: 'row', title: textOf(commonTexts.calendarDisplaySetting), icon: editCalendarIcon, target: 'openSettingPage' },
+    { kind: 'heading', text: t(appTexts.calendarSetting) },
+    { kind: 'row', title: t(commonTexts.fengShuiFilter), icon: filterListIcon, target: 'fengShuiFilter' },
+    { kind: 'row', title: t(commonTexts.calendarDisplaySetting), icon: editCalendarIcon, target: 'openSettingPage' },
     { kind: 'space' },
-    { kind: 'heading', text: tr('ការកំណត់កម្មវិធី', 'App Setting', '应用设置') },
-    { kind: 'row', title: tr('កំណត់ការបន្លឺដំណឹង', 'Notification Setting', '通知设置'), icon: editNotificationsIcon, target: 'openNotificationSettings' },
-    { kind: 'row', title: textOf(commonTexts.fontType), subtitle: readFontNameType().label, icon: abcIcon, target: 'openFontNamePage' },
-    { kind: 'row', title: textOf(commonTexts.fontSize), icon: formatSizeIcon, target: 'openFontSizePage' },
-    { kind: 'row', title: textOf(commonTexts.theme), icon: paletteIcon, target: 'openThemePage' },
+    { kind: 'heading', text: t(appTexts.appSetting) },
+    { kind: 'row', title: t(commonTexts.notificationSetting), icon: editNotificationsIcon, target: 'openNotificationSettings' },
+    { kind: 'row', title: t(commonTexts.fontType), subtitle: readFontNameType().label, icon: abcIcon, target: 'openFontNamePage' },
+    { kind: 'row', title: t(commonTexts.fontSize), icon: formatSizeIcon, target: 'openFontSizePage' },
+    { kind: 'row', title: t(commonTexts.theme), icon: paletteIcon, target: 'openThemePage' },
     { kind: 'row', title: language.title, subtitle: language.caption, subtitleImage: language.flagImage, icon: languageIcon, target: 'openLanguagePage' },
     {
       kind: 'row',
-      title: textOf(commonTexts.showHideQuickFeature),
-      subtitle: tr(
-        'បង្ហាញ ឬលាក់ ប៊ូតុងមុខងាររហ័ស (សញ្ញា ＋) នៅលើទំព័រដើម',
-        'Show or hide the Quick Feature Button (＋ symbol) in the Home Page',
-        '在主页中显示或隐藏快速功能按钮(＋符号)',
-      ),
+      title: t(commonTexts.showHideQuickFeature),
+      subtitle: t(appTexts.showOrHideThe),
       icon: addCircleIcon,
       target: 'openShowHideSignPage',
     },
     {
       kind: 'row',
-      title: textOf(commonTexts.firstPageStarted),
-      subtitle: textOf(commonTexts.firstPageStartedHint),
+      title: t(commonTexts.firstPageStarted),
+      subtitle: t(commonTexts.firstPageStartedHint),
       icon: loyaltyIcon,
       target: 'openPageStartedSettingPage',
     },

@@ -1,4 +1,4 @@
-import type { TextTriple } from '@/core/text';
+import type { Texts } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 
 /** One of the application icon's shortcuts. */
@@ -9,7 +9,7 @@ export interface AppShortCutItem {
   /** Image resource of the host application. */
   icon: string;
   analyticsName: string;
-  title: TextTriple;
+  title: Texts;
 }
 
 /** The four shortcuts, in the order the host shows them. */

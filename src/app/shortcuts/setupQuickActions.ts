@@ -1,4 +1,4 @@
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { getPlatform } from '@/platform';
 import type { ShortcutItem } from '@/platform/shortcuts/types';
 import { appShortCutItems, shortcutFromType, type AppShortCutItem } from './appShortCutItem';
@@ -6,7 +6,7 @@ import { quickActionFor, type QuickAction } from './quickAction';
 
 /** The host's record of a shortcut: type, title in the current language, icon name. */
 export function shortcutItemOf(item: AppShortCutItem): ShortcutItem {
-  return { type: item.type, title: textOf(item.title), icon: item.icon };
+  return { type: item.type, title: t(item.title), icon: item.icon };
 }
 
 /** The launch callback: the chosen type, read as a shortcut (an unknown one opens the exchange rates), goes to the handler. */

@@ -11,6 +11,7 @@ import { DatabaseNotice } from '@/app/pages/DatabaseNotice';
 import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
 import { StartGate } from '@/app/pages/StartGate';
 import { setCurrentLanguage } from '@/core/text';
+import { languages } from '@/core/languages/languages';
 import { calendarEnvironment } from '@/calendar/environment';
 import { addEmojiFaces, fontFamilyStack, loadChineseFaces, loadFontFamily } from '@/core/fonts/loadFontFamily';
 import '@/core/fonts/faces/Arial.css';
@@ -37,7 +38,7 @@ function prepareApplicationView(): AppLocalizations {
   // shown from the start, otherwise once the first screen is up (for captions such as "中文").
   const { language, eventLanguages } = calendarEnvironment().settings();
   const loadChinese = () => loadChineseFaces().catch(recordErrorWithTrace);
-  if (language === 'zh' || eventLanguages.includes('zh')) void loadChinese();
+  if ([language, ...eventLanguages].some((code) => languages[code].script === 'han')) void loadChinese();
   else window.setTimeout(loadChinese, 3000);
   // The emoji faces once the first screen is up: a device's own emoji font serves until then.
   whenIdle(() => void addEmojiFaces().catch(recordErrorWithTrace), 3000);

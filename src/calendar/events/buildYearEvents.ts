@@ -1,4 +1,5 @@
 import { calendarEnvironment } from '@/calendar/environment';
+import type { LanguageCode } from '@/calendar/language';
 import type { EventDefinition } from '@/calendar/events/eventDefinition';
 import { remoteEventConfig } from '@/calendar/events/remoteEventConfig';
 import { remoteEventDefinitionsOf } from '@/calendar/events/remoteEvents';
@@ -52,6 +53,9 @@ export function yearBuilderEvents(respectHiddenList: boolean, year: number): Eve
   return list;
 }
 
+/** The remote events file is written in Khmer: its events are added only while Khmer is the language. */
+const remoteEventsLanguage: LanguageCode = 'km';
+
 /**
  * The event definitions of a Gregorian year 1900..2100 in their order: the Chinese New Year group, the
  * festivals and per-year national days, the King's birthday, the built-in holidays in force that the
@@ -66,7 +70,7 @@ export function buildYearEvents(year: number): EventDefinition[] {
   for (const holiday of fixedHolidayValues) {
     if (holiday.fromYear <= year && year <= holiday.toYear && !settings.ignoreEvent.includes(holiday.id)) list.push(holiday);
   }
-  if (settings.isEnableRemoteEvent && settings.language === 'km') {
+  if (settings.isEnableRemoteEvent && settings.language === remoteEventsLanguage) {
     list.push(...remoteEventDefinitionsOf(remoteEventConfig(), year));
   }
   return list;

@@ -20,7 +20,7 @@ const independenceKm = 'ពិធីបុណ្យឯករាជ្យជា�
 const dateTime = 1;
 const yearOnly = 2;
 
-function textOf(definition: EventDefinition, year: number, settings: Partial<CalendarSettings>): string {
+function t(definition: EventDefinition, year: number, settings: Partial<CalendarSettings>): string {
   const chosen = { ...defaultCalendarSettings, ...settings };
   lunarDayAndMonthNames(chosen.language);
   return chooseEventText(chosen)(definition, year);
@@ -56,12 +56,12 @@ describe('event texts', () => {
     ['more than two extras show the main text alone', independenceDay, 2024, { eventLanguages: ['en', 'zh', 'en'] }, `${independenceKm} ខួបលើកទី៧១`],
   ];
   it.each(cases)('%s', (_name, definition, year, settings, expected) => {
-    expect(textOf(definition, year, settings)).toBe(expected);
+    expect(t(definition, year, settings)).toBe(expected);
   });
 
   it.each<LanguageCode>(['km', 'en', 'zh'])('shows a remote event exactly as stored in %s', (language) => {
     const remote = initRemoteEventDefinition(2, 5, true, '* ថ្ងៃបោះឆ្នោត');
-    expect(textOf(remote, 2024, { language, eventLanguages: ['km', 'en', 'zh'].filter((other) => other !== language) as LanguageCode[] })).toBe(
+    expect(t(remote, 2024, { language, eventLanguages: ['km', 'en', 'zh'].filter((other) => other !== language) as LanguageCode[] })).toBe(
       '* ថ្ងៃបោះឆ្នោត',
     );
   });

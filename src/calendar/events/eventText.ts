@@ -58,8 +58,9 @@ export function eventTextInLanguage(
   settings: Pick<EventTextSettings, 'isShowAnniversary' | 'eventAnniversaryDateType'> = calendarEnvironment().settings(),
 ): string {
   if (isRemoteEventDefinition(definition)) return definition.text;
-  if (language === 'en') return definition.nameEn;
-  if (language === 'zh') return definition.nameZh;
+  // Only the Khmer names carry the anniversary count.
+  const plainName = ({ km: null, en: definition.nameEn, zh: definition.nameZh } as const satisfies Record<LanguageCode, string | null>)[language];
+  if (plainName !== null) return plainName;
   const { isShowAnniversary, eventAnniversaryDateType } = settings;
   if (definition.anniversaryLabel === undefined) return definition.nameKm;
   if (!isShowAnniversary && eventAnniversaryDateType === eventAnniversaryDateTypeValues.none) return definition.nameKm;

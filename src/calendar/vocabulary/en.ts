@@ -12,4 +12,6 @@ export const en = {
   weekdayShortNamesFromMonday: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
   weekdayNames: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
   sakNames: ['Eksak', 'Tousak', 'Treysak', 'Jaktvasak', 'Pagnjaksak', 'Chhorsak', 'Sabpaksak', 'Ardaksak', 'Noppaksak', 'Somrithiksak'],
+  buddhistEraYear: (year: string) => `B.E. ${year}`,
+  lunarDayInSentence: (name: string) => name,
 } as const satisfies Vocabulary;

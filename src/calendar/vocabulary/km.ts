@@ -12,4 +12,7 @@ export const km = {
   weekdayShortNamesFromMonday: ['ចន្ទ', 'អង្គ', 'ពុធ', 'ព្រហ', 'សុក្រ', 'សៅរ៍', 'អាទិ'],
   weekdayNames: ['ចន្ទ', 'អង្គារ', 'ពុធ', 'ព្រហស្បតិ៍', 'សុក្រ', 'សៅរ៍', 'អាទិត្យ'],
   sakNames: ['ឯកស័ក', 'ទោស័ក', 'ត្រីស័ក', 'ចត្វាស័ក', 'បញ្ចស័ក', 'ឆស័ក', 'សប្តស័ក', 'អដ្ឋស័ក', 'នព្វស័ក', 'សំរឹទ្ធិស័ក'],
+  buddhistEraYear: (year: string) => `ព.ស. ${year}`,
+  // The sentence writes the day and its half as one word.
+  lunarDayInSentence: (name: string) => name.replace(/ /g, ''),
 } as const satisfies Vocabulary;

@@ -1,5 +1,6 @@
 import { currentLanguage } from '@/calendar/language';
 import { currentDigits } from '@/calendar/vocabulary/appLocale';
+import { vocabularyOf } from '@/calendar/vocabulary/vocabularies';
 
 const asciiZero = '0'.charCodeAt(0);
 
@@ -35,12 +36,5 @@ export function localizedNumber(n: number): string {
  */
 export function buddhistEraText(n: number): string {
   const number = localizedNumber(n);
-  switch (currentLanguage()) {
-    case 'zh':
-      return `佛历 ${number} 年`;
-    case 'km':
-      return `ព.ស. ${number}`;
-    default:
-      return `B.E. ${number}`;
-  }
+  return vocabularyOf(currentLanguage()).buddhistEraYear(number);
 }

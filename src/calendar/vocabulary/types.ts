@@ -20,4 +20,8 @@ export interface Vocabulary {
   readonly weekdayNames: Texts<7>;
   /** The ten saks (index = sak number - 1). */
   readonly sakNames: Texts<10>;
+  /** A year of the Buddhist era, given in this language's digits. */
+  buddhistEraYear(year: string): string;
+  /** A lunar day's name as a sentence describing the day writes it. */
+  lunarDayInSentence(name: string): string;
 }

@@ -12,4 +12,6 @@ export const zh = {
   weekdayShortNamesFromMonday: ['一', '二', '三', '四', '五', '六', '日'],
   weekdayNames: ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'],
   sakNames: ['', '', '', '', '', '', '', '', '', ''],
+  buddhistEraYear: (year: string) => `佛历 ${year} 年`,
+  lunarDayInSentence: (name: string) => name,
 } as const satisfies Vocabulary;

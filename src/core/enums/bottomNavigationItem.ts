@@ -1,6 +1,7 @@
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { defineEnum, type MemberOf } from './defineEnum';
+import { coreTexts } from '@/core/texts';
 
 /** A Material Symbols icon: its name and style; `mirrored` icons are flipped in right-to-left text. */
 export interface SymbolIcon {
@@ -13,31 +14,31 @@ export interface SymbolIcon {
 export const BottomNavigationItem = defineEnum('BottomNavigationItem', {
   home: {
     key: 'home',
-    title: () => textOf(commonTexts.calendar),
+    title: () => t(commonTexts.calendar),
     selectedIcon: { symbol: 'calendar_month', style: 'rounded' },
     icon: { symbol: 'calendar_month', style: 'outlined' },
   },
   event: {
     key: 'event',
-    title: () => tr('ព្រឹត្តិការណ៍', 'Event', '活动'),
+    title: () => t(coreTexts.event),
     selectedIcon: { symbol: 'calendar_view_day', style: 'rounded' },
     icon: { symbol: 'calendar_view_day', style: 'rounded' },
   },
   rate: {
     key: 'rate',
-    title: () => tr('អត្រា', 'Rate', '数据'),
+    title: () => t(coreTexts.rate),
     selectedIcon: { symbol: 'trending_up', style: 'rounded', mirrored: true },
     icon: { symbol: 'trending_up', style: 'outlined', mirrored: true },
   },
   reminder: {
     key: 'reminder',
-    title: () => tr('ការរម្លឹក', 'Reminder', '提醒'),
+    title: () => t(commonTexts.reminder),
     selectedIcon: { symbol: 'alarm', style: 'rounded' },
     icon: { symbol: 'alarm', style: 'outlined' },
   },
   other: {
     key: 'other',
-    title: () => tr('ផ្សេងៗ', 'More', '更多'),
+    title: () => t(coreTexts.more),
     selectedIcon: { symbol: 'menu', style: 'rounded' },
     icon: { symbol: 'menu', style: 'outlined' },
   },

@@ -1,11 +1,12 @@
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { defineEnum, type MemberOf } from './defineEnum';
+import { coreTexts } from '@/core/texts';
 
 /** How the range of years is shown after the name of an event that counts its anniversaries. */
 export const EventAnniversaryDateType = defineEnum('EventAnniversaryDateType', {
-  none: { value: 0, label: () => tr('មិនបង្ហាញ', 'Not showing', '不显示') },
-  dateTime: { value: 1, label: () => tr('បង្ហាញចន្លោះខួបជាកាលបរិច្ឆេទ', 'Show anniversary date range', '显示周年纪念日日期范围') },
-  yearOnly: { value: 2, label: () => tr('បង្ហាញចន្លោះខួបជាឆ្នាំប៉ុណ្ណោះ', 'Show anniversary range as year only', '仅显示周年纪念日范围为年份') },
+  none: { value: 0, label: () => t(coreTexts.notShowing) },
+  dateTime: { value: 1, label: () => t(coreTexts.showAnniversaryDateRange) },
+  yearOnly: { value: 2, label: () => t(coreTexts.showAnniversaryRangeAs) },
 });
 export type EventAnniversaryDateType = MemberOf<typeof EventAnniversaryDateType>;
 

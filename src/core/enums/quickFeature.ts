@@ -1,5 +1,6 @@
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { defineEnum, type MemberOf } from './defineEnum';
+import { coreTexts } from '@/core/texts';
 
 // Addresses of the animated previews of the home calendar with and without the button.
 const withButtonPreview: string = import.meta.env.VITE_QUICK_FEATURE_PREVIEW_SHOWN ?? '';
@@ -10,24 +11,16 @@ export const QuickFeature = defineEnum('QuickFeature', {
   appBarPlusButton: {
     value: 'appBarButton',
     previewAddress: withButtonPreview,
-    title: () => tr('បង្ហាញប៊ូតុងមុខងាររហ័ស', 'Show Quick Feature Button', '显示快速功能按钮'),
+    title: () => t(coreTexts.showQuickFeatureButton),
     description: () =>
-      tr(
-        'លោកអ្នក អាចប្រើប្រាស់មុខងាររហ័សបាន ដោយគ្រាន់តែចុចលើ ថ្ងៃ ឬខែ របស់ប្រតិទិន ឬ ប៊ូតុងសញ្ញា ＋',
-        'You can access the Quick Feature by clicking on the date or month in the Calendar, or ＋ symbol button',
-        '您可以点击日历中的日期或月份，或 ＋ 符号按钮来访问快速功能',
-      ),
+      t(coreTexts.quickFeatureShownHint),
   },
   noPlusButton: {
     value: 'noButton',
     previewAddress: withoutButtonPreview,
-    title: () => tr('លាក់ប៊ូតុងមុខងាររហ័ស', 'Hide Quick Feature Button', '隐藏快速功能按钮'),
+    title: () => t(coreTexts.hideQuickFeatureButton),
     description: () =>
-      tr(
-        'លោកអ្នក អាចប្រើប្រាស់មុខងាររហ័សបាន ដោយគ្រាន់តែចុចលើ ថ្ងៃ ឬខែ របស់ប្រតិទិន',
-        'You can access the Quick Feature by clicking on the date or month in the Calendar',
-        '您可以点击日历中的日期访问快速功能',
-      ),
+      t(coreTexts.quickFeatureHiddenHint),
   },
 });
 export type QuickFeature = MemberOf<typeof QuickFeature>;

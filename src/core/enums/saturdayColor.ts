@@ -1,11 +1,12 @@
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { defineEnum, type MemberOf } from './defineEnum';
+import { coreTexts } from '@/core/texts';
 
 /** How Saturdays are coloured in the calendar; the preference holds the member's index. */
 export const SaturdayColor = defineEnum('SaturdayColor', {
-  normal: { label: () => tr('ពណ៌ធម្មតា', 'Default color', '默认颜色') },
-  holiday: { label: () => tr('ពណ៌ឈប់សម្រាក', 'Holiday color', '节日色彩') },
-  nonHoliday: { label: () => tr('ពណ៌ថ្ងៃបុណ្យធម្មតា', 'Event day color', '活动日颜色') },
+  normal: { label: () => t(coreTexts.defaultColor) },
+  holiday: { label: () => t(coreTexts.holidayColor) },
+  nonHoliday: { label: () => t(coreTexts.eventDayColor) },
 });
 export type SaturdayColor = MemberOf<typeof SaturdayColor>;
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
 import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 import { marketDateLabel } from './marketDateLabel';
 

@@ -1,7 +1,7 @@
 import { localDateOfMillis } from '@/calendar/dayNumber';
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { commonTexts } from '@/core/commonTexts';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { getPlatform } from '@/platform';
 
 /**
@@ -18,9 +18,9 @@ export function marketDateLabel(day: number, plain: boolean, month: number, year
   if (plain) return `${day} ${name} ${year}`;
   const today = localDateOfMillis(getPlatform().clock.nowMs());
   if (month === today.month && year === today.year) {
-    if (day === today.day) return textOf(commonTexts.today);
+    if (day === today.day) return t(commonTexts.today);
     // Day numbers only: the first of the next month keeps its date.
-    if (day === today.day + 1) return textOf(commonTexts.tomorrow);
+    if (day === today.day + 1) return t(commonTexts.tomorrow);
   }
   return `${String(day).padStart(2, '0')} ${name} ${year}`;
 }

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/calendar/language';
+import { languageCodes, type LanguageCode } from '@/core/languages/languages';
 
 /** The localisation of an application view: its locale name and the language every text is chosen in. */
 export interface AppLocalizations {
@@ -7,8 +7,7 @@ export interface AppLocalizations {
 }
 
 /** The language codes of the supported locales, in this order. */
-export const supportedLanguageCodes = ['en', 'km', 'zh'] as const satisfies readonly LanguageCode[];
-
+export const supportedLanguageCodes = languageCodes;
 
 /**
  * Whether a locale is supported: only its language code counts.

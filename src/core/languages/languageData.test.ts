@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setCurrentLanguage, tr } from '@/core/text';
+import { setCurrentLanguage, t } from '@/core/text';
 import { LanguageData, languageFromCode } from './languageData';
 
 describe('languages', () => {
@@ -28,13 +28,13 @@ describe('languages', () => {
   });
 });
 
-describe('text triple', () => {
+describe('a text', () => {
   it.each([
     [LanguageData.khmer, 'ថ្ងៃនេះ'],
     [LanguageData.english, 'Today'],
     [LanguageData.chinese, '今天'],
   ])('in %s picks its own form', (language, expected) => {
     setCurrentLanguage(language.code);
-    expect(tr('ថ្ងៃនេះ', 'Today', '今天')).toBe(expected);
+    expect(t({ km: 'ថ្ងៃនេះ', en: 'Today', zh: '今天' })).toBe(expected);
   });
 });

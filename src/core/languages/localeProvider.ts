@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
 import { settingsLanguage } from '@/core/languages/languageData';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { registerResetForTests } from '@/core/resetForTests';

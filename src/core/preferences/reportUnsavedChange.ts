@@ -1,8 +1,8 @@
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
+import { coreTexts } from '@/core/texts';
 import { showToast } from '@/platform/toast/showToast';
 import { PreferenceWriteError } from './preferenceStore';
-import { preferenceTexts } from './texts';
 
 /**
  * The end of a preference write the user asked for: when the store refused it, the user is told
@@ -13,6 +13,6 @@ import { preferenceTexts } from './texts';
  * saveFontNameType(font).catch(reportUnsavedChange)
  */
 export function reportUnsavedChange(error: unknown): void {
-  if (error instanceof PreferenceWriteError) void showToast(textOf(preferenceTexts.changeNotSaved));
+  if (error instanceof PreferenceWriteError) void showToast(t(coreTexts.changeNotSaved));
   else recordErrorWithTrace(error);
 }

@@ -2,7 +2,7 @@ import { getPlatform } from '@/platform';
 import type { ToastPosition } from '@/platform/toast/types';
 import { showToast } from '@/platform/toast/showToast';
 import { recordError } from '@/core/analytics/crashReporting';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { sharingTexts } from './sharingTexts';
 
 /**
@@ -17,6 +17,6 @@ export async function copyTextWithToast(text: string, position: ToastPosition = 
     recordError(error);
     return false;
   }
-  void showToast(textOf(sharingTexts.textCopied), position);
+  void showToast(t(sharingTexts.textCopied), position);
   return true;
 }

@@ -1,4 +1,4 @@
-import type { TextTriple } from '@/core/text';
+import type { Texts } from '@/core/text';
 
 /** The texts of sharing, copying and image saving. */
 export const sharingTexts = {
@@ -10,5 +10,5 @@ export const sharingTexts = {
   downloading: { en: 'The image is downloading and saving into your phone', zh: '图片正在下载并保存到您的手机中', km: 'រូបភាពកំពុងទាញយក និងរក្សាទុកក្នុងទូរសព្ទរបស់អ្នក' },
   noPermission: { en: 'There is no permission to save the image', zh: '没有权限保存图片', km: 'អ្នកមិនមានអនុញ្ញាតឱ្យរក្សាទុករូបភាពទេ។ សូមបើក setting ដើម្បីអនញ្ញាត' },
   saveImageButton: { en: 'Save image', zh: '保存图片', km: 'រក្សាទុករូបភាព' },
-} as const satisfies Record<string, TextTriple>;
+} as const satisfies Record<string, Texts>;
 

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
 import { appLocale } from '@/calendar/vocabulary/appLocale';
 import { argbFromHex } from './color';
 import { themeColorFields, type BuiltInThemeId, type ThemeColorField, type ThemeColors } from './themeColors';

@@ -11,7 +11,7 @@ import brokenImageIcon from '@material-symbols/svg-400/outlined/broken_image.svg
 import { AppSpinner } from '@/ui/controls/AppSpinner';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ProgressCircle } from '@/ui/controls/ProgressCircle';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { sharingTexts } from '@/core/sharing/sharingTexts';
 import { createViewerSaver, type ViewerSaver } from './createViewerSaver';
@@ -78,8 +78,8 @@ export function ImageViewerPage({ images, initialIndex, allowSave }: ImageViewer
     void saverRef.current.save(images[index]);
   };
 
-  const closeLabel = textOf(commonTexts.close);
-  const saveLabel = textOf(sharingTexts.saveImageButton);
+  const closeLabel = t(commonTexts.close);
+  const saveLabel = t(sharingTexts.saveImageButton);
 
   return (
     <IonPage ref={pageRef} className="image-viewer" data-testid="image-viewer">

@@ -1,7 +1,7 @@
 import { showToast } from '@/platform/toast/showToast';
 import { checkSavePermission } from '@/integrations/sharing/checkSavePermission';
 import { saveAllImages, type ImageSaver } from '@/integrations/sharing/saveImageFromUrl';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { sharingTexts } from '@/core/sharing/sharingTexts';
 
 /** The Save image action of one image viewer. */
@@ -20,15 +20,15 @@ export function createViewerSaver(onSavingChange: (isSaving: boolean) => void): 
   let busy = false;
   const saver: ImageSaver = {
     onDownloading() {
-      void showToast(textOf(sharingTexts.downloading), 'top');
+      void showToast(t(sharingTexts.downloading), 'top');
       onSavingChange(true);
     },
     onCompleted() {
-      void showToast(textOf(sharingTexts.saved), 'top');
+      void showToast(t(sharingTexts.saved), 'top');
       onSavingChange(false);
     },
     onFailed() {
-      void showToast(textOf(sharingTexts.saveFailed), 'top');
+      void showToast(t(sharingTexts.saveFailed), 'top');
       onSavingChange(false);
     },
   };
@@ -38,7 +38,7 @@ export function createViewerSaver(onSavingChange: (isSaving: boolean) => void): 
       busy = true;
       try {
         if (!(await checkSavePermission())) {
-          void showToast(textOf(sharingTexts.noPermission), 'top');
+          void showToast(t(sharingTexts.noPermission), 'top');
           return;
         }
         await saveAllImages(saver, [address]);

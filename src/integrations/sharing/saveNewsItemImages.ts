@@ -1,5 +1,5 @@
 import { showToast } from '@/platform/toast/showToast';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { checkSavePermission } from './checkSavePermission';
 import { saveAllImages } from './saveImageFromUrl';
 import { sharingTexts } from '@/core/sharing/sharingTexts';
@@ -26,7 +26,7 @@ export function newsItemImages(imageUrl: string | null | undefined, extraUrls: r
  */
 export async function saveNewsItemImages(images: readonly string[], dialogs: SavingDialogs): Promise<void> {
   if (!(await checkSavePermission())) {
-    void showToast(textOf(sharingTexts.noPermission), 'bottom');
+    void showToast(t(sharingTexts.noPermission), 'bottom');
     return;
   }
   await saveAllImages(
@@ -34,11 +34,11 @@ export async function saveNewsItemImages(images: readonly string[], dialogs: Sav
       onDownloading: () => dialogs.open(),
       onCompleted: () => {
         dialogs.closeTop();
-        void showToast(textOf(sharingTexts.saved), 'bottom');
+        void showToast(t(sharingTexts.saved), 'bottom');
       },
       onFailed: () => {
         dialogs.closeTop();
-        void showToast(textOf(sharingTexts.saveFailed), 'bottom');
+        void showToast(t(sharingTexts.saveFailed), 'bottom');
       },
     },
     images,

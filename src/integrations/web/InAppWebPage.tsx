@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import menuIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { shareText } from '@/core/sharing/shareText';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
@@ -12,6 +12,8 @@ import { IconButton } from '@/ui/controls/IconButton';
 import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { isWebAddress } from './openUrl';
+import { integrationTexts } from '@/integrations/texts';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 
 export interface InAppWebPageProps {
   urlText: string;
@@ -72,8 +74,8 @@ export function InAppWebPage({ urlText, pageTitle }: InAppWebPageProps) {
   const openMenu = () =>
     showAnchoredMenu(
       [
-        { id: 0, text: tr('ផ្ទុកឡើងវិញ', 'Reload', '刷新'), hasDivider: false },
-        { id: 1, text: tr('ចែករំលែក', 'Share', '分享'), hasDivider: false },
+        { id: 0, text: t(integrationTexts.reload), hasDivider: false },
+        { id: 1, text: t(sharingTexts.share), hasDivider: false },
       ],
       anchor,
       (id) => {
@@ -91,7 +93,7 @@ export function InAppWebPage({ urlText, pageTitle }: InAppWebPageProps) {
         titleLines={2}
         actions={
           <span ref={anchor} style={{ display: 'inline-flex', padding: 8 }}>
-            <IconButton icon={menuIcon} color={colors.mToolBarIcon} label={tr('ម៉ឺនុយ', 'Menu', '菜单')} onTap={openMenu} />
+            <IconButton icon={menuIcon} color={colors.mToolBarIcon} label={t(integrationTexts.menu)} onTap={openMenu} />
           </span>
         }
       />

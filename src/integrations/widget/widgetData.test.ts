@@ -4,7 +4,7 @@ import { SaturdayColor } from '@/core/enums/saturdayColor';
 import { AppSettings } from '@/core/settings/appSettings';
 import { setCurrentLanguage } from '@/core/text';
 import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
-import type { LanguageCode as CalendarLanguage } from '@/calendar/language';
+import type { LanguageCode as CalendarLanguage } from '@/core/languages/languages';
 import { builtInThemeColors } from '@/core/theme/builtInThemes';
 import { buildWidgetData, buildWidgetSetting, colorToHexText, widgetDayLabel } from './widgetData';
 

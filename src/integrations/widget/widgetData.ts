@@ -6,10 +6,11 @@ import { englishMonthName, lunarDayName, lunarMonthName, monthName } from '@/cal
 import { buddhistEraText } from '@/calendar/vocabulary/localizedNumber';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
 import type { AppSettings } from '@/core/settings/appSettings';
-import { currentLanguage, tr } from '@/core/text';
+import { currentLanguage, t } from '@/core/text';
 import type { ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { monthGridCells } from '@/screens/calendar';
+import { commonTexts } from '@/core/commonTexts';
 
 /** One cell of a widget's month grid. */
 export interface WidgetDay {
@@ -48,7 +49,7 @@ export function colorToHexText(color: ArgbColor): string {
 export function widgetDayLabel(day: KhmerDate): string {
   const khmerDay = day.khmerDay ?? 0;
   if (khmerDay === 16 && day.khmerMonth === 6) return buddhistEraText(day.khmerYear ?? 0).replace(/ /g, '').replace(/ព\.ស\./g, '');
-  if (khmerDay === 1) return tr('', '', '佛历 ') + lunarMonthName((day.khmerMonth ?? 0) - 1, day.englishYear ?? 0);
+  if (khmerDay === 1) return t(commonTexts.firstLunarDayPrefix) + lunarMonthName((day.khmerMonth ?? 0) - 1, day.englishYear ?? 0);
   return lunarDayName(khmerDay - 1);
 }
 

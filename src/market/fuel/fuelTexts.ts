@@ -1,7 +1,8 @@
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { formatGroupedNumber } from '@/core/formats/formatGroupedNumber';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import type { GasolineData } from '../gasolineData';
+import { marketTexts } from '@/market/texts';
 
 /** The most liters the calculator takes. */
 export const maxLiters = 999_999;
@@ -53,7 +54,7 @@ export function fuelValidityText(data: Pick<GasolineData, 'startDate' | 'endDate
   if (sameYear && startParts[1] === endParts[1]) start = start.replaceAll(monthName(Number(startParts[1]) - 1), '');
   start = start.replace(/\s+/g, ' ').trim();
   end = end.trim();
-  return tr(`ចាប់ពីថ្ងៃទី${start} ដល់ថ្ងៃទី${end}`, `From ${start} to ${end}`, `从${start}到${end}`);
+  return t(marketTexts.fromStartToEnd, { start, end });
 }
 
 /** The price of the liters of a fuel whose price per liter is a text; none when the text is no number. */
@@ -86,12 +87,12 @@ export function typedLiters(text: string): number | null {
  * validateLiters('1000000')  //=> 'Enter a number up to 999,999' in English
  */
 export function validateLiters(text: string): string | null {
-  if (text.trim() === '') return tr('សូមបញ្ចូលចំនួនលីត្រ', 'Please enter a number', '请输入一个数字');
+  if (text.trim() === '') return t(marketTexts.pleaseEnterANumber);
   const liters = typedLiters(text);
-  if (liters === null || liters <= 0) return tr('សូមបញ្ចូលចំនួនធំជាង 0', 'Enter a number greater than 0', '请输入大于 0 的数字');
+  if (liters === null || liters <= 0) return t(marketTexts.enterNumberAboveZero);
   if (liters > maxLiters) {
     const limit = priceText(maxLiters);
-    return tr(`ចំនួនមិនអាចធំជាង ${limit}`, `Enter a number up to ${limit}`, `输入一个最大为 ${limit} 的数字`);
+    return t(marketTexts.enterNumberUpTo, { limit });
   }
   return null;
 }

@@ -1,7 +1,8 @@
 import { dayNumberOf } from '@/calendar/dayNumber';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import type { MetalData } from '../metalData';
 import { newestQuotes } from './metalUnits';
+import { marketTexts } from '@/market/texts';
 
 /** The newest nine quotes, labelled in hours. */
 export const hoursWindow = -1;
@@ -45,9 +46,9 @@ export function chartWindowSize(days: readonly number[], choice: number): number
 export function windowLabel(choice: number, hoursSpan: number): string {
   if (choice === hoursWindow) {
     const hours = Math.abs(Math.trunc(hoursSpan));
-    return hours === 1 ? tr('1 ម៉ោង', '1 hour', '1 小时') : tr(`${hours} ម៉ោង`, `${hours} hours`, `${hours} 小时`);
+    return hours === 1 ? t(marketTexts.oneHour) : t(marketTexts.hoursCount, { hours });
   }
-  return choice === 1 ? tr('1 ថ្ងៃ', '1 day', '1 天') : tr(`${choice} ថ្ងៃ`, `${choice} days`, `${choice} 天`);
+  return choice === 1 ? t(marketTexts.oneDay) : t(marketTexts.daysCount, { days: choice });
 }
 
 /** The choices of the duration menu: the hours window, then 1 to `totalDays` days. */

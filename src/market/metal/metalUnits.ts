@@ -1,7 +1,7 @@
 import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import type { PreferenceStore } from '@/core/preferences/preferenceStore';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
-import { currentLanguage } from '@/core/text';
+import { t } from '@/core/text';
 import type { ArgbColor } from '@/core/theme/color';
 import type { MetalData, MetalQuote } from '../metalData';
 import { MetalUnit } from '../metalUnit';
@@ -56,7 +56,7 @@ export function saveMetalUnit(store: PreferenceStore, unit: MetalUnit): void {
 
 /** A unit's label: its Khmer name in Khmer, else its key. */
 export function metalUnitLabel(unit: MetalUnit): string {
-  return currentLanguage() === 'km' ? unit.khmerName : unit.key;
+  return t({ km: unit.khmerName, en: unit.key, zh: unit.key });
 }
 
 /**

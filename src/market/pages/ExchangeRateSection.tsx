@@ -3,7 +3,7 @@ import arrowDropDownIcon from '@material-symbols/svg-400/outlined/arrow_drop_dow
 import { logUserAction } from '@/core/analytics/analytics';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
-import { currentLanguage } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
@@ -148,9 +148,8 @@ function AmountField({ testId, text, onText, code, onCode, colors, metrics }: Am
 function CurrencyChooser({ testId, code, onCode, colors, metrics }: { testId: string; code: string; onCode(code: string): void; colors: ThemeColors; metrics: UiMetrics }) {
   const id = usePopoverId('currency-chooser');
   const [open, setOpen] = useState(false);
-  const khmer = currentLanguage() === 'km';
   const fontFamily = fontFamilyStack(readFontNameType());
-  const label = (currency: { code: string; khmerName: string }) => (khmer ? currency.khmerName : currency.code);
+  const label = (currency: { code: string; khmerName: string }) => t({ km: currency.khmerName, en: currency.code, zh: currency.code });
   const shown = currencyByCode(code);
   return (
     <>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { textOf, tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
@@ -7,6 +7,7 @@ import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { typedLiters, validateLiters } from '../fuel/fuelTexts';
 import { commonTexts } from '@/core/commonTexts';
+import { marketTexts } from '@/market/texts';
 
 /**
  * The liters dialog: one field, prefilled with the current liters without thousands separators
@@ -17,7 +18,7 @@ function FuelCalculatorDialog({ liters, close, onDone }: { liters: number; close
   const [text, setText] = useState(String(liters));
   const [error, setError] = useState<string | null>(null);
   const textSize = currentUiMetrics().textTitle;
-  const label = tr('ចំនួនលីត្រ', 'Liters', '升数');
+  const label = t(marketTexts.liters);
   const submit = () => {
     const message = validateLiters(text);
     setError(message);
@@ -32,12 +33,12 @@ function FuelCalculatorDialog({ liters, close, onDone }: { liters: number; close
       textSize={textSize}
       title={label}
       buttons={[
-        { text: textOf(commonTexts.cancel), onPress: () => {
+        { text: t(commonTexts.cancel), onPress: () => {
             onDone(null);
             void close();
           },
         },
-        { text: textOf(commonTexts.okay), onPress: submit },
+        { text: t(commonTexts.okay), onPress: submit },
       ]}
     >
       <form

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import removeIcon from '@material-symbols/svg-400/outlined/remove.svg';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
@@ -12,6 +12,7 @@ import { decreasedLiters, fuelPrice, fuelValidityText, increasedLiters, priceTex
 import { askLiters } from './FuelCalculatorDialog';
 import { MarketSectionFrame } from './MarketSectionFrame';
 import { MarketDivider, SectionCard, type MarketSectionProps } from './marketViews';
+import { marketTexts } from '@/market/texts';
 
 /** The fuel section: gasoline and diesel prices of the validity period, times the chosen liters. */
 export function FuelSection(props: MarketSectionProps): ReactElement {
@@ -30,9 +31,9 @@ function FuelPriceCard({ data, liters, onLiters, colors, metrics }: { data: Gaso
         {fuelValidityText(data)}
       </div>
       <MarketDivider colors={colors} marginTop={8} />
-      <FuelPriceRow testId="gasoline-price" label={tr('ប្រេងសាំងធម្មតា', 'Gasoline', '汽油')} price={fuelPrice(data.gasValue, liters)} metrics={metrics} />
+      <FuelPriceRow testId="gasoline-price" label={t(marketTexts.gasoline)} price={fuelPrice(data.gasValue, liters)} metrics={metrics} />
       <MarketDivider colors={colors} />
-      <FuelPriceRow testId="diesel-price" label={tr('ប្រេងម៉ាស៊ូត', 'Diesel', '柴油')} price={fuelPrice(data.dieselValue, liters)} metrics={metrics} />
+      <FuelPriceRow testId="diesel-price" label={t(marketTexts.diesel)} price={fuelPrice(data.dieselValue, liters)} metrics={metrics} />
       <MarketDivider colors={colors} />
       <LitersStepper liters={liters} onLiters={onLiters} colors={colors} metrics={metrics} />
     </>
@@ -56,9 +57,9 @@ export function LitersStepper({ liters, onLiters, colors, metrics }: { liters: n
   const button = { '--padding-start': '8px', '--padding-end': '8px', '--border-radius': '50%', margin: 0, height: 40 } as CSSProperties;
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingTop: 8 }}>
-      <span style={{ fontSize: metrics.textBody }}>{tr('ចំនួនលីត្រ', 'Liters', '升数')}</span>
+      <span style={{ fontSize: metrics.textBody }}>{t(marketTexts.liters)}</span>
       <SectionCard colors={colors} padding={0} margin={0} style={{ display: 'flex', alignItems: 'center' }}>
-        <AppIonButton fill="clear" title={tr('ថយចុះ', 'Decrease', '减少')} aria-label={tr('ថយចុះ', 'Decrease', '减少')} style={button} onClick={() => onLiters(decreasedLiters(liters))}>
+        <AppIonButton fill="clear" title={t(marketTexts.decrease)} aria-label={t(marketTexts.decrease)} style={button} onClick={() => onLiters(decreasedLiters(liters))}>
           <MaterialIcon src={removeIcon} color={colors.mIconColor} />
         </AppIonButton>
         <button
@@ -69,7 +70,7 @@ export function LitersStepper({ liters, onLiters, colors, metrics }: { liters: n
         >
           {priceText(liters)}
         </button>
-        <AppIonButton fill="clear" title={tr('កើនឡើង', 'Increase', '增加')} aria-label={tr('កើនឡើង', 'Increase', '增加')} style={button} onClick={() => onLiters(increasedLiters(liters))}>
+        <AppIonButton fill="clear" title={t(marketTexts.increase)} aria-label={t(marketTexts.increase)} style={button} onClick={() => onLiters(increasedLiters(liters))}>
           <MaterialIcon src={addIcon} color={colors.mIconColor} />
         </AppIonButton>
       </SectionCard>

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useRef, useState, type CSSProperties } from 'react
 import { IonContent, IonPage } from '@ionic/react';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
@@ -13,6 +13,7 @@ import { MarketRepository } from '../marketRepository';
 import { marketSections, type MarketSectionKey } from '../marketSections';
 import { marketSectionList, movedToTop, openMap, unknownSectionKeys, visibleList } from './marketPageRules';
 import { PullToRefresh } from './PullToRefresh';
+import { marketTexts } from '@/market/texts';
 
 export const gasolinePageScreenName = 'GasolinePage';
 
@@ -57,7 +58,7 @@ export function GasolinePage() {
 
   return (
     <IonPage data-testid="market-page">
-      <PageAppBar title={tr('តម្លៃប្រេង អត្រាប្តូរប្រាក់ លោហៈធាតុ', 'Feul Price, Exchange Rate, Metal Rate', '油价，汇率，金属行情')} colors={colors} metrics={metrics} back={false} />
+      <PageAppBar title={t(marketTexts.marketPricesTitle)} colors={colors} metrics={metrics} back={false} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <PullToRefresh onRefresh={() => repository.refreshAllMarkets()} />
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16, paddingTop: 8 }}>

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import type { MarketSectionData, MarketSectionKey } from '../marketSections';
 import { CollapsedMarketCard, LoadingSectionCard, MarketSectionMenu, SectionCard, type MarketSectionProps } from './marketViews';
 import { useMarketStream } from './useMarketStream';
@@ -35,7 +35,7 @@ export function MarketSectionFrame<K extends MarketSectionKey>({ sectionKey, rep
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed]);
 
-  const title = textOf(section.title);
+  const title = t(section.title);
   if (!open) return <CollapsedMarketCard title={title} outlined={section.outlinedShow} colors={colors} metrics={metrics} onShow={onShow} testId={section.testId} />;
   if (snapshot.kind === 'error') return null;
   if (snapshot.kind === 'none' || snapshot.value === null) return <LoadingSectionCard colors={colors} testId={section.testId} />;

@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
@@ -18,6 +18,8 @@ import { MetalPriceGraph } from './MetalPriceGraph';
 import { MetalPriceTable } from './MetalPriceTable';
 import { ChooserButton } from './MetalUnitButton';
 import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
+import { marketTexts } from '@/market/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 export const metalDetailPageScreenName = 'MetalDetailPage';
 
@@ -26,7 +28,7 @@ export function saveChartStyle(style: ChartStyle): void {
   preferenceStore().set(preferenceKeys.chartStyle, style.value).catch(reportUnsavedChange);
 }
 
-const styleLabel = (style: ChartStyle) => (style === ChartStyle.table ? tr('តារាង', 'Table', '表格') : tr('ក្រាហ្វ', 'Graph', '图表'));
+const styleLabel = (style: ChartStyle) => (style === ChartStyle.table ? t(marketTexts.table) : t(marketTexts.graph));
 
 /** The whole metal price history as three charts or one table, in a unit chosen on the page only. */
 export function MetalDetailPage({ data, unit: initialUnit }: { data: MetalData; unit: MetalUnit }) {
@@ -49,7 +51,7 @@ export function MetalDetailPage({ data, unit: initialUnit }: { data: MetalData; 
             <span>{unitLabel()}</span>
             <ChooserButton testId="detail-unit" value={unit} choices={MetalUnit.values} label={metalUnitLabel} onChange={setUnit} colors={colors} metrics={metrics} />
             <span style={{ width: 32 }} />
-            <span>{tr('រចនាបថ', 'Style', '风格')}</span>
+            <span>{t(commonTexts.style)}</span>
             <ChooserButton testId="detail-style" value={style} choices={ChartStyle.values} label={styleLabel} onChange={chooseStyle} colors={colors} metrics={metrics} />
           </div>
           {style === ChartStyle.graph ? (

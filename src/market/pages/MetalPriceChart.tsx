@@ -3,7 +3,7 @@ import { AppPlatform } from '@/core/enums/appPlatform';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { minChartQuotes, priceAxis, priceLabel, timeLabelStep } from '../metal/chartAxes';
 import { windowChoices, windowLabel } from '../metal/chartWindow';
 import { echarts } from '../metal/echartsSetup';
@@ -67,7 +67,7 @@ function NothingToDraw({ colors, metrics, onRendered }: MetalPriceChartProps) {
   }, [onRendered]);
   return (
     <div data-testid="chart-too-few-quotes" style={{ padding: '24px 16px', textAlign: 'center', color: cssColor(colors.mTextSecondColor), fontSize: metrics.textBody }}>
-      {textOf(marketTexts.chartTooFewQuotes)}
+      {t(marketTexts.chartTooFewQuotes)}
     </div>
   );
 }

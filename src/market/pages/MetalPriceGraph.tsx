@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { currentLanguage } from '@/core/text';
+import { t } from '@/core/text';
+import { marketTexts } from '@/market/texts';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
@@ -62,8 +63,8 @@ export function MetalPriceGraph({ data, unit, colors, metrics, onRendered }: Met
           onRendered={rendered}
         />
       ))}
-      {currentLanguage() === 'km' && (
-        <div style={{ padding: '8px 16px calc(8px + env(safe-area-inset-bottom))', color: cssColor(colors.mTextSecondColor), fontSize: metrics.textBody }}>ដើម្បីពង្រីកក្រាហ្វ សូមប្រើម្រាម២ ទាញក្រាហ្វ</div>
+      {t(marketTexts.pinchToZoomGraph) !== '' && (
+        <div style={{ padding: '8px 16px calc(8px + env(safe-area-inset-bottom))', color: cssColor(colors.mTextSecondColor), fontSize: metrics.textBody }}>{t(marketTexts.pinchToZoomGraph)}</div>
       )}
     </div>
   );

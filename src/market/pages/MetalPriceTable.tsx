@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
@@ -10,6 +10,7 @@ import type { MetalUnit } from '../metalUnit';
 import { metalName, metals } from '../metal/metalTexts';
 import { clockText, dayMonthYearText } from '../metal/metalTimeTexts';
 import { dollarText, fallingColor, metalPricePerUnit, priceChange, risingColor } from '../metal/metalUnits';
+import { commonTexts } from '@/core/commonTexts';
 
 // A first guess of a row's height before it is measured, and the rows drawn beyond the screen's edges.
 const estimatedRowHeight = 64;
@@ -29,7 +30,7 @@ export function MetalPriceTable({ data, unit, colors, metrics }: { data: MetalDa
   return (
     <div data-testid="metal-table" style={{ display: 'flex', flexDirection: 'column', height: '100%', color: cssColor(colors.mTextFirstColor) }}>
       <div style={{ ...columns, fontWeight: 'bold', fontSize: metrics.textBody }}>
-        <span>{tr('រយៈពេល', 'Duration', '期间')}</span>
+        <span>{t(commonTexts.duration)}</span>
         {metals.map((metal) => (
           <span key={metal} style={{ textAlign: 'right' }}>
             {metalName(metal)}

@@ -4,7 +4,7 @@ import { recordError } from '@/core/analytics/crashReporting';
 import { debugLine, errorText } from '@/core/analytics/debugLine';
 import { openRoute } from '@/core/navigation/routes';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
@@ -18,6 +18,7 @@ import { dollarText, hasMetalHistory, metalPricePerUnit, metalPriceSeries, metal
 import { MarketSectionFrame } from './MarketSectionFrame';
 import { MarketDivider, type MarketSectionProps } from './marketViews';
 import { ChooserButton } from './MetalUnitButton';
+import { marketTexts } from '@/market/texts';
 
 // The chart code loads beside the page's own, so the cards paint without waiting for it.
 const useSparklineView = lazyView(async () => (await import('./MetalSparkline')).MetalSparkline);
@@ -82,7 +83,7 @@ function MetalPriceCard({ data, unit, onUnit, colors, metrics }: { data: MetalDa
             onClick={openDetail}
             style={{ display: 'inline-flex', alignItems: 'center', gap: 4, background: 'none', border: 'none', color: cssColor(colors.mTextFirstColor), fontSize: metrics.textBody, fontFamily: 'inherit', cursor: 'pointer' }}
           >
-            {tr('លម្អិត', 'Detail', '详情')}
+            {t(marketTexts.detail)}
             <MaterialIcon src={arrowForwardIcon} color={withAlpha(colors.mTextFirstColor, 102)} size={32} />
           </button>
         ) : (

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import moreVertIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
@@ -12,6 +12,7 @@ import { AppSpinner } from '@/ui/controls/AppSpinner';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import type { MarketRepository } from '../marketRepository';
 import type { MarketSection } from '../marketSections';
+import { marketTexts } from '@/market/texts';
 
 /** What the section frame needs of a section's table entry. */
 export type MarketSectionFrameInfo = Pick<MarketSection<unknown>, 'title' | 'testId' | 'outlinedShow' | 'loadsWhileCollapsed'>;
@@ -110,8 +111,8 @@ export function MarketSectionMenu({ colors, onMoveToTop, onHide }: { colors: The
         onDismiss={() => setOpen(false)}
         onChoose={choose}
         choices={[
-          { key: 'moveToTop', text: tr('យកទៅដាក់ខាងលើ', 'Move To Top', '置顶') },
-          { key: 'hide', text: tr('លាក់', 'Hide', '隐藏') },
+          { key: 'moveToTop', text: t(marketTexts.moveToTop) },
+          { key: 'hide', text: t(marketTexts.hide) },
         ]}
       />
     </>
@@ -130,7 +131,7 @@ export function CollapsedMarketCard({ title, outlined, colors, metrics, onShow, 
           onClick={onShow}
           style={{ '--color': cssColor(colors.mTextFirstColor), '--border-color': cssColor(colors.mLineColor), '--border-width': '1px', textTransform: 'none', fontSize: metrics.textBody } as CSSProperties}
         >
-          {tr('បង្ហាញ', 'Show', '展示')}
+          {t(marketTexts.show)}
         </AppIonButton>
       </div>
     </SectionCard>

@@ -7,7 +7,7 @@ import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { commonTexts } from '@/core/commonTexts';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
@@ -75,8 +75,8 @@ export function CreateReminderMenu({ day }: { day: KhmerDate }) {
   };
   return (
     <div slot="fixed" data-testid="create-reminder-menu" style={floating}>
-      <PillButton icon={addAlertIcon} label={textOf(commonTexts.createReminder)} colors={colors} fontSize={metrics.textBody} onTap={() => open('CreateReminderPage')} />
-      <PillButton icon={eventRepeatIcon} label={textOf(commonTexts.createAnniversary)} colors={colors} fontSize={metrics.textBody} onTap={() => open('CreateAnniversaryPage')} />
+      <PillButton icon={addAlertIcon} label={t(commonTexts.createReminder)} colors={colors} fontSize={metrics.textBody} onTap={() => open('CreateReminderPage')} />
+      <PillButton icon={eventRepeatIcon} label={t(commonTexts.createAnniversary)} colors={colors} fontSize={metrics.textBody} onTap={() => open('CreateAnniversaryPage')} />
     </div>
   );
 }

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { cssColor } from '@/core/theme/color';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { EventListItem } from '@/ui/list/EventListItem';
 import { watchRemindersOfDay } from '../reminderQueries';
 import { useWatchedRecords } from '../useWatchedRecords';
+import { commonTexts } from '@/core/commonTexts';
 
 /**
  * The day's active reminders and anniversaries under the heading "Reminder or anniversary", as the
@@ -23,7 +24,7 @@ export function DayRemindersSection({ day }: { day: KhmerDate }) {
   return (
     <div data-testid="day-reminders" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '8px 0' }}>
       <div style={{ color: cssColor(colors.mTextFirstColor), fontSize: metrics.textBody, fontWeight: 'bold', padding: '0 16px 4px' }}>
-        {tr('ការរម្លឹក ឬថ្ងៃខួប', 'Reminder or anniversary', '提醒或周年纪念日')}
+        {t(commonTexts.reminderOrAnniversary)}
       </div>
       {records.map((record) => (
         <EventListItem key={record.id} row={{ item: record, isHeader: false }} metrics={metrics} themeColors={colors} showsDate={false} isViewAllPage={false} />

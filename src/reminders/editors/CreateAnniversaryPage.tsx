@@ -3,7 +3,7 @@ import eventIcon from '@material-symbols/svg-400/outlined/calendar_month-fill.sv
 import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { useClosePage } from '@/core/navigation/pushPage';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
@@ -30,6 +30,7 @@ import { AlertTimeChip, ReminderTimeChip } from '../views/ReminderTimeChip';
 import { statusMoveRow } from './actionLabels';
 import { EditorFrame } from './EditorFrame';
 import { useEntrySave } from './useEntrySave';
+import { reminderTexts } from '@/reminders/texts';
 
 export const createAnniversaryScreenName = 'CreateAnniversaryPage';
 
@@ -90,15 +91,15 @@ export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageP
       actions={actions}
       onSave={onSave}
     >
-      <AppTextField ref={nameField} label={tr('ឈ្មោះ', 'Name', '姓名')} value={name} onChange={setName} maxLength={titleMaxLength} maxLines={1} required metrics={metrics} theme={colors} />
+      <AppTextField ref={nameField} label={t(reminderTexts.name)} value={name} onChange={setName} maxLength={titleMaxLength} maxLines={1} required metrics={metrics} theme={colors} />
       <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', alignItems: 'center', rowGap: 8 }}>
         {row(
-          tr('ថ្ងៃ', 'Date', '日期'),
+          t(reminderTexts.date),
           <ReminderTimeChip testId="anniversary-date-chip" date={date} plainDate strikeWhenPast={false} icon={eventIcon} onPicked={setDate} colors={colors} metrics={metrics} />,
         )}
-        {row(tr('ប្រភេទ', 'Type', '类型'), <ReminderEmojiPicker emoji={emoji} onChosen={setEmoji} colors={colors} metrics={metrics} />)}
+        {row(t(reminderTexts.type), <ReminderEmojiPicker emoji={emoji} onChosen={setEmoji} colors={colors} metrics={metrics} />)}
         {row(
-          tr('ម៉ោងរម្លឹក', 'Alert time', '警报时间'),
+          t(reminderTexts.alertTime),
           <>
             <AlertTimeChip time={alertTime} onPicked={setAlertTime} colors={colors} metrics={metrics} />
             {alertTime && (
@@ -112,7 +113,7 @@ export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageP
         )}
       </div>
       <div style={{ height: 4 }} />
-      <AppTextField label={tr('បរិយាយ', 'Description', '描述')} value={description} onChange={setDescription} maxLength={descriptionMaxLength} metrics={metrics} theme={colors} />
+      <AppTextField label={t(reminderTexts.description)} value={description} onChange={setDescription} maxLength={descriptionMaxLength} metrics={metrics} theme={colors} />
       <ElapsedTimeSummary date={date} colors={colors} metrics={metrics} />
     </EditorFrame>
   );

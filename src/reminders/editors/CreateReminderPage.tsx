@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { logUserAction } from '@/core/analytics/analytics';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { useClosePage } from '@/core/navigation/pushPage';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { randomUuid } from '@/database/randomUuid';
@@ -15,6 +15,8 @@ import { ReminderTimeChip } from '../views/ReminderTimeChip';
 import { statusMoveRow } from './actionLabels';
 import { EditorFrame } from './EditorFrame';
 import { useEntrySave } from './useEntrySave';
+import { reminderTexts } from '@/reminders/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 export const createReminderScreenName = 'CreateReminderPage';
 
@@ -65,14 +67,14 @@ export function CreateReminderPage({ record, startTimeMs }: CreateReminderPagePr
     <EditorFrame
       pageRef={pageRef}
       testId="create-reminder-page"
-      title={tr('ការរម្លឹក', 'Reminder', '提醒')}
+      title={t(commonTexts.reminder)}
       colors={colors}
       metrics={metrics}
       onBack={requestLeave}
       actions={actions}
       onSave={onSave}
     >
-      <AppTextField ref={titleField} label={tr('ចំណងជើង', 'Title', '标题')} value={title} onChange={setTitle} maxLength={titleMaxLength} maxLines={1} required metrics={metrics} theme={colors} />
+      <AppTextField ref={titleField} label={t(reminderTexts.title)} value={title} onChange={setTitle} maxLength={titleMaxLength} maxLines={1} required metrics={metrics} theme={colors} />
       <div>
         <ReminderTimeChip
           testId="reminder-time-chip"
@@ -83,7 +85,7 @@ export function CreateReminderPage({ record, startTimeMs }: CreateReminderPagePr
         />
       </div>
       <div style={{ height: 4 }} />
-      <AppTextField label={tr('បរិយាយ', 'Description', '描述')} value={description} onChange={setDescription} maxLength={descriptionMaxLength} metrics={metrics} theme={colors} minLines={3} />
+      <AppTextField label={t(reminderTexts.description)} value={description} onChange={setDescription} maxLength={descriptionMaxLength} metrics={metrics} theme={colors} minLines={3} />
     </EditorFrame>
   );
 }

@@ -7,7 +7,7 @@ import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { commonTexts } from '@/core/commonTexts';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { AppFooter } from '@/ui/controls/AppFooter';
 import { AppIonButton } from '@/ui/controls/AppIonButton';
@@ -60,7 +60,7 @@ export function EditorFrame({ pageRef, testId, title, colors, metrics, onBack, a
         </KeyboardDismissArea>
       </IonContent>
       <AppFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor), fontFamily: fontFamilyStack(readFontNameType()), padding: '8px 16px calc(8px + var(--ion-safe-area-bottom, 0px))' }}>
-        <AppButton text={textOf(commonTexts.save)} onPressed={onSave} />
+        <AppButton text={t(commonTexts.save)} onPressed={onSave} />
       </AppFooter>
       {actions && (
         <ActionListSheet

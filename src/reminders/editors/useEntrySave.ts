@@ -1,15 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { shownPageOf, type ShownPage } from '@/core/navigation/shownPage';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { showToast } from '@/platform/toast/showToast';
 import type { ReminderRecord } from '../reminderRecord';
 import { saveReminder } from '../saveReminder';
+import { reminderTexts } from '@/reminders/texts';
 
 /** The toast of a save that did not reach the database. */
 export function saveFailedText(): string {
-  return tr('មិនអាចរក្សាទុកបានទេ។ សូមព្យាយាមម្តងទៀត។', 'Could not save. Please try again.', '无法保存，请重试。');
+  return t(reminderTexts.saveFailed);
 }
 
 /**

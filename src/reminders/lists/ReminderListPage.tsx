@@ -1,10 +1,12 @@
 import { openRoute } from '@/core/navigation/routes';
 import { useIsPushedPage } from '@/core/navigation/pushPage';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { getPlatform } from '@/platform';
 import { defaultReminderTime } from '../editorRules';
 import { ReminderStatus } from '../reminderRecord';
 import { StatusTabsPage } from './StatusTabsPage';
+import { reminderTexts } from '@/reminders/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 /** The Reminder tab: the reminders by status in three tabs, and the button that creates one a quarter of an hour ahead. */
 export function ReminderListPage() {
@@ -12,12 +14,12 @@ export function ReminderListPage() {
   return (
     <StatusTabsPage
       testId="reminder-list-page"
-      title={tr('ការរម្លឹក', 'Reminder', '提醒')}
+      title={t(commonTexts.reminder)}
       back={pushed}
       tabs={[
-        { label: tr('ការរម្លឹក', 'Reminder', '提醒'), status: ReminderStatus.list },
-        { label: tr('បានបញ្ចប់', 'Completed', '完成'), status: ReminderStatus.complete },
-        { label: tr('បានលុប', 'Deleted', '已删除'), status: ReminderStatus.delete },
+        { label: t(commonTexts.reminder), status: ReminderStatus.list },
+        { label: t(reminderTexts.completed), status: ReminderStatus.complete },
+        { label: t(reminderTexts.deleted), status: ReminderStatus.delete },
       ]}
       onCreate={() => openRoute('CreateReminderPage', { timeMs: defaultReminderTime(getPlatform().clock.nowMs()).getTime() })}
     />
@@ -29,11 +31,11 @@ export function AnniversaryListPage() {
   return (
     <StatusTabsPage
       testId="anniversary-list-page"
-      title={tr('ថ្ងៃកំណើត ឬថ្ងៃខួប', 'Birthday or anniversary', '生日或周年纪念日')}
+      title={t(commonTexts.birthdayOrAnniversary)}
       back
       tabs={[
-        { label: tr('ការរម្លឹក', 'Reminder', '提醒'), status: ReminderStatus.anni },
-        { label: tr('បានលុប', 'Deleted', '已删除'), status: ReminderStatus.anniDelete },
+        { label: t(commonTexts.reminder), status: ReminderStatus.anni },
+        { label: t(reminderTexts.deleted), status: ReminderStatus.anniDelete },
       ]}
       onCreate={() => openRoute('CreateAnniversaryPage', { timeMs: getPlatform().clock.nowMs() })}
     />

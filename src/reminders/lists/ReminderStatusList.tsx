@@ -4,7 +4,7 @@ import eventIcon from '@material-symbols/svg-400/outlined/calendar_month-fill.sv
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { openRoute } from '@/core/navigation/routes';
@@ -15,6 +15,7 @@ import { parseAnniDate, ReminderStatus, type ReminderRecord } from '../reminderR
 import { watchRemindersByStatus } from '../reminderQueries';
 import { useWatchedRecords } from '../useWatchedRecords';
 import { ReminderTimeChip } from '../views/ReminderTimeChip';
+import { reminderTexts } from '@/reminders/texts';
 
 // A card's height before it is measured, and the space between cards.
 const estimatedCardHeight = 110;
@@ -22,14 +23,10 @@ const cardGap = 8;
 
 function deletedNotice(status: ReminderStatus): string | null {
   if (status === ReminderStatus.delete) {
-    return tr('រាល់ការរម្លឹកដែលបានលុប នឹងត្រូវលុបចេញពីកម្មវិធី ដោយស្វ័យប្រវត្តិ ក្នុងរយៈពេល៧ថ្ងៃ', 'Any deleted reminder will automatically be removed from the app in 7 days', '所被删除的提醒将在7天后从应用自动删除');
+    return t(reminderTexts.deletedRemindersExpire);
   }
   if (status === ReminderStatus.anniDelete) {
-    return tr(
-      'រាល់ការថ្ងៃកំណើត ឬថ្ងៃខួប ដែលបានលុប នឹងត្រូវលុបចេញពីកម្មវិធី ដោយស្វ័យប្រវត្តិ ក្នុងរយៈពេល៧ថ្ងៃ',
-      'Any deleted anniversary or birthday will automatically be removed from the app in 7 days',
-      '任何已删除的周年纪念日或生日将在 7 天内自动从应用程序中删除',
-    );
+    return t(reminderTexts.deletedAnniversariesExpire);
   }
   return null;
 }

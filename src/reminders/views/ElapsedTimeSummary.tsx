@@ -2,11 +2,13 @@ import { Fragment } from 'react';
 import { describeDay } from '@/calendar/dayText';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { getPlatform } from '@/platform';
 import { khmerDateOf } from '../khmerDateOf';
 import { elapsedTimeText } from '../reminderTexts';
+import { reminderTexts } from '@/reminders/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 export interface ElapsedTimeSummaryProps {
   date: Date;
@@ -23,16 +25,16 @@ export function ElapsedTimeSummary({ date, colors, metrics }: ElapsedTimeSummary
   const day = khmerDateOf(date.getDate(), date.getMonth() + 1, date.getFullYear());
   const line = <div style={{ height: 1, background: cssColor(colors.mLineColor) }} />;
   const rows: Array<[string, string]> = [
-    [tr('រយៈពេល', 'Duration', '期间'), [texts.years, texts.months, texts.days, texts.hours, texts.minutes].join(' ')],
-    [tr('ចំនួនថ្ងៃ', 'Total day', '总天数'), texts.totalDays],
-    [tr('ចំនួនម៉ោង', 'Total hour', '总小时数'), texts.totalHours],
-    [tr('ចំនួននាទី', 'Total minute', '总分钟数'), texts.totalMinutes],
+    [t(commonTexts.duration), [texts.years, texts.months, texts.days, texts.hours, texts.minutes].join(' ')],
+    [t(reminderTexts.totalDay), texts.totalDays],
+    [t(reminderTexts.totalHour), texts.totalHours],
+    [t(reminderTexts.totalMinute), texts.totalMinutes],
   ];
   const first = cssColor(colors.mTextFirstColor);
   return (
     <div data-testid="elapsed-time-summary" style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: metrics.textBody }}>
       {line}
-      <div style={{ color: first }}>{`${tr('សង្ខេប', 'Summary', '概括')} (${tr('ធៀបនឹងពេលបច្ចុប្បន្ន', 'Compare to current time', '与当前时间比较')})`}</div>
+      <div style={{ color: first }}>{`${t(reminderTexts.summary)} (${t(reminderTexts.compareToCurrentTime)})`}</div>
       <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', alignItems: 'baseline', rowGap: 4 }}>
         {rows.map(([label, value]) => (
           <Fragment key={label}>

@@ -9,7 +9,7 @@ import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { PercentSlider } from '@/ui/controls/PercentSlider';
 import { showAnchoredMenu, type MenuChoice } from '@/ui/controls/showAnchoredMenu';
 import { TabOutlinePainter } from '@/ui/controls/TabOutlinePainter';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { openRoute } from '@/core/navigation/routes';
 import { cssColor } from '@/core/theme/color';
@@ -20,6 +20,7 @@ import { ThemeImageControlType } from './themeImageControlType';
 import { isPictureFilePath } from '@/ui/controls/themePicture';
 import { getPlatform } from '@/platform';
 import { accessibleName } from '@/ui/accessibleNames';
+import { themeTexts } from '@/themes/texts';
 
 
 export interface BackgroundPanelProps {
@@ -33,14 +34,14 @@ export interface BackgroundPanelProps {
 }
 
 const texts = {
-  color: () => tr('ពណ៌', 'Color', '颜色'),
-  picture: () => tr('រូបភាព', 'Picture', '图片'),
-  chooseImage: () => tr('ជ្រើសរើសរូបភាព', 'Choose Image', '选择图像'),
-  editImage: () => tr('កែប្រែរូបភាព', 'Edit Image', '编辑图像'),
-  imageOpacity: () => tr('ភាពច្បាស់នៃរូបភាព', 'Image Opacity', '图像清晰度'),
-  boxOpacity: () => tr('ភាពច្បាស់នៃប្រអប់', 'Box Opacity', '边框清晰度'),
-  viewImage: () => tr('មើលរូបភាព', 'View Image', '查看图像'),
-  removeImage: () => tr('លុបរូបភាព', 'Remove Image', '删除图像'),
+  color: () => t(themeTexts.color),
+  picture: () => t(themeTexts.picture),
+  chooseImage: () => t(themeTexts.chooseImage),
+  editImage: () => t(themeTexts.editImage),
+  imageOpacity: () => t(themeTexts.imageOpacity),
+  boxOpacity: () => t(themeTexts.boxOpacity),
+  viewImage: () => t(themeTexts.viewImage),
+  removeImage: () => t(themeTexts.removeImage),
 };
 
 function ImageActionButton({ label, icon, colors, metrics, onPress, anchor }: { label: string; icon: string; colors: ThemeColors; metrics: UiMetrics; onPress: () => void; anchor?: Ref<HTMLButtonElement> }) {

@@ -4,12 +4,13 @@ import { colord } from 'colord';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { alphaOf, argbToHex, cssColor, withAlpha, type ArgbColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { colorReadouts } from './colorReadouts';
+import { themeTexts } from '@/themes/texts';
 
 export const colorPickerScreenName = 'ColorPickerDialog';
 
@@ -39,8 +40,8 @@ function ColorPickerDialog({ initial, onChosen, close }: { initial: ArgbColor; o
     <DialogFrame
       colors={colors}
       textSize={textSize}
-      title={tr('ជ្រើសរើសពណ៌', 'Choose color', '选择颜色')}
-      buttons={[{ text: textOf(commonTexts.choose), onPress: () => void closeThen(close, onChosen, picked.current) }]}
+      title={t(themeTexts.chooseColor)}
+      buttons={[{ text: t(commonTexts.choose), onPress: () => void closeThen(close, onChosen, picked.current) }]}
     >
       <div style={{ maxHeight: '60vh', overflowY: 'auto' }} data-testid="color-picker">
         <HexColorPicker

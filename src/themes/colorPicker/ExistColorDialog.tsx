@@ -1,6 +1,6 @@
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { ArgbColor } from '@/core/theme/color';
 import { editorRowOf } from '../editor/themeEditorRows';
@@ -31,7 +31,7 @@ function ExistColorDialog({ working, onChosen, close }: { working: ThemeColors; 
               style={{ display: 'flex', alignItems: 'center', width: '100%', height: metrics.rowHeight, padding: '0 8px', background: 'none', border: 'none', font: 'inherit', color: 'inherit', textAlign: 'start', cursor: 'pointer' }}
             >
               <span style={{ flex: 1, minWidth: 0, fontSize: metrics.textTitle, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-                <span style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' }}>{textOf(label)}</span>
+                <span style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' }}>{t(label)}</span>
                 <span style={{ display: 'block', fontFamily: 'Arial', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label.en}</span>
               </span>
               <ColorSwatch color={working[field]} size={metrics.swatchSize} lineColor={colors.mLineColor} />

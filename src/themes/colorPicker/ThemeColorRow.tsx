@@ -4,7 +4,7 @@ import paletteIcon from '@material-symbols/svg-400/outlined/palette-fill.svg';
 import redoIcon from '@material-symbols/svg-400/outlined/redo.svg';
 import undoIcon from '@material-symbols/svg-400/outlined/undo.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
-import { tr, type TextTriple } from '@/core/text';
+import { t, type Texts } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { ActionListSheet } from '@/ui/widgets/ActionListSheet';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
@@ -14,12 +14,13 @@ import { showColorPickerDialog } from './ColorPickerDialog';
 import { ColorSwatch } from './ColorSwatch';
 import { showExistColorDialog } from './ExistColorDialog';
 import { accessibleName } from '@/ui/accessibleNames';
+import { themeTexts } from '@/themes/texts';
 
 /** The colour histories of one opening of the theme editor, by colour field; a row enters it on its first change. */
 export type ColorHistoryMap = Map<ThemeColorField, ColorHistory>;
 
 export interface ThemeColorRowProps {
-  label: TextTriple;
+  label: Texts;
   field: ThemeColorField;
   working: ThemeColors;
   histories: ColorHistoryMap;
@@ -45,8 +46,8 @@ export function ThemeColorRow({ label, field, working, histories, isEnglish, col
     onColorChanged(currentColorOf(next));
   };
   const choose = (color: ArgbColor) => apply(chooseColor(history, color));
-  const localLabel = isEnglish ? label.en : tr(label.km, label.en, label.zh);
-  const menuLabels = [tr('ពណ៌ដែលជ្រើសរួច', 'Exist color', '已选的颜色'), tr('មិនធ្វើវិញ (undo)', 'Undo', '撤消'), tr('ធ្វើវិញ (redo)', 'Redo', '重试')];
+  const localLabel = t(label);
+  const menuLabels = [t(themeTexts.existColor), t(themeTexts.undo), t(themeTexts.redo)];
   return (
     <>
       <div

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { currentLanguage, textOf } from '@/core/text';
+import { currentLanguage, t } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
 import { ThemeColorRow, type ColorHistoryMap } from '../colorPicker/ThemeColorRow';
@@ -30,7 +30,7 @@ export function ThemeColorPanel({ working, histories, colors, metrics, renderPre
           {rowIndex > 0 && <div style={{ height: metrics.lineWidth, margin: '0 16px', background: cssColor(colors.mLineColor) }} />}
           {row.field === 'mIsStatusTextColorBlack' ? (
             <StatusTextSwitchRow
-              label={textOf(row.label)}
+              label={t(row.label)}
               englishLabel="Black color text in status bar"
               isEnglish={isEnglish}
               value={working.mIsStatusTextColorBlack}

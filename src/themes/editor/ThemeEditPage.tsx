@@ -12,7 +12,7 @@ import { useClosePage } from '@/core/navigation/pushPage';
 import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot } from '@/ui/slots';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { sharedThemeEditNotifier } from '@/themes/editor/themeEditNotifier';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { BackgroundPanel } from '../background/BackgroundPanel';
@@ -28,6 +28,7 @@ import { SnapPager } from '@/ui/controls/SnapPager';
 import { ThemeColorPanel } from './ThemeColorPanel';
 import { themeEditorTitle, type PreviewFlags } from './themeEditorRows';
 import { accessibleName } from '@/ui/accessibleNames';
+import { themeTexts } from '@/themes/texts';
 
 export const themeEditScreenName = 'ThemeEditPage';
 
@@ -105,10 +106,10 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
       return;
     }
     showTextInputDialog({
-      hint: tr('បញ្ចូលឈ្មោះឲ្យស្បែកនេះ', 'Input theme name', '输入主题名称'),
-      firstText: textOf(commonTexts.close),
+      hint: t(themeTexts.inputThemeName),
+      firstText: t(commonTexts.close),
       onFirst: () => undefined,
-      secondText: textOf(commonTexts.save),
+      secondText: t(commonTexts.save),
       onSecond: (name) => {
         working.name = name;
         void saveDraft();
@@ -145,7 +146,7 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
           <IonTitle style={{ fontSize: metrics.textHeading, whiteSpace: 'nowrap' }}>{themeEditorTitle(working)}</IonTitle>
           <IonButtons slot="end">
             <AppIonButton onClick={saveThemeEditor} style={{ color: cssColor(colors.mTextToolBar), fontSize: metrics.textBody }}>
-              {textOf(commonTexts.save)}
+              {t(commonTexts.save)}
             </AppIonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,5 +1,6 @@
-import { tr, type TextTriple } from '@/core/text';
+import { t, type Texts } from '@/core/text';
 import type { ThemeColorField, ThemeColors } from '@/core/theme/themeColors';
+import { themeTexts } from '@/themes/texts';
 
 /** Which editor previews a change blanks: calendar, day page, buttons. */
 export interface PreviewFlags {
@@ -10,7 +11,7 @@ export interface PreviewFlags {
 
 /** One row of the editor's colour pages: a colour field, or the status-bar text switch. */
 export interface ThemeEditorRow {
-  label: TextTriple;
+  label: Texts;
   field: ThemeColorField | 'mIsStatusTextColorBlack';
   flags: PreviewFlags;
 }
@@ -72,6 +73,6 @@ export function editorRowOf(field: ThemeColorField): ThemeEditorRow {
 
 /** The editor's title: "Create new theme" for a set never saved, else "Edit " and its name. */
 export function themeEditorTitle(theme: ThemeColors): string {
-  if (theme.id === undefined || theme.id === null) return tr('បង្កើតស្បែកថ្មី', 'Create new theme', '创建主题');
-  return tr('កែប្រែស្បែក ', 'Edit ', '修改主题') + theme.name;
+  if (theme.id === undefined || theme.id === null) return t(themeTexts.createNewTheme);
+  return t(themeTexts.editThemePrefix) + theme.name;
 }

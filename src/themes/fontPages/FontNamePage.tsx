@@ -6,7 +6,7 @@ import { FontNameType, readFontNameType, saveFontNameType } from '@/core/fonts/f
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { RadioRow } from '@/ui/pages/RadioRow';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
@@ -47,13 +47,13 @@ export function FontNamePage() {
 
   return (
     <SettingsPageFrame
-      title={textOf(commonTexts.fontType)}
-      footer={<AppButton text={textOf(commonTexts.save)} onPressed={save} />}
+      title={t(commonTexts.fontType)}
+      footer={<AppButton text={t(commonTexts.save)} onPressed={save} />}
       footerShown={changed}
       testId="font-name-page"
     >
       <div style={{ padding: '16px 16px 0' }}>
-        <AppText text={textOf(commonTexts.previewExample)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+        <AppText text={t(commonTexts.previewExample)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
       </div>
       <div
         data-testid="font-preview"
@@ -73,7 +73,7 @@ export function FontNamePage() {
         <AppText text={productTitle} fontSize={metrics.textLarge} color={colors.mTextFirstColor} fontFamily={fontFamilyStack(selected)} />
       </div>
       <div style={{ padding: '8px 16px 0' }}>
-        <AppText text={textOf(commonTexts.fontType)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+        <AppText text={t(commonTexts.fontType)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
       </div>
       <div role="radiogroup">
         {FontNameType.values.map((font) => (

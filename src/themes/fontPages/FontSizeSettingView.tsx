@@ -10,7 +10,7 @@ import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
 import { calendarPreviewSlot } from '@/ui/slots';
 import { setFontSizeSetting } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { buildUiMetrics, type ScreenDimensions } from '@/core/uiMetrics/uiMetrics';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
@@ -23,6 +23,7 @@ import type { AppSettings } from '@/core/settings/appSettings';
 import { SettingPreviewImage, useSettingPreviewImage } from '@/ui/controls/capturedPreview';
 import { AppText } from '@/ui/widgets/AppText';
 import { fontSizeAtSliderPosition, fontSizePreviewBox } from './fontSizeChoice';
+import { themeTexts } from '@/themes/texts';
 
 export const fontSizeSettingScreenName = 'FontSizeSettingView';
 
@@ -64,25 +65,25 @@ export function FontSizeSettingView() {
 
   return (
     <SettingsPageFrame
-      title={textOf(commonTexts.fontSize)}
-      footer={<AppButton text={textOf(commonTexts.save)} onPressed={chosenSize === initialSize ? undefined : save} />}
+      title={t(commonTexts.fontSize)}
+      footer={<AppButton text={t(commonTexts.save)} onPressed={chosenSize === initialSize ? undefined : save} />}
       testId="font-size-page"
     >
       <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <div style={{ padding: '16px 16px 8px' }}>
-          <AppText text={textOf(commonTexts.previewExample)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+          <AppText text={t(commonTexts.previewExample)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
         </div>
         <div style={{ flex: 1, overflow: 'auto' }}>
           <SettingPreviewImage image={preview} colors={colors} metrics={metrics} testId="font-size-preview-frame" />
         </div>
         <div style={{ height: 1, background: cssColor(colors.mLineColor) }} />
         <div style={{ padding: '8px 16px 0' }}>
-          <AppText text={textOf(commonTexts.fontSize)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+          <AppText text={t(commonTexts.fontSize)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
-          <span style={{ fontSize: 14, color: cssColor(colors.mTextFirstColor) }}>{tr('តូច', 'S', '小')}</span>
+          <span style={{ fontSize: 14, color: cssColor(colors.mTextFirstColor) }}>{t(themeTexts.smallSample)}</span>
           <AppRange
-            aria-label={textOf(commonTexts.fontSize)}
+            aria-label={t(commonTexts.fontSize)}
             min={0}
             max={6}
             step={1}
@@ -95,7 +96,7 @@ export function FontSizeSettingView() {
               timer.push(position);
             }}
           />
-          <span style={{ fontSize: 18, color: cssColor(colors.mTextFirstColor) }}>{tr('ធំ', 'T', '大')}</span>
+          <span style={{ fontSize: 18, color: cssColor(colors.mTextFirstColor) }}>{t(themeTexts.largeSample)}</span>
         </div>
       </div>
     </SettingsPageFrame>

@@ -9,7 +9,7 @@ import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { sharedDatabase } from '@/database/databaseHolder';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
@@ -248,7 +248,7 @@ export function ThemePage() {
           <IonButtons slot="start">
             <AppBackButton defaultHref="" aria-label={accessibleName('back')} style={{ color: cssColor(colors.mToolBarIcon) }} />
           </IonButtons>
-          <IonTitle style={{ fontSize: metrics.textHeading }}>{textOf(commonTexts.theme)}</IonTitle>
+          <IonTitle style={{ fontSize: metrics.textHeading }}>{t(commonTexts.theme)}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>

@@ -4,7 +4,7 @@ import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setThemeId } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { sharedThemeEditNotifier } from '@/themes/editor/themeEditNotifier';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { ColorHistoryMap } from '../colorPicker/ThemeColorRow';
 import { ThemeEditPage } from '../editor/ThemeEditPage';
@@ -12,16 +12,17 @@ import { themeColorsFromDraft, type ThemeColors } from '@/core/theme/themeColors
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { canCreateTheme, type ThemeMenuAction } from './themeChoice';
 import type { ThemeListModel } from './ThemeListModel';
+import { themeTexts } from '@/themes/texts';
 
 const noAction = () => undefined;
-const yes = () => textOf(commonTexts.yes);
-const no = () => textOf(commonTexts.no);
-const okay = () => textOf(commonTexts.okay);
+const yes = () => t(commonTexts.yes);
+const no = () => t(commonTexts.no);
+const okay = () => t(commonTexts.okay);
 
 /** Asks, then makes the theme the one in use and restarts at home, where the start gate loads it. */
 export function chooseTheme(theme: ThemeColors): void {
   showAppAlertDialog({
-    message: tr('តើអ្នកពិតជាចង់ប្រើស្បែកនេះ មែនទេ?', 'Do you really want to use this theme?', '确定使用这个主题？'),
+    message: t(themeTexts.confirmUseTheme),
     firstText: no(),
     onFirst: noAction,
     secondText: yes(),
@@ -37,14 +38,14 @@ export function chooseTheme(theme: ThemeColors): void {
 export function confirmDeleteTheme(model: ThemeListModel, theme: ThemeColors): void {
   if (theme.id === currentThemeColors().id) {
     showAppAlertDialog({
-      message: tr('អ្នកមិនអាចលុបស្បែកកំពុងប្រើបានទេ', 'You cannot delete current using theme', '不能删除当前使用的主题'),
+      message: t(themeTexts.cannotDeleteCurrentTheme),
       firstText: okay(),
       onFirst: noAction,
     });
     return;
   }
   showAppAlertDialog({
-    message: tr('តើអ្នកពិតជាចង់លុបស្បែកនេះមែនឬទេ?', 'Are you sure want to delete this theme?', '确定删除该主题?'),
+    message: t(themeTexts.confirmDeleteTheme),
     firstText: no(),
     onFirst: noAction,
     secondText: yes(),
@@ -62,7 +63,7 @@ export function confirmDeleteTheme(model: ThemeListModel, theme: ThemeColors): v
 export async function openThemeEditor(model: ThemeListModel, theme: ThemeColors, action: 'create' | 'edit', isShown: () => boolean): Promise<void> {
   if (action === 'create' && !canCreateTheme(model.userThemeCount)) {
     showAppAlertDialog(
-      { message: tr('អ្នកមិនអាចបង្កើតស្បែកលើសពី៥ទេ', 'You cannot create a theme for more than 5', '最多可创建5个主题'), firstText: okay(), onFirst: noAction },
+      { message: t(themeTexts.themeLimitReached), firstText: okay(), onFirst: noAction },
       { dismissOnTapOutside: false },
     );
     return;
@@ -79,7 +80,7 @@ export async function openThemeEditor(model: ThemeListModel, theme: ThemeColors,
   if (!isShown()) return;
   showAppAlertDialog(
     {
-      message: tr('ដើម្បីប្រើស្បែក ដែលទើបនឹងកែហើយ តម្រូវអោយចាប់ផ្តើមកម្មវិធីឡើងវិញ', 'To use modified theme, you need to restart app', '重启应用，使用修改的主题'),
+      message: t(themeTexts.restartToUseTheme),
       firstText: okay(),
       onFirst: restartAtHome,
     },

@@ -3,11 +3,12 @@ import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg';
 import editIcon from '@material-symbols/svg-400/outlined/edit.svg';
 import type { IconSource } from '@/ui/controls/MaterialIcon';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import type { ThemeLocal } from '@/database/themeLocal';
 import { darkThemeColors, greenThemeColors, lightThemeColors } from '@/core/theme/builtInThemes';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { themeColorsFromRow } from '../userThemes';
+import { themeTexts } from '@/themes/texts';
 
 /** The most user themes that can be stored. */
 export const maxUserThemes = 5;
@@ -38,11 +39,11 @@ export function themeListOf(rows: readonly ThemeLocal[]): ThemeColors[] {
  */
 export function themeMenuItems(selectedId: string | null | undefined, currentId: string | null | undefined): ThemeMenuItem[] {
   const items: ThemeMenuItem[] = [];
-  if (selectedId !== currentId) items.push({ action: 'use', label: tr('ប្រើស្បែកនេះ', 'Use this theme', '使用此主题'), icon: checkIcon });
-  items.push({ action: 'create', label: tr('បង្កើតស្បែកថ្មី', 'Create', '创造'), icon: addIcon });
+  if (selectedId !== currentId) items.push({ action: 'use', label: t(themeTexts.useThisTheme), icon: checkIcon });
+  items.push({ action: 'create', label: t(themeTexts.createTheme), icon: addIcon });
   if (isUserTheme(selectedId)) {
-    items.push({ action: 'edit', label: tr('កែប្រែស្បែក', 'Edit theme', '编辑主题'), icon: editIcon });
-    items.push({ action: 'delete', label: tr('លុបស្បែក', 'Delete theme', '删除主题'), icon: deleteIcon });
+    items.push({ action: 'edit', label: t(themeTexts.editTheme), icon: editIcon });
+    items.push({ action: 'delete', label: t(themeTexts.deleteTheme), icon: deleteIcon });
   }
   return items;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
@@ -9,6 +9,7 @@ import { ThemedBoxDecoration } from './ThemedBoxDecoration';
 import { useBoxSize } from './useBoxSize';
 import { useThemePicture } from './themePicture';
 import { useScreenShape } from '@/ui/useScreenShape';
+import { commonTexts } from '@/core/commonTexts';
 
 /** Pixel ratio of the single large previews. */
 export const largePreviewPixelRatio = 1.2;
@@ -86,7 +87,7 @@ export function useCapturedImages(): CapturedImages {
 export function PreviewLoadingLabel({ colors, metrics, height }: { colors: ThemeColors; metrics: UiMetrics; height?: number }) {
   return (
     <div data-testid="preview-loading" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: height ?? '100%', minHeight: 80 }}>
-      <span style={{ fontSize: metrics.textTitle, color: cssColor(colors.mTextFirstColor) }}>{tr('កំពុងផ្ទុក...', 'Loading...', '加载中...')}</span>
+      <span style={{ fontSize: metrics.textTitle, color: cssColor(colors.mTextFirstColor) }}>{t(commonTexts.loading)}</span>
     </div>
   );
 }

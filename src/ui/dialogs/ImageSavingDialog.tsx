@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { AppSpinner } from '@/ui/controls/AppSpinner';
 import { readFontNameType } from '@/core/fonts/fontNameType';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
@@ -57,7 +57,7 @@ export function ImageSavingDialog() {
         }}
       >
         <AppSpinner name="circular" style={{ flex: 'none', color: cssColor(colors.mIconColor) }} />
-        <span style={{ color: cssColor(colors.mTextFirstColor), fontSize: metrics.textTitle }}>{textOf(sharingTexts.downloading)}</span>
+        <span style={{ color: cssColor(colors.mTextFirstColor), fontSize: metrics.textTitle }}>{t(sharingTexts.downloading)}</span>
       </div>
     </div>,
     document.body,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
@@ -32,8 +32,8 @@ export function ListChoiceDialog({ options, initialIndex, onSelect, onChoose, cl
       colors={colors}
       textSize={textSize}
       buttons={[
-        { text: textOf(commonTexts.close), color: primaryGreen, onPress: () => void close() },
-        { text: textOf(commonTexts.choose), color: primaryGreen, onPress: () => void closeThen(close, onChoose, marked) },
+        { text: t(commonTexts.close), color: primaryGreen, onPress: () => void close() },
+        { text: t(commonTexts.choose), color: primaryGreen, onPress: () => void closeThen(close, onChoose, marked) },
       ]}
     >
       <div role="listbox" aria-activedescendant={marked >= 0 && marked < options.length ? `choice-${marked}` : undefined}>

@@ -1,4 +1,4 @@
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
@@ -9,7 +9,7 @@ export function LoadingLabel() {
   const colors = useThemeColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-      <span style={{ fontSize: currentUiMetrics().textTitle, color: cssColor(colors.mTextFirstColor) }}>{textOf(commonTexts.loading)}</span>
+      <span style={{ fontSize: currentUiMetrics().textTitle, color: cssColor(colors.mTextFirstColor) }}>{t(commonTexts.loading)}</span>
     </div>
   );
 }

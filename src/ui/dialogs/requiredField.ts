@@ -1,4 +1,5 @@
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
+import { uiTexts } from '@/ui/texts';
 
 /**
  * The validation message of a required field: empty text is refused, anything else (blanks
@@ -9,5 +10,5 @@ import { tr } from '@/core/text';
  * requiredFieldError('  ') //=> null
  */
 export function requiredFieldError(text: string): string | null {
-  return text.length === 0 ? tr('ចន្លោះនេះត្រូវតែបំពេញ', 'This field is required', '必填') : null;
+  return text.length === 0 ? t(uiTexts.fieldRequired) : null;
 }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { shownPageStack } from '@/core/navigation/pageStack';
 import { commonTexts } from '@/core/commonTexts';
-import { textOf, tr } from '@/core/text';
+import { t } from '@/core/text';
 import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
+import { uiTexts } from '@/ui/texts';
 
 // Above the page stack's own back handling (0), below dialogs and menus (100, 150).
 const guardBackPriority = 50;
@@ -10,10 +11,10 @@ const guardBackPriority = 50;
 /** Asks "You have unsaved changes. Are you sure you want to exit?"; "Yes" runs `leave`. */
 export function confirmLeave(leave: () => void): void {
   showAppAlertDialog({
-    message: tr('អ្នកមានរបស់មិនបានរក្សាទុក។ តើអ្នកប្រាកដថាចង់ចាកចេញ?', 'You have unsaved changes. Are you sure you want to exit?', '您有未保存的更改。您确定要退出吗？'),
-    firstText: textOf(commonTexts.no),
+    message: t(uiTexts.unsavedChangesQuestion),
+    firstText: t(commonTexts.no),
     onFirst: () => undefined,
-    secondText: textOf(commonTexts.yes),
+    secondText: t(commonTexts.yes),
     onSecond: leave,
   });
 }

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { currentLanguage, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
@@ -11,8 +11,8 @@ import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { accessibleName } from '@/ui/accessibleNames';
 import { commonTexts } from '@/core/commonTexts';
+import { uiTexts } from '@/ui/texts';
 import { pickerBoxSize, yearItems } from './monthYearPicker';
-import { pickerTexts } from './texts';
 import { Wheel } from './Wheel';
 import {
   clampPickedDay,
@@ -47,14 +47,8 @@ function dayOf(date: Date): PickedDay {
 function pickedDayText({ year, monthIndex, day }: PickedDay): string {
   const weekday = weekdayName((new Date(year, monthIndex, day).getDay() + 6) % 7);
   const month = monthName(monthIndex);
-  switch (currentLanguage()) {
-    case 'km':
-      return `ថ្ងៃ${weekday} ទី${localizedNumber(day)} ខែ${month} ឆ្នាំ${localizedNumber(year)}`;
-    case 'zh':
-      return `${year}年${month}${day}日 ${weekday}`;
-    default:
-      return `${weekday}, ${day} ${month} ${year}`;
-  }
+  // The day and year in the language's own digits (ASCII ones in English and Chinese).
+  return t(uiTexts.pickedDay, { weekday, day: localizedNumber(day), month, year: localizedNumber(year) });
 }
 
 function DatePickerWheels({ initial, color, onChange }: { initial: PickedDay; color: string; onChange: (day: PickedDay) => void }) {
@@ -146,9 +140,9 @@ function DateTimePickerDialog({ kind, initial, use24HourClock, look, onPicked, c
       title={look.title}
       padded={false}
       buttons={[
-        { text: textOf(commonTexts.cancel), onPress: () => void close(), color: cssColor(colors.mButtonBg) },
+        { text: t(commonTexts.cancel), onPress: () => void close(), color: cssColor(colors.mButtonBg) },
         {
-          text: textOf(pickerTexts.confirm),
+          text: t(uiTexts.ok),
           color: cssColor(colors.mButtonBg),
           // the pick is handed on before the dialog goes, so whoever waits for it to go sees the pick
           onPress: () => {

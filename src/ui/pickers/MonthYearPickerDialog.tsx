@@ -3,7 +3,7 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog, type DialogHandle } from '@/ui/dialogs/dialogStack';
 import { readFontNameType } from '@/core/fonts/fontNameType';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { monthName } from '@/calendar/vocabulary/appLocale';
@@ -15,6 +15,7 @@ import { useThemeColors } from '@/ui/useThemeColors';
 import { monthItem, pickerBoxSize, pickerIndicesOf, yearItems, yearOfIndex } from './monthYearPicker';
 import { Wheel } from './Wheel';
 import { accessibleName } from '@/ui/accessibleNames';
+import { uiTexts } from '@/ui/texts';
 
 export const monthYearPickerScreenName = 'MonthYearPickerDialog';
 
@@ -46,16 +47,16 @@ export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYea
       textSize={metrics.textBody}
       padded={false}
       buttons={[
-        { text: textOf(commonTexts.cancel), onPress: () => void close() },
+        { text: t(commonTexts.cancel), onPress: () => void close() },
         {
-          text: textOf(commonTexts.choose),
+          text: t(commonTexts.choose),
           onPress: () => void closeThen(close, () => onChoose(chosen.current.monthIndex, yearOfIndex(chosen.current.yearIndex)), undefined),
         },
       ]}
     >
       <div style={{ width: box.width, height: box.height, fontFamily: fontFamilyStack(readFontNameType()) }}>
         <div style={{ height: 16 }} />
-        <div style={{ height: titleHeight, textAlign: 'center', fontSize: metrics.textBody, color: textColor }}>{tr('ជ្រើសរើសខែ និងឆ្នាំ', 'Choose month & year', '选择月/年')}</div>
+        <div style={{ height: titleHeight, textAlign: 'center', fontSize: metrics.textBody, color: textColor }}>{t(uiTexts.chooseMonthYear)}</div>
         <div style={{ display: 'flex' }}>
           <Wheel
             label={accessibleName('month')}

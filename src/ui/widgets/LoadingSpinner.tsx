@@ -1,5 +1,5 @@
 import { AppSpinner } from '@/ui/controls/AppSpinner';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -9,7 +9,7 @@ export function LoadingSpinner() {
   const theme = useThemeColors();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', flex: 1 }}>
-      <AppSpinner name="circular" aria-label={textOf(commonTexts.loading)} style={{ color: cssColor(theme.mIconColor) }} />
+      <AppSpinner name="circular" aria-label={t(commonTexts.loading)} style={{ color: cssColor(theme.mIconColor) }} />
     </div>
   );
 }

@@ -3,12 +3,13 @@ import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.sv
 import { AppPopover } from '@/ui/controls/AppPopover';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from './AppText';
 import { yearOfEntry, yearPickerEntries } from './yearPickerEntries';
+import { uiTexts } from '@/ui/texts';
 
 export interface YearPickerDialogProps {
   /** The year shown; one of 1900 to 2100. */
@@ -40,7 +41,7 @@ export function YearPickerDialog({ year, onChanged }: YearPickerDialogProps) {
 
   return (
     <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-      <AppText text={tr('ជ្រើសរើសឆ្នាំ: ', 'Select year:', '选择年份：')} fontSize={metrics.textTitle} color={theme.mTextFirstColor} style={{ whiteSpace: 'pre' }} />
+      <AppText text={t(uiTexts.selectYear)} fontSize={metrics.textTitle} color={theme.mTextFirstColor} style={{ whiteSpace: 'pre' }} />
       <div style={ThemedBoxDecoration(metrics, theme, theme.mCalendarBg)}>
         <button
           ref={button}

@@ -9,7 +9,7 @@ import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
 import { showTextInputDialog } from '@/ui/dialogs/TextInputDialog';
 import { useIsPushedPage } from '@/core/navigation/pushPage';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { copyTextWithToast } from '@/core/sharing/copyText';
@@ -26,6 +26,7 @@ import { openAppOrWeb, openTrustedUrl } from './openAddress';
 import { isTesterAccessCode, opensTesterDialog, pushTokenMessage } from './testerMode';
 import { pushMessagingToken, pushUnavailableText, subscribeTesterTopic } from './testerPush';
 import { accessibleName } from '@/ui/accessibleNames';
+import { sharingTexts } from '@/core/sharing/sharingTexts';
 
 export const aboutPageScreenName = 'AboutPage';
 
@@ -77,7 +78,7 @@ export function AboutPage() {
   const colors = useThemeColors();
   const metrics = currentUiMetrics();
   const pushed = useIsPushedPage();
-  const [versionText, setVersionText] = useState(() => textOf(commonTexts.loading));
+  const [versionText, setVersionText] = useState(() => t(commonTexts.loading));
   const tapCount = useRef(0);
   const mounted = useRef(true);
   useScreenName(aboutPageScreenName);
@@ -101,7 +102,7 @@ export function AboutPage() {
     if (!mounted.current) return;
     showAppAlertDialog({
       message: pushTokenMessage(token),
-      firstText: tr('ចម្លងអក្សរ', 'Copy text', '复制文本'),
+      firstText: t(sharingTexts.copyText),
       onFirst: () => {
         void copyTextWithToast(token ?? '');
       },
@@ -113,9 +114,9 @@ export function AboutPage() {
     if (!opensTesterDialog(tapCount.current)) return;
     showTextInputDialog({
       hint: 'Remember Here',
-      firstText: textOf(commonTexts.close),
+      firstText: t(commonTexts.close),
       onFirst: () => undefined,
-      secondText: textOf(commonTexts.save),
+      secondText: t(commonTexts.save),
       onSecond: (text) => {
         void isTesterAccessCode(text, clockDate()).then(async (isTester) => {
           if (!isTester) return;
@@ -134,7 +135,7 @@ export function AboutPage() {
   const text = (value: string, style: CSSProperties): ReactNode => <div style={{ color: firstColor, textAlign: 'center', ...style }}>{value}</div>;
   return (
     <IonPage data-testid="about-page">
-      <PageAppBar title={textOf(commonTexts.about)} back={pushed} colors={colors} metrics={metrics} />
+      <PageAppBar title={t(commonTexts.about)} back={pushed} colors={colors} metrics={metrics} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12, paddingBottom: 24 }}>
           <button

@@ -1,11 +1,12 @@
 import { testerTopic } from '@/notifications';
 import { getPlatform } from '@/platform';
 import { PlatformUnavailableError } from '@/platform/errors';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
+import { appTexts } from '@/app/texts';
 
 /** What the tester mode shows where the device gets no push messages (a browser). */
 export function pushUnavailableText(): string {
-  return tr('សារជូនដំណឹងមិនអាចប្រើនៅទីនេះបានទេ', 'Push messages are not available here', '此处无法使用推送消息');
+  return t(appTexts.pushMessagesUnavailable);
 }
 
 /** The device's push messaging token (never written to any log); null when there is none. */

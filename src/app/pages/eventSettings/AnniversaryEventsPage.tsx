@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { currentEventText } from '@/calendar/vocabulary/appLocale';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -8,6 +8,7 @@ import { AppText } from '@/ui/widgets/AppText';
 import { clockDate } from '@/core/todayParts';
 import { anniversaryEvents } from './anniversarySettings';
 import { SettingsPageFrame, SettingsSeparator } from '@/ui/pages/SettingsPageFrame';
+import { appTexts } from '@/app/texts';
 
 /** The list reports the same screen name as the anniversary settings it belongs to. */
 export const anniversaryEventsScreenName = 'EventAnniversarySettingPage';
@@ -21,7 +22,7 @@ export function AnniversaryEventsPage() {
   const text = currentEventText();
   useScreenName(anniversaryEventsScreenName);
   return (
-    <SettingsPageFrame title={tr('ព្រឹត្តិការណ៍ដែលអាចបង្ហាញខួប', 'Events can show anniversary', '活动可以显示周年纪念日')} testId="anniversary-events-page">
+    <SettingsPageFrame title={t(appTexts.eventsCanShowAnniversary)} testId="anniversary-events-page">
       {events.map((definition, index) => (
         <div key={`${definition.id}-${index}`} data-testid="anniversary-event">
           <div style={{ padding: '12px 16px' }}>

@@ -10,7 +10,7 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { SettingRow, SettingSectionHeader } from '@/ui/pages/SettingRow';
 import { setAnniversarySettings } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
@@ -23,6 +23,7 @@ import { anniversaryPreviewText, anniversarySettingsChanged, initialAnniversaryS
 import { eventAnniversaryTitle } from '@/screens/calendar/dayDetail/eventSettingTexts';
 import { RadioRow } from '@/ui/pages/RadioRow';
 import { SettingsPageFrame, SettingsSeparator } from '@/ui/pages/SettingsPageFrame';
+import { appTexts } from '@/app/texts';
 
 export const eventAnniversarySettingScreenName = 'EventAnniversarySettingPage';
 
@@ -63,7 +64,7 @@ function AnniversaryNote() {
         }}
         style={{ color: cssColor(linkColor), textDecoration: 'underline' }}
       >
-        {tr('បង្ហាញព្រឹត្តិការណ៍', 'Show events', '显示活动')}
+        {t(appTexts.showEvents)}
       </a>
       )
     </p>
@@ -88,24 +89,24 @@ export function EventAnniversarySettingPage() {
   return (
     <SettingsPageFrame
       title={eventAnniversaryTitle()}
-      footer={<AppButton text={textOf(commonTexts.save)} onPressed={save} />}
+      footer={<AppButton text={t(commonTexts.save)} onPressed={save} />}
       footerShown={changed}
       testId="event-anniversary-setting-page"
     >
       <div style={{ height: 16 }} />
-      <SettingSectionHeader text={textOf(commonTexts.previewExample)} />
+      <SettingSectionHeader text={t(commonTexts.previewExample)} />
       <AnniversaryPreview pending={pending} />
       <SettingsSeparator />
       <div style={{ height: 16 }} />
       <SettingSectionHeader text={eventAnniversaryTitle()} />
       <SettingRow
-        title={tr('បង្ហាញចំនួនខួប', 'Show anniversary count', '显示周年纪念日')}
+        title={t(appTexts.showAnniversaryCount)}
         switchValue={pending.isShowAnniversary}
         onAction={(value) => setPending((current) => ({ ...current, isShowAnniversary: value }))}
       />
       <SettingsSeparator />
       <div style={{ height: 16 }} />
-      <SettingSectionHeader text={tr('កែប្រែចន្លោះខួបរបស់ព្រឹត្តិការណ៍', 'Event anniversary range setting', '活动周年纪念日范围设置')} />
+      <SettingSectionHeader text={t(appTexts.eventAnniversaryRangeSetting)} />
       <div role="radiogroup">
         {EventAnniversaryDateType.values.map((type) => (
           <RadioRow key={type.value} title={type.label()} selected={type === pending.dateType} onSelect={() => setPending((current) => ({ ...current, dateType: type }))} />

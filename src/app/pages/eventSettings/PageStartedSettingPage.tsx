@@ -8,7 +8,7 @@ import { startTabToastText } from '@/app/pages/main/mainTabs';
 import { tabIcons } from '@/app/pages/main/tabIcons';
 import { setHomeMenuSelection } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { showToast } from '@/platform/toast/showToast';
@@ -41,14 +41,14 @@ export function PageStartedSettingPage() {
 
   return (
     <SettingsPageFrame
-      title={textOf(commonTexts.firstPageStarted)}
-      footer={<AppButton text={textOf(commonTexts.save)} onPressed={save} />}
+      title={t(commonTexts.firstPageStarted)}
+      footer={<AppButton text={t(commonTexts.save)} onPressed={save} />}
       footerShown={changed}
       testId="page-started-setting-page"
     >
       <div style={{ padding: '16px 16px 8px' }}>
         <AppText
-          text={textOf(commonTexts.firstPageStartedHint)}
+          text={t(commonTexts.firstPageStartedHint)}
           fontSize={metrics.textBody}
           color={colors.mTextSecondColor}
         />

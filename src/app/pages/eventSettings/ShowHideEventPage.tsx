@@ -7,7 +7,7 @@ import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { SettingRow } from '@/ui/pages/SettingRow';
 import { setIgnoredEvents } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { EventCategoryMember } from '@/calendar/events/eventCategory';
@@ -17,15 +17,16 @@ import { useThemeColors } from '@/ui/useThemeColors';
 import { clockDate } from '@/core/todayParts';
 import { eventCategoryChips, hideableEvents, listedEvents, tapCategoryChip, toggleHiddenEvent } from './hideableEvents';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
+import { appTexts } from '@/app/texts';
 
 export const showHideEventScreenName = 'ShowHideEventPage';
 
 const chipLabels: Record<EventCategoryMember, () => string> = {
-  all: () => tr('ទាំងអស់', 'All', '所有'),
-  national: () => tr('ជាតិ', 'National', '国内'),
-  china: () => tr('ចិន', 'China', '中国'),
-  international: () => tr('អន្តរជាតិ', 'International', '国际'),
-  event: () => tr('ព្រឹត្តិការណ៍', 'Events', '活动'),
+  all: () => t(appTexts.all),
+  national: () => t(appTexts.national),
+  china: () => t(appTexts.china),
+  international: () => t(appTexts.international),
+  event: () => t(appTexts.events),
 };
 
 function CategoryChip({ label, selected, onTap }: { label: string; selected: boolean; onTap(): void }) {
@@ -82,8 +83,8 @@ export function ShowHideEventPage() {
 
   return (
     <SettingsPageFrame
-      title={textOf(commonTexts.showHideEvent)}
-      footer={<AppButton text={textOf(commonTexts.startFilter)} onPressed={save} />}
+      title={t(commonTexts.showHideEvent)}
+      footer={<AppButton text={t(commonTexts.startFilter)} onPressed={save} />}
       footerShown={changed}
       testId="show-hide-event-page"
     >

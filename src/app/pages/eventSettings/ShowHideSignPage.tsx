@@ -5,7 +5,7 @@ import { QuickFeature } from '@/core/enums/quickFeature';
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setQuickFeature } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -49,13 +49,13 @@ export function ShowHideSignPage() {
 
   return (
     <SettingsPageFrame
-      title={textOf(commonTexts.showHideQuickFeature)}
-      footer={<AppButton text={textOf(commonTexts.save)} onPressed={save} />}
+      title={t(commonTexts.showHideQuickFeature)}
+      footer={<AppButton text={t(commonTexts.save)} onPressed={save} />}
       footerShown={changed}
       testId="show-hide-sign-page"
     >
       <div style={{ padding: '16px 16px 8px' }}>
-        <AppText text={textOf(commonTexts.choose)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
+        <AppText text={t(commonTexts.choose)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
       </div>
       <div role="radiogroup">
         {QuickFeature.values.map((feature) => (

@@ -1,5 +1,6 @@
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
+import { appTexts } from '@/app/texts';
 
 /**
  * The tab the main page opens on: the tab whose key is the stored start page; unset, empty or
@@ -44,7 +45,7 @@ export function switchTab(tabs: MainTabs, tab: BottomNavigationItem): MainTabs {
  * startTabMenuText('Rate')  //=> 'Use the Rate page when the app started' (in English)
  */
 export function startTabMenuText(title: string): string {
-  return tr(`ប្រើទំព័រ${title} ពេលបើកកម្មវិធី`, `Use the ${title} page when the app started`, `应用启动时使用${title}页面`);
+  return t(appTexts.useTabAtStart, { title });
 }
 
 /**
@@ -54,5 +55,5 @@ export function startTabMenuText(title: string): string {
  * startTabToastText('Rate')  //=> 'The Rate page will open first when the app started' (in English)
  */
 export function startTabToastText(title: string): string {
-  return tr(`ទំព័រ${title} នឹងត្រូវបានបើកមុនគេ ពេលកម្មវិធីបើក`, `The ${title} page will open first when the app started`, `应用启动时将首先打开${title}页面`);
+  return t(appTexts.tabOpensFirst, { title });
 }

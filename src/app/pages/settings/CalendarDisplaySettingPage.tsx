@@ -5,7 +5,7 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { pushPage } from '@/core/navigation/pushPage';
 import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
@@ -58,7 +58,7 @@ export function CalendarDisplaySettingPage() {
   useScreenName(calendarDisplaySettingScreenName);
   return (
     <IonPage data-testid="calendar-display-setting-page">
-      <PageAppBar title={textOf(commonTexts.calendarDisplaySetting)} colors={colors} metrics={metrics} />
+      <PageAppBar title={t(commonTexts.calendarDisplaySetting)} colors={colors} metrics={metrics} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ padding: '16px 0' }}>
           <SettingEntryList

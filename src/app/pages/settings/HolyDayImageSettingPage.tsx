@@ -4,7 +4,7 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setBuddhaImage } from '@/core/settings/settingsMutators';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
@@ -79,7 +79,7 @@ function HolyDayImageChoiceItem({ path, index, chosen, choose, colors, metrics }
 /** The horizontal list of the four holy-day images; a tap on a tile chooses its image. */
 export function HolyDayImageChooser({ pending, choose, colors, metrics }: HolyDayImageChooserProps) {
   return (
-    <div role="radiogroup" aria-label={textOf(commonTexts.holyDayImages)} style={{ display: 'flex', height: 100, overflowX: 'auto', padding: '0 16px' }}>
+    <div role="radiogroup" aria-label={t(commonTexts.holyDayImages)} style={{ display: 'flex', height: 100, overflowX: 'auto', padding: '0 16px' }}>
       {holyDayImagePaths.map((path, index) => (
         <HolyDayImageChoiceItem key={path} path={path} index={index} chosen={path === pending} choose={choose} colors={colors} metrics={metrics} />
       ))}
@@ -100,7 +100,7 @@ export function HolyDayImageSettingPage() {
     restartAtHome();
   };
 
-  const title = textOf(commonTexts.holyDayImages);
+  const title = t(commonTexts.holyDayImages);
   return (
     <SingleSettingPage
       state={state}

@@ -3,7 +3,7 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setCalendarRenderStyle } from '@/core/settings/settingsMutators';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -26,7 +26,7 @@ export interface RenderStyleChooserProps {
 /** Two radio options side by side: Style 1 (the month list) and Style 2 (the month grid). */
 export function RenderStyleChooser({ pending, choose, colors, metrics }: RenderStyleChooserProps) {
   return (
-    <RadioOptionRow label={textOf(commonTexts.changeRendering)}>
+    <RadioOptionRow label={t(commonTexts.changeRendering)}>
       <RadioOption label={styleLabel(CalendarRenderStyle.monthList)} selected={!pending} onSelect={() => choose(false)} colors={colors} metrics={metrics} />
       <RadioOption label={styleLabel(CalendarRenderStyle.monthGrid)} selected={pending} onSelect={() => choose(true)} colors={colors} metrics={metrics} />
     </RadioOptionRow>
@@ -46,7 +46,7 @@ export function RenderStyleSettingPage() {
     restartAtHome();
   };
 
-  const title = textOf(commonTexts.changeRendering);
+  const title = t(commonTexts.changeRendering);
   return (
     <SingleSettingPage
       state={state}

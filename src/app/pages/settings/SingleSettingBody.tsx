@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppButton } from '@/ui/dialogs/AppButton';
 import { RadioMark } from '@/ui/pages/RadioMark';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
@@ -33,7 +33,7 @@ export function SingleSettingBody({ colors, metrics, preview, chooserHeading, ch
   return (
     <>
       <AppText
-        text={textOf(commonTexts.previewExample)}
+        text={t(commonTexts.previewExample)}
         fontSize={metrics.textBody}
         color={colors.mTextSecondColor}
         textAlign="center"
@@ -46,7 +46,7 @@ export function SingleSettingBody({ colors, metrics, preview, chooserHeading, ch
       )}
       <div style={{ flex: 'none' }}>{chooser}</div>
       <div style={{ flex: 'none', padding: `${saveTopPadding}px 16px calc(16px + env(safe-area-inset-bottom))` }}>
-        <AppButton text={textOf(commonTexts.save)} onPressed={onSave} />
+        <AppButton text={t(commonTexts.save)} onPressed={onSave} />
       </div>
     </>
   );

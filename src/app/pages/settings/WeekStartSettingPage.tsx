@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setStartDayWithMonday } from '@/core/settings/settingsMutators';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -24,7 +24,7 @@ export interface WeekStartChooserProps {
 /** Two radio options side by side: Sunday, then Monday. */
 export function WeekStartChooser({ pending, choose, colors, metrics }: WeekStartChooserProps) {
   return (
-    <RadioOptionRow label={textOf(commonTexts.firstDayOfWeek)}>
+    <RadioOptionRow label={t(commonTexts.firstDayOfWeek)}>
       <RadioOption label={weekStartLabel(false)} selected={!pending} onSelect={() => choose(false)} colors={colors} metrics={metrics} />
       <RadioOption label={weekStartLabel(true)} selected={pending} onSelect={() => choose(true)} colors={colors} metrics={metrics} />
     </RadioOptionRow>
@@ -45,7 +45,7 @@ export function WeekStartSettingPage() {
     restartAtHome();
   };
 
-  const title = textOf(commonTexts.firstDayOfWeek);
+  const title = t(commonTexts.firstDayOfWeek);
   return (
     <SingleSettingPage
       state={state}

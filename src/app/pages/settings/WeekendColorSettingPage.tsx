@@ -4,7 +4,7 @@ import { SaturdayColor } from '@/core/enums/saturdayColor';
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { saturdayColor, setSaturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { setRedSundayColor } from '@/core/settings/settingsMutators';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
@@ -14,6 +14,7 @@ import { RadioOption, RadioOptionRow } from './SingleSettingBody';
 import { SingleSettingPage } from './SingleSettingPage';
 import { useSettingPageState } from './useSettingPageState';
 import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
+import { appTexts } from '@/app/texts';
 
 export const weekendColorScreenName = 'SundaySettingPage';
 
@@ -28,8 +29,8 @@ export interface WeekendColorChooserProps {
 
 /** The Sunday choices (default or holiday colour), a divider, then the three Saturday choices in a scrolling row. */
 export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSunday, colors, metrics }: WeekendColorChooserProps) {
-  const sundayHeading = tr('ពណ៌សម្រាប់ថ្ងៃអាទិត្យ', 'Sunday color', '周日颜色');
-  const saturdayHeading = tr('ពណ៌សម្រាប់ថ្ងៃសៅរ៍', 'Saturday color', '周六颜色');
+  const sundayHeading = t(appTexts.sundayColor);
+  const saturdayHeading = t(appTexts.saturdayColor);
   const heading = (text: string) => <AppText text={text} fontSize={metrics.textSmall} color={colors.mTextFirstColor} style={{ display: 'block', padding: '0 16px' }} />;
   return (
     <div>
@@ -81,7 +82,7 @@ export function WeekendColorSettingPage() {
   return (
     <SingleSettingPage
       state={state}
-      title={textOf(commonTexts.weekendColor)}
+      title={t(commonTexts.weekendColor)}
       testId="weekend-color-page"
       preview={{ statusLine: true, sundayColorOverride: sunday, saturdayColor: saturday }}
       chooser={<WeekendColorChooser saturday={saturday} sunday={sunday} chooseSaturday={setSaturday} chooseSunday={setSunday} colors={colors} metrics={metrics} />}

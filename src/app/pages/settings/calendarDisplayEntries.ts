@@ -2,8 +2,9 @@ import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
 import { LanguageData, settingsLanguage } from '@/core/languages/languageData';
 import type { AppSettings } from '@/core/settings/appSettings';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
+import { appTexts } from '@/app/texts';
 
 /**
  * The label of a rendering style: the word for style, a blank and the style's stored value, in
@@ -11,7 +12,7 @@ import { commonTexts } from '@/core/commonTexts';
  * @example styleLabel(CalendarRenderStyle.monthGrid) //=> 'រចនាបថ 2' in Khmer
  */
 export function styleLabel(style: CalendarRenderStyle): string {
-  return `${tr('រចនាបថ', 'Style', '风格')} ${style.value}`;
+  return `${t(commonTexts.style)} ${style.value}`;
 }
 
 /**
@@ -19,7 +20,7 @@ export function styleLabel(style: CalendarRenderStyle): string {
  * @example weekStartLabel(false) //=> 'Sunday' in English
  */
 export function weekStartLabel(isStartDayWithMonday: boolean): string {
-  return isStartDayWithMonday ? tr('ថ្ងៃចន្ទ', 'Monday', '星期一') : tr('ថ្ងៃអាទិត្យ', 'Sunday', '星期日');
+  return isStartDayWithMonday ? t(appTexts.monday) : t(appTexts.sunday);
 }
 
 /**
@@ -64,32 +65,32 @@ export type CalendarDisplayEntry =
  */
 export function calendarDisplayEntries(settings: AppSettings, saturday: SaturdayColor): CalendarDisplayEntry[] {
   const entries: CalendarDisplayEntry[] = [
-    { kind: 'heading', text: tr('ការបង្ហាញប្រតិទិន', 'Calendar display', '日历显示') },
-    { kind: 'row', title: textOf(commonTexts.holyDayImages), trailingImage: settings.BuddhaImage, target: 'holyDayImage' },
+    { kind: 'heading', text: t(appTexts.calendarDisplay) },
+    { kind: 'row', title: t(commonTexts.holyDayImages), trailingImage: settings.BuddhaImage, target: 'holyDayImage' },
     {
       kind: 'row',
-      title: textOf(commonTexts.firstDayOfWeek),
+      title: t(commonTexts.firstDayOfWeek),
       subtitle: weekStartLabel(settings.isStartDayWithMonday),
       target: 'weekStart',
     },
     {
       kind: 'row',
-      title: textOf(commonTexts.weekendColor),
+      title: t(commonTexts.weekendColor),
       subtitle: weekendColorSummary(saturday, settings.isRedSundayColor),
       target: 'weekendColor',
     },
-    { kind: 'row', title: textOf(commonTexts.changeRendering), subtitle: styleLabel(settings.renderStyle), target: 'renderStyle' },
+    { kind: 'row', title: t(commonTexts.changeRendering), subtitle: styleLabel(settings.renderStyle), target: 'renderStyle' },
     { kind: 'space' },
-    { kind: 'heading', text: tr('ការបង្ហាញព្រឹត្តិការណ៍', 'Event Display', '活动显示') },
-    { kind: 'row', title: textOf(commonTexts.showHideEvent), target: 'showHideEvent' },
+    { kind: 'heading', text: t(appTexts.eventDisplay) },
+    { kind: 'row', title: t(commonTexts.showHideEvent), target: 'showHideEvent' },
   ];
   // Announced events exist only in Khmer, so the row is Khmer whatever the language.
   if (settingsLanguage(settings) === LanguageData.khmer) {
     entries.push({ kind: 'row', title: 'បង្ហាញ ឬលាក់ ព្រឹត្តិការណ៍ តាមការប្រកាស', target: 'showHideRemoteEvent' });
   }
   entries.push(
-    { kind: 'row', title: textOf(commonTexts.eventAnniversarySetting), target: 'eventAnniversary' },
-    { kind: 'row', title: textOf(commonTexts.editEventLanguage), target: 'eventLanguage' },
+    { kind: 'row', title: t(commonTexts.eventAnniversarySetting), target: 'eventAnniversary' },
+    { kind: 'row', title: t(commonTexts.editEventLanguage), target: 'eventLanguage' },
   );
   return entries;
 }

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
 import { describe, expect, it } from 'vitest';
 import { LunarYear } from '@/calendar/lunarYear';
 import { placeholderDay } from '../month/monthGrid';

@@ -1,8 +1,9 @@
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { lunarDayName, lunarMonthName } from '@/calendar/vocabulary/appLocale';
 import { buddhistEraText } from '@/calendar/vocabulary/localizedNumber';
+import { calendarTexts } from '@/screens/calendar/texts';
 
 /**
  * The lunar label of a day cell: on day 16 of lunar month 6 (the first day of the new Buddhist
@@ -12,7 +13,7 @@ import { buddhistEraText } from '@/calendar/vocabulary/localizedNumber';
 export function lunarLabel(day: KhmerDate): string {
   const khmerDay = day.khmerDay ?? 0;
   if (khmerDay === 16 && day.khmerMonth === 6) return buddhistEraText(day.khmerYear ?? 0).replace(/ /g, '');
-  if (khmerDay === 1) return tr('', '', '佛历 ') + lunarMonthName((day.khmerMonth ?? 0) - 1, day.englishYear ?? 0);
+  if (khmerDay === 1) return t(commonTexts.firstLunarDayPrefix) + lunarMonthName((day.khmerMonth ?? 0) - 1, day.englishYear ?? 0);
   return lunarDayName(khmerDay - 1);
 }
 
@@ -20,16 +21,16 @@ export function lunarLabel(day: KhmerDate): string {
 export function dayStatusText(day: KhmerDate): string {
   switch (day.status) {
     case 0:
-      return tr('មិនល្អ', 'Bad', '不好');
+      return t(calendarTexts.bad);
     case 1:
-      return tr('មធ្យម', 'Fair', '一般');
+      return t(calendarTexts.fair);
     case 2:
-      return tr('ល្អ', 'Good', '好');
+      return t(calendarTexts.good);
     case 3:
-      return tr('មធ្យម, ល្អ', 'Fair, Good', '一般，好');
+      return t(calendarTexts.fairGood);
     case -1:
-      if (day.isPengborameiDay) return tr('ពេញបូណ៌មី', 'Full Moon', '满月');
-      if (day.isKoarDay) return textOf(commonTexts.shaveDay);
+      if (day.isPengborameiDay) return t(calendarTexts.fullMoon);
+      if (day.isKoarDay) return t(commonTexts.shaveDay);
       return ' ';
     default:
       return ' ';

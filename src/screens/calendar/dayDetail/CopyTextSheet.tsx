@@ -7,7 +7,7 @@ import type { KhmerDate } from '@/calendar/khmerDate';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { copyTextWithToast } from '@/core/sharing/copyText';
 import { shareText } from '@/core/sharing/shareText';
@@ -59,7 +59,7 @@ export function CopyTextSheet({ isOpen, day, colors, metrics, onClosed }: CopyTe
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div data-testid="copy-text-sheet" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
           <div style={{ padding: '16px 16px 4px' }}>
-            <AppText text={textOf(dayShareTexts.sheetTitle)} fontSize={metrics.textBody} color={colors.mTextFirstColor} bold textAlign="center" />
+            <AppText text={t(dayShareTexts.sheetTitle)} fontSize={metrics.textBody} color={colors.mTextFirstColor} bold textAlign="center" />
           </div>
           {cards.map((text, index) => (
             <div
@@ -71,12 +71,12 @@ export function CopyTextSheet({ isOpen, day, colors, metrics, onClosed }: CopyTe
               <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
                 <PillButton
                   icon={copyIcon}
-                  label={textOf(dayShareTexts.copy)}
+                  label={t(dayShareTexts.copy)}
                   colors={colors}
                   metrics={metrics}
                   onTap={() => closeThen(() => void copyTextWithToast(text))}
                 />
-                <PillButton icon={shareIcon} label={textOf(dayShareTexts.share)} colors={colors} metrics={metrics} onTap={() => closeThen(() => void shareText(text))} />
+                <PillButton icon={shareIcon} label={t(dayShareTexts.share)} colors={colors} metrics={metrics} onTap={() => closeThen(() => void shareText(text))} />
               </div>
             </div>
           ))}

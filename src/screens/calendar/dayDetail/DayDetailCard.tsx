@@ -7,7 +7,7 @@ import { logUserAction } from '@/core/analytics/analytics';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { pushPage } from '@/core/navigation/pushPage';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -58,7 +58,7 @@ export function DayDetailCard({ day, colors, metrics }: DayDetailCardProps) {
       <TapArea onTap={openInfo} borderRadius={8}>
         <div style={{ ...themedCardDecoration(metrics, colors), padding: '8px 12px', display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center' }} onClick={(event) => event.stopPropagation()}>
-            <AppText text={textOf(dayShareTexts.detail)} fontSize={metrics.textBody} color={colors.mTextFirstColor} bold style={{ flex: 1 }} />
+            <AppText text={t(dayShareTexts.detail)} fontSize={metrics.textBody} color={colors.mTextFirstColor} bold style={{ flex: 1 }} />
             <IconButton
               icon={styleIcon}
               color={colors.mIconColor}

@@ -3,7 +3,7 @@ import { describeDay } from '@/calendar/dayText';
 import { lunarYearOf } from '@/calendar/yearModelCache';
 import { logUserAction } from '@/core/analytics/analytics';
 import type { AppSettings } from '@/core/settings/appSettings';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
@@ -56,7 +56,7 @@ export function TodayCard({ colors, metrics, settings }: TodayCardProps) {
         <img src={assetUrl(holy ? settings.BuddhaImage : appIconPath)} alt="" width={45} height={45} style={{ flex: 'none', objectFit: 'contain' }} />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <AppText
-            text={holy ? textOf(commonTexts.todayIsHolyDay) : textOf(commonTexts.today)}
+            text={holy ? t(commonTexts.todayIsHolyDay) : t(commonTexts.today)}
             fontSize={metrics.textTitle}
             color={colors.mTextFirstColor}
           />

@@ -2,7 +2,7 @@ import copyIcon from '@material-symbols/svg-400/outlined/content_copy.svg';
 import listIcon from '@material-symbols/svg-400/outlined/list.svg';
 import shareIcon from '@material-symbols/svg-400/outlined/share.svg';
 import type { IconSource } from '@/ui/controls/MaterialIcon';
-import { textOf, type TextTriple } from '@/core/text';
+import { t, type Texts } from '@/core/text';
 import { copyTextWithToast } from '@/core/sharing/copyText';
 import { sharingTexts } from '@/core/sharing/sharingTexts';
 import { shareText } from '@/core/sharing/shareText';
@@ -15,12 +15,12 @@ export const dayShareTexts = {
   share: sharingTexts.share,
   sheetTitle: { km: 'អក្សរសម្រាប់ចម្លង', en: 'Text for copy', zh: '可复制文本' },
   detail: { km: 'លម្អិត', en: 'Detail', zh: '详情' },
-} as const satisfies Record<string, TextTriple>;
+} as const satisfies Record<string, Texts>;
 
 /** The menu's entries in order: copy, copy from the sheet of choices, share. */
 export function dayShareMenuEntries(): { labels: string[]; icons: IconSource[] } {
   return {
-    labels: [textOf(dayShareTexts.copy), textOf(dayShareTexts.copyChoice), textOf(dayShareTexts.share)],
+    labels: [t(dayShareTexts.copy), t(dayShareTexts.copyChoice), t(dayShareTexts.share)],
     icons: [copyIcon, listIcon, shareIcon],
   };
 }

@@ -13,8 +13,9 @@ import {
 } from '@/calendar/dayText';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { DateInfoType } from '@/core/enums/dateInfoType';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
+import { calendarTexts } from '@/screens/calendar/texts';
 
 function eventTexts(day: KhmerDate): string[] {
   return day.eventDate.map((event) => event.eventKhmer ?? '');
@@ -56,9 +57,9 @@ export function eraLineForWithSak(day: KhmerDate, savedStyle: DateInfoType): str
  */
 function wallHolyDayTexts(day: KhmerDate): string {
   let text = '';
-  if (day.isSeilDay === true) text += textOf(commonTexts.todayIsHolyDay);
-  if (day.isKoarDay) text += tr('ថ្ងៃនេះ ជាថ្ងៃកោរ', 'Today is Shave Day', '今日是剃头日');
-  if (day.isPengborameiDay) text += tr(' និងពេញបូណ៌មី', ' and Full Moon Day', '\u00a0和满月');
+  if (day.isSeilDay === true) text += t(commonTexts.todayIsHolyDay);
+  if (day.isKoarDay) text += t(calendarTexts.todayIsShaveDay);
+  if (day.isPengborameiDay) text += t(calendarTexts.andFullMoonDay);
   return text;
 }
 

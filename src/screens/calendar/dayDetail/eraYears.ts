@@ -1,6 +1,7 @@
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
+import { calendarTexts } from '@/screens/calendar/texts';
 
 /**
  * The Maha Sakarat year of a day: its Gregorian year minus 78, minus 79 before the Khmer New Year;
@@ -21,10 +22,10 @@ export function chulaSakaratYear(day: KhmerDate): number | null {
   return day.englishYear - (day.isBeforeNewYear === true ? 639 : 638);
 }
 
-const mahaShort = () => tr('ម.ស.', 'M.S.', '摩诃');
-const chulaShort = () => tr('ច.ស.', 'J.S.', '朱拉');
-const mahaLong = () => tr('មហាសករាជ', 'Maha Sakarat', '摩诃沙卡拉特');
-const chulaLong = () => tr('ចុល្លសករាជ', 'Chula Sakarat', '朱拉沙卡拉特历');
+const mahaShort = () => t(calendarTexts.mahaSakaratShort);
+const chulaShort = () => t(calendarTexts.chulaSakaratShort);
+const mahaLong = () => t(calendarTexts.mahaSakarat);
+const chulaLong = () => t(calendarTexts.chulaSakarat);
 
 /**
  * The short Maha Sakarat text of the wall view; empty for a day without a year.

@@ -1,12 +1,12 @@
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 
 /** Title of the anniversary settings, its menu entry and its switch section. */
 export function eventAnniversaryTitle(): string {
-  return textOf(commonTexts.eventAnniversarySetting);
+  return t(commonTexts.eventAnniversarySetting);
 }
 
 /** The menu entry of the event language page. */
 export function eventLanguageTitle(): string {
-  return textOf(commonTexts.editEventLanguage);
+  return t(commonTexts.editEventLanguage);
 }

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setScreenLanguage } from '@/screens/calendar/testing/setScreenLanguage';
 import { dayTitleText } from '@/screens/calendar/labels/dayTitle';

@@ -6,10 +6,11 @@ import { weekdayOf } from '@/calendar/dayNumber';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { animalName, englishMonthName, lunarDayName, lunarMonthName, monthName, weekdayName } from '@/calendar/vocabulary/appLocale';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
-import { currentLanguage, tr, textOf } from '@/core/text';
+import { currentLanguage, t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
+import { calendarTexts } from '@/screens/calendar/texts';
 
 /** What the wall view computes once for its day. */
 export interface WallDayInfo {
@@ -66,7 +67,7 @@ export function initWallDayView(day: KhmerDate, isRedSundayColor: boolean, satur
     textColor,
     localWeekdayName: weekdayName(weekday - 1),
     englishMonthYear: `${englishMonthName(englishMonth - 1)}\n${englishYear}`,
-    animalYear: language === 'km' ? `ឆ្នាំ${animalName(day.animal - 1)}` : animalName(day.animal - 1),
+    animalYear: t(calendarTexts.animalYear, { animal: animalName(day.animal - 1) }),
   };
 }
 
@@ -103,12 +104,12 @@ export type WallHolyDayBlock =
  * @example wallHolyDayBlock(visakBochea2024) //=> { kind: 'holy', withImage: true, text: 'Holy Day\nFull Moon Day' } in English
  */
 export function wallHolyDayBlock(day: KhmerDate): WallHolyDayBlock {
-  if (day.isKoarDay) return { kind: 'shave', text: textOf(commonTexts.shaveDay) };
+  if (day.isKoarDay) return { kind: 'shave', text: t(commonTexts.shaveDay) };
   const holy = day.isSeilDay === true;
   if (!holy && !day.isPengborameiDay) return { kind: 'none' };
   const lines: string[] = [];
-  if (holy) lines.push(tr('ថ្ងៃសីល', 'Holy Day', '佛教圣日'));
-  if (day.isPengborameiDay) lines.push(tr('ពេញបូណ៌មី', 'Full Moon Day', '满月'));
+  if (holy) lines.push(t(calendarTexts.holyDay));
+  if (day.isPengborameiDay) lines.push(t(calendarTexts.fullMoonDay));
   return { kind: 'holy', withImage: holy, text: lines.join('\n') };
 }
 

@@ -10,7 +10,7 @@ import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
 import { setEventLanguages } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
@@ -24,6 +24,7 @@ import { AppText } from '@/ui/widgets/AppText';
 import { TapArea } from '@/ui/widgets/TapArea';
 import { eventLanguageChoices, eventLanguagePreviewText, mainLanguageCaption, maxExtraEventLanguages, otherEventLanguages } from './eventLanguageRules';
 import { accessibleName } from '@/ui/accessibleNames';
+import { calendarTexts } from '@/screens/calendar/texts';
 
 export const eventLanguageScreenName = 'EventLanguageSettingPage';
 
@@ -144,15 +145,15 @@ export function EventLanguageSettingPage() {
   );
 
   return (
-    <SettingsPageFrame title={textOf(commonTexts.editEventLanguage)} testId="event-language-page">
-      {heading(textOf(commonTexts.previewExample))}
+    <SettingsPageFrame title={t(commonTexts.editEventLanguage)} testId="event-language-page">
+      {heading(t(commonTexts.previewExample))}
       <div
         data-testid="event-language-preview"
         style={{ margin: '8px 16px', padding: '8px 16px', background: cssColor(colors.mCalendarBg), border: `1px solid ${cssColor(colors.mLineColor)}`, borderRadius: 8 }}
       >
         <AppText text={eventLanguagePreviewText(main, languages)} fontSize={metrics.textTitle} color={colors.mHolidayColor} />
       </div>
-      {heading(tr('បន្ថែម ឬ លុបភាសា របស់ព្រឹត្តិការណ៍', 'Add or remove event languages', '添加或删除活动语言'))}
+      {heading(t(calendarTexts.addOrRemoveEventLanguages))}
       <EventLanguageRow metrics={metrics} colors={colors} number={1} image={languageFlagImage(main, 24)} caption={mainLanguageCaption(main)} />
       {languages.map((language, index) => (
         <EventLanguageRow
@@ -167,9 +168,9 @@ export function EventLanguageSettingPage() {
       ))}
       <div style={{ display: 'flex', alignItems: 'center', height: 70, marginTop: 16, paddingLeft: 62, overflowX: 'auto' }}>
         {languages.length < maxExtraEventLanguages && (
-          <PillButton icon={addIcon} label={tr('បន្ថែមភាសា', 'Add language', '添加语言')} onTap={openChoices} metrics={metrics} colors={colors} />
+          <PillButton icon={addIcon} label={t(calendarTexts.addLanguage)} onTap={openChoices} metrics={metrics} colors={colors} />
         )}
-        {changed && <PillButton icon={saveIcon} label={textOf(commonTexts.save)} onTap={save} metrics={metrics} colors={colors} />}
+        {changed && <PillButton icon={saveIcon} label={t(commonTexts.save)} onTap={save} metrics={metrics} colors={colors} />}
       </div>
     </SettingsPageFrame>
   );

@@ -1,6 +1,7 @@
 import { LanguageData, settingsLanguage } from '@/core/languages/languageData';
 import type { AppSettings } from '@/core/settings/appSettings';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
+import { calendarTexts } from '@/screens/calendar/texts';
 
 /** Most extra languages an event name is followed by. */
 export const maxExtraEventLanguages = 2;
@@ -44,5 +45,5 @@ export function eventLanguageChoices(main: LanguageData, extra: readonly Languag
 
 /** The caption of the first row: "Main language" and the main language's caption in parentheses. */
 export function mainLanguageCaption(main: LanguageData): string {
-  return `${tr('ភាសាដើម', 'Main language', '主语言')} (${main.caption})`;
+  return `${t(calendarTexts.mainLanguage)} (${main.caption})`;
 }

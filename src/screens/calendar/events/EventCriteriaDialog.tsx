@@ -3,7 +3,7 @@ import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
@@ -33,7 +33,7 @@ export function EventCriteriaDialog({ criteria, onChoose, close }: EventCriteria
         }}
       >
         <button type="button" className="app-dialog-button" style={buttonStyle} onClick={() => void close()}>
-          {textOf(commonTexts.close)}
+          {t(commonTexts.close)}
         </button>
         <button
           type="button"
@@ -45,7 +45,7 @@ export function EventCriteriaDialog({ criteria, onChoose, close }: EventCriteria
             void close();
           }}
         >
-          {textOf(commonTexts.choose)}
+          {t(commonTexts.choose)}
         </button>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8, padding: 16 }}>

@@ -7,7 +7,7 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import { showEventCriteriaDialog } from '@/screens/calendar/events/EventCriteriaDialog';
 import { sharedEventListBloc } from '@/screens/calendar/events/eventListBloc';
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { cssColor } from '@/core/theme/color';
@@ -24,6 +24,7 @@ import './events.css';
 import { loadEventList } from './loadEventList';
 import { noReminders, yearRemindersSource } from './yearRemindersSource';
 import { accessibleName } from '@/ui/accessibleNames';
+import { calendarTexts } from '@/screens/calendar/texts';
 
 export const viewAllEventsScreenName = 'ViewAllEventsView';
 
@@ -128,7 +129,7 @@ export function ViewAllEventsView() {
               type="search"
               value={search}
               onChange={(event) => setSearch(event.target.value)}
-              placeholder={tr('ស្វែងរក', 'Search', '搜索')}
+              placeholder={t(calendarTexts.search)}
               style={
                 {
                   width: '100%',
@@ -146,7 +147,7 @@ export function ViewAllEventsView() {
             />
           ) : (
             <IonTitle style={{ fontSize: metrics.textHeading, color: cssColor(colors.mTextToolBar), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {tr('បង្ហាញពិធី ទិវា បុណ្យ ព្រឹត្តិការណ៍', 'Events Day', '节日')}
+              {t(calendarTexts.eventsDay)}
             </IonTitle>
           )}
           <div slot="end" style={{ display: 'flex', alignItems: 'center' }}>

@@ -1,10 +1,12 @@
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import { defineEnum, type MemberOf } from '@/core/enums/defineEnum';
+import { calendarTexts } from '@/screens/calendar/texts';
+import { commonTexts } from '@/core/commonTexts';
 
 /** The kinds of entries the event list can show. */
 export const ViewAllEventCriteria = defineEnum('ViewAllEventCriteria', {
-  holiday: { label: () => tr('ថ្ងៃឈប់សម្រាក', 'Holiday', '假日') },
-  nonHoliday: { label: () => tr('ថ្ងៃបុណ្យធម្មតា', 'Event day', '活动日') },
-  reminder: { label: () => tr('ការរម្លឹក ឬថ្ងៃខួប', 'Reminder or anniversary', '提醒或周年纪念日') },
+  holiday: { label: () => t(calendarTexts.holiday) },
+  nonHoliday: { label: () => t(calendarTexts.eventDay) },
+  reminder: { label: () => t(commonTexts.reminderOrAnniversary) },
 });
 export type ViewAllEventCriteria = MemberOf<typeof ViewAllEventCriteria>;

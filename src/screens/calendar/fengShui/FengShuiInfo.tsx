@@ -10,7 +10,7 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { setFengshuiDetailExpanded } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { copyTextWithToast } from '@/core/sharing/copyText';
 import { shareText } from '@/core/sharing/shareText';
@@ -118,7 +118,7 @@ export function FengShuiInfo({ day, colors, metrics, reader }: FengShuiInfoProps
     <div style={{ padding: '4px 8px' }} data-testid="feng-shui-info" data-state={expanded ? 'expanded' : 'collapsed'}>
       <div style={{ ...themedCardDecoration(metrics, colors), padding: '8px 12px' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <AppText text={textOf(fengShuiTexts.title)} {...headingStyle} style={{ flex: 1 }} />
+          <AppText text={t(fengShuiTexts.title)} {...headingStyle} style={{ flex: 1 }} />
           {/* A day with activities or a clash has the arrow, collapsed or not, and the share menu; a day without has neither. */}
           {content ? (
             <>
@@ -130,16 +130,16 @@ export function FengShuiInfo({ day, colors, metrics, reader }: FengShuiInfoProps
         {expanded ? (
           <div data-testid="feng-shui-detail">
             <Line colors={colors} metrics={metrics} />
-            {!content ? <AppText text={textOf(fengShuiTexts.noData)} fontSize={metrics.textBody} color={colors.mTextFirstColor} /> : null}
+            {!content ? <AppText text={t(fengShuiTexts.noData)} fontSize={metrics.textBody} color={colors.mTextFirstColor} /> : null}
             {info.hasGood ? (
               <div data-testid="feng-shui-good">
-                <AppText text={textOf(fengShuiTexts.good)} {...headingStyle} />
+                <AppText text={t(fengShuiTexts.good)} {...headingStyle} />
                 <AppText text={info.goodText} fontSize={metrics.textBody} color={colors.mTextFirstColor} />
               </div>
             ) : null}
             {info.hasFair ? (
               <div data-testid="feng-shui-fair" style={{ marginTop: info.hasGood ? 8 : 0 }}>
-                <AppText text={textOf(fengShuiTexts.fair)} {...headingStyle} />
+                <AppText text={t(fengShuiTexts.fair)} {...headingStyle} />
                 <AppText text={info.fairText} fontSize={metrics.textBody} color={colors.mTextFirstColor} />
               </div>
             ) : null}
@@ -162,7 +162,7 @@ export function FengShuiInfo({ day, colors, metrics, reader }: FengShuiInfoProps
       </div>
       <ActionListSheet
         isOpen={menuOpen}
-        labels={[textOf(fengShuiTexts.copy), textOf(fengShuiTexts.share)]}
+        labels={[t(fengShuiTexts.copy), t(fengShuiTexts.share)]}
         icons={[copyIcon, shareIcon]}
         onClosed={() => setMenuOpen(false)}
         onChosen={onShareChoice}

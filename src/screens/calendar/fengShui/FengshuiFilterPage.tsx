@@ -6,7 +6,7 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { AppButton } from '@/ui/dialogs/AppButton';
 import { useClosePage } from '@/core/navigation/pushPage';
 import { SettingRow } from '@/ui/pages/SettingRow';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
@@ -35,7 +35,7 @@ export function FengshuiFilterPage() {
   };
   return (
     <IonPage data-testid="fengshui-filter-page">
-      <DayPageHeader title={textOf(commonTexts.fengShuiFilter)} colors={colors} metrics={metrics} />
+      <DayPageHeader title={t(commonTexts.fengShuiFilter)} colors={colors} metrics={metrics} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         {fengShuiActivities.map((activity) => (
           <SettingRow
@@ -48,7 +48,7 @@ export function FengshuiFilterPage() {
         ))}
       </IonContent>
       <AppFooter className="ion-no-border" style={{ background: cssColor(colors.mBackgroundColor), padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>
-        <AppButton text={textOf(commonTexts.startFilter)} onPressed={start} />
+        <AppButton text={t(commonTexts.startFilter)} onPressed={start} />
       </AppFooter>
     </IonPage>
   );

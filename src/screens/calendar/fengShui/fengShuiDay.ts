@@ -5,10 +5,11 @@
 import { activityCode, activityCodeFair, activityCodeGood, fengShuiActivities, type FengShui, type FengShuiActivity } from '@/calendar/fengShui';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { animalName } from '@/calendar/vocabulary/appLocale';
-import { textOf, tr, type TextTriple } from '@/core/text';
+import { t, type Texts } from '@/core/text';
 import { sharingTexts } from '@/core/sharing/sharingTexts';
 import { animalGlyphCodePoint } from '@/screens/calendar/zodiac/zodiacGlyphs';
 import { zodiacHeading, type ZodiacSign } from '@/screens/calendar/zodiac/zodiacSigns';
+import { calendarTexts } from '@/screens/calendar/texts';
 
 /** The clash of a day: its sentence and the glyphs of the clashing animal and of the day's animal. */
 export interface DailyClash {
@@ -47,7 +48,7 @@ export function fengShuiDateKey(day: KhmerDate): string | null {
 
 /** An activity's name in the current language. */
 export function activityName(activity: FengShuiActivity): string {
-  return tr(activity.nameKm, activity.nameEn, activity.nameZh);
+  return t({ km: activity.nameKm, en: activity.nameEn, zh: activity.nameZh });
 }
 
 /**
@@ -81,7 +82,7 @@ export function dailyClashText(day: KhmerDate): DailyClash | null {
   const clashing = animalName(c);
   const own = animalName(x);
   return {
-    text: tr(`ថ្ងៃនេះ ${clashing} ឆុង ${own}`, `${clashing} is incompatible with ${own}`, `今天${clashing}冲${own}`),
+    text: t(calendarTexts.clashingAnimals, { clashing, own }),
     clashIcon: animalGlyphCodePoint(c) ?? 0,
     dayIcon: animalGlyphCodePoint(x) ?? 0,
   };
@@ -110,7 +111,7 @@ export const fengShuiTexts = {
   fair: { km: 'មធ្យម:', en: 'Fair:', zh: '一般：' },
   copy: sharingTexts.copyText,
   share: sharingTexts.share,
-} as const satisfies Record<string, TextTriple>;
+} as const satisfies Record<string, Texts>;
 
 /**
  * The copy text of the card: "Good:" and its list, "Fair:" and its list, the clash sentence, each
@@ -120,10 +121,10 @@ export const fengShuiTexts = {
  */
 export function fengShuiCopyText(info: FengShuiDay, sign: ZodiacSign | null): string {
   let text = '';
-  if (info.hasGood) text += `${textOf(fengShuiTexts.good)}\n${info.goodText}\n`;
-  if (info.hasFair) text += `${textOf(fengShuiTexts.fair)}\n${info.fairText}\n`;
+  if (info.hasGood) text += `${t(fengShuiTexts.good)}\n${info.goodText}\n`;
+  if (info.hasFair) text += `${t(fengShuiTexts.fair)}\n${info.fairText}\n`;
   if (info.hasClash && info.dailyClash) text += `${info.dailyClash.text}\n`;
-  text += `${textOf(zodiacHeading)}\n`;
+  text += `${t(zodiacHeading)}\n`;
   if (sign) text += `${sign.name}\n${sign.secondName}`;
   return text;
 }

@@ -4,8 +4,9 @@ import eventRepeatIcon from '@material-symbols/svg-400/outlined/event_repeat-fil
 import addAlertIcon from '@material-symbols/svg-400/outlined/add_alert-fill.svg';
 import viewMonthIcon from '@material-symbols/svg-400/outlined/calendar_view_month.svg';
 import type { MenuChoice } from '@/ui/controls/showAnchoredMenu';
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
+import { calendarTexts } from '@/screens/calendar/texts';
 
 /** The entries of the home title bar's menu, by id. */
 export const HomeMenuId = { present: 0, goToDate: 1, createAnniversary: 2, createReminder: 3, changeRendering: 4 } as const;
@@ -14,10 +15,10 @@ export type HomeMenuId = (typeof HomeMenuId)[keyof typeof HomeMenuId];
 /** The home menu in the current language: the first four entries followed by a line, the last not. */
 export function homeMenuChoices(): MenuChoice[] {
   return [
-    { id: HomeMenuId.present, icon: todayIcon, text: tr('បច្ចុប្បន្ន', 'Present', '今天'), hasDivider: true },
-    { id: HomeMenuId.goToDate, icon: dateRangeIcon, text: tr('ទៅកាន់កាលបរិច្ឆេទ', 'Go to date', '转到日期'), hasDivider: true },
-    { id: HomeMenuId.createAnniversary, icon: eventRepeatIcon, text: textOf(commonTexts.createAnniversary), hasDivider: true },
-    { id: HomeMenuId.createReminder, icon: addAlertIcon, text: textOf(commonTexts.createReminder), hasDivider: true },
-    { id: HomeMenuId.changeRendering, icon: viewMonthIcon, text: textOf(commonTexts.changeRendering), hasDivider: false },
+    { id: HomeMenuId.present, icon: todayIcon, text: t(calendarTexts.present), hasDivider: true },
+    { id: HomeMenuId.goToDate, icon: dateRangeIcon, text: t(calendarTexts.goToDate), hasDivider: true },
+    { id: HomeMenuId.createAnniversary, icon: eventRepeatIcon, text: t(commonTexts.createAnniversary), hasDivider: true },
+    { id: HomeMenuId.createReminder, icon: addAlertIcon, text: t(commonTexts.createReminder), hasDivider: true },
+    { id: HomeMenuId.changeRendering, icon: viewMonthIcon, text: t(commonTexts.changeRendering), hasDivider: false },
   ];
 }

@@ -1,9 +1,10 @@
-import { tr, textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 import { clockDate } from '@/core/todayParts';
+import { calendarTexts } from '@/screens/calendar/texts';
 
 /**
  * The title of a Gregorian date (month 1..12) against the clock's today: "Today", "Tomorrow" for
@@ -13,14 +14,14 @@ import { clockDate } from '@/core/todayParts';
 export function dayTitleText(day: number, month: number, year: number): string {
   const today = clockDate();
   if (month === today.month && year === today.year) {
-    if (day === today.day) return textOf(commonTexts.today);
+    if (day === today.day) return t(commonTexts.today);
     // Day numbers only: the 1st of the next month is written out in full.
-    if (day === today.day + 1) return textOf(commonTexts.tomorrow);
+    if (day === today.day + 1) return t(commonTexts.tomorrow);
   }
   const d = localizedNumber(day);
   const y = localizedNumber(year);
   const m = monthName(month - 1);
-  return tr(`ថ្ងៃទី${d} ខែ${m} ឆ្នាំ${y}`, `${m} ${d}, ${y}`, `${y}年 ${m} ${d}日`);
+  return t(calendarTexts.dayMonthYear, { day: d, month: m, year: y });
 }
 
 /** The title of a day record. */

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LunarYear } from '@/calendar/lunarYear';
 import { setScreenLanguage } from '../testing/setScreenLanguage';

@@ -1,6 +1,7 @@
-import { tr } from '@/core/text';
+import { t } from '@/core/text';
 import type { KhmerMonth } from '@/calendar/khmerMonth';
 import { animalName, englishMonthName, lunarMonthName } from '@/calendar/vocabulary/appLocale';
+import { calendarTexts } from '@/screens/calendar/texts';
 
 /**
  * The subtitle of a month page (month index 0..11), in ASCII digits: the year alone in English,
@@ -9,7 +10,7 @@ import { animalName, englishMonthName, lunarMonthName } from '@/calendar/vocabul
  */
 export function monthYearLabel(monthIndex: number, year: number): string {
   const yearText = String(year);
-  return tr(`${englishMonthName(monthIndex)} ${yearText}`, yearText, `${englishMonthName(monthIndex)} ${yearText}`);
+  return t(calendarTexts.monthAndYear, { englishMonthName: englishMonthName(monthIndex), yearText });
 }
 
 /**
@@ -25,5 +26,5 @@ export function buddhistEraRangeText(month: KhmerMonth): string {
   const from = lunarMonthName((first.khmerMonth ?? 0) - 1, year);
   const to = lunarMonthName((last.khmerMonth ?? 0) - 1, year);
   const animal = animalName(last.animal - 1);
-  return tr(`${from} - ${to} ឆ្នាំ${animal}`, `${from} - ${to}, ${animal}`, `佛历${from} - ${to} ${animal}`);
+  return t(calendarTexts.fromToAnimal, { from, to, animal });
 }

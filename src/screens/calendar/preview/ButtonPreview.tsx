@@ -1,7 +1,7 @@
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { AppButton } from '@/ui/dialogs/AppButton';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -15,7 +15,7 @@ export function ButtonPreview({ colors }: { colors: ThemeColors }) {
           <MaterialIcon src={addIcon} color={colors.mButtonIcon} />
         </span>
         <div style={{ width: 150 }}>
-          <AppButton text={textOf(commonTexts.save)} color={colors.mButtonBg} textColor={colors.mButtonText} onPressed={() => undefined} />
+          <AppButton text={t(commonTexts.save)} color={colors.mButtonBg} textColor={colors.mButtonText} onPressed={() => undefined} />
         </div>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
 import { previewHeight, previewLunarText, previewWidth } from './previewLayout';
 
 describe('preview size', () => {

@@ -1,5 +1,7 @@
 import { fontSizeTypeFromKey } from '@/core/fonts/fontSizeType';
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
+import { textIn } from '@/core/text';
+import { calendarTexts } from '@/screens/calendar/texts';
 
 /**
  * The width a preview is drawn at: the screen's width, or its height in landscape.
@@ -24,7 +26,5 @@ export function previewHeight(width: number, fontSizeKey: string | null): number
  * @example previewLunarText('en', 'Pos', 'Meak', 'Tiger') //=> 'Pos - Meak, Tiger'
  */
 export function previewLunarText(language: LanguageCode, first: string, second: string, animal: string): string {
-  if (language === 'en') return `${first} - ${second}, ${animal}`;
-  if (language === 'zh') return `佛历${first} - ${second} ${animal}`;
-  return `${first} - ${second} ឆ្នាំ${animal}`;
+  return textIn(language, calendarTexts.fromToAnimal, { from: first, to: second, animal });
 }

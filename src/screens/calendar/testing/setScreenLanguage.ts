@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
 import { setCalendarLanguage } from '@/calendar/__fixtures__/setCalendarLanguage';
 
 /** Test helper: the screens' texts and the calendar vocabulary both in the given language. */

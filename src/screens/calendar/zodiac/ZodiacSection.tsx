@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { textOf } from '@/core/text';
+import { t } from '@/core/text';
 import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -27,7 +27,7 @@ export function ZodiacSection({ metrics, colors, sign, headingStyle }: ZodiacSec
   return (
     <div data-testid="zodiac-section">
       <div style={{ color: cssColor(colors.mTextFirstColor), fontSize: metrics.textBody, fontWeight: 600, ...headingStyle }}>
-        {textOf(zodiacHeading)}
+        {t(zodiacHeading)}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 4 }}>
         <div style={{ ...circularBadgeDecoration(metrics, colors), padding: badgePadding, flex: 'none' }}>

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/calendar/language';
+import type { LanguageCode } from '@/core/languages/languages';
 import { currentLanguage } from '@/core/text';
 import { zodiacSignIn, zodiacSignTable, type ZodiacSign, type ZodiacSignEntry } from './zodiacSigns';
 

@@ -1,5 +1,5 @@
-import type { LanguageCode } from '@/calendar/language';
-import type { TextTriple } from '@/core/text';
+import type { LanguageCode } from '@/core/languages/languages';
+import type { Texts } from '@/core/text';
 
 /** A month and day of the Gregorian calendar, month 1..12. */
 interface MonthDay {
@@ -56,4 +56,4 @@ export function zodiacSignIn(entry: ZodiacSignEntry, language: LanguageCode): Zo
 }
 
 /** The heading above the sign (and its line in the feng shui copy text); the Khmer one ends in a zero-width space. */
-export const zodiacHeading = { en: 'Zodiac', zh: '星座', km: 'តារានិករ\u200b' } as const satisfies TextTriple;
+export const zodiacHeading = { en: 'Zodiac', zh: '星座', km: 'តារានិករ\u200b' } as const satisfies Texts;

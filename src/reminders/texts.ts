@@ -1,0 +1,37 @@
+import type { Texts } from '@/core/text';
+
+/** The texts of reminders. */
+export const reminderTexts = {
+  name: { km: 'ឈ្មោះ', en: 'Name', zh: '姓名' },
+  date: { km: 'ថ្ងៃ', en: 'Date', zh: '日期' },
+  type: { km: 'ប្រភេទ', en: 'Type', zh: '类型' },
+  alertTime: { km: 'ម៉ោងរម្លឹក', en: 'Alert time', zh: '警报时间' },
+  description: { km: 'បរិយាយ', en: 'Description', zh: '描述' },
+  title: { km: 'ចំណងជើង', en: 'Title', zh: '标题' },
+  complete: { km: 'បញ្ចប់', en: 'Complete', zh: '完成' },
+  delete: { km: 'លុប', en: 'delete', zh: '删除' },
+  restoreCompleted: { km: 'មិនបញ្ចប់វិញ', en: 'Restore completed', zh: '回收完成' },
+  restore: { km: 'មិនលុបវិញ', en: 'Restore', zh: '回收' },
+  saveFailed: { km: 'មិនអាចរក្សាទុកបានទេ។ សូមព្យាយាមម្តងទៀត។', en: 'Could not save. Please try again.', zh: '无法保存，请重试。' },
+  completed: { km: 'បានបញ្ចប់', en: 'Completed', zh: '完成' },
+  deleted: { km: 'បានលុប', en: 'Deleted', zh: '已删除' },
+  deletedRemindersExpire: { km: 'រាល់ការរម្លឹកដែលបានលុប នឹងត្រូវលុបចេញពីកម្មវិធី ដោយស្វ័យប្រវត្តិ ក្នុងរយៈពេល៧ថ្ងៃ', en: 'Any deleted reminder will automatically be removed from the app in 7 days', zh: '所被删除的提醒将在7天后从应用自动删除' },
+  deletedAnniversariesExpire: { km: 'រាល់ការថ្ងៃកំណើត ឬថ្ងៃខួប ដែលបានលុប នឹងត្រូវលុបចេញពីកម្មវិធី ដោយស្វ័យប្រវត្តិ ក្នុងរយៈពេល៧ថ្ងៃ', en: 'Any deleted anniversary or birthday will automatically be removed from the app in 7 days', zh: '任何已删除的周年纪念日或生日将在 7 天内自动从应用程序中删除' },
+  noTimeSet: { km: 'មិនមានកំណត់ពេល', en: 'No time set', zh: '未添加提醒时间' },
+  totalDay: { km: 'ចំនួនថ្ងៃ', en: 'Total day', zh: '总天数' },
+  totalHour: { km: 'ចំនួនម៉ោង', en: 'Total hour', zh: '总小时数' },
+  totalMinute: { km: 'ចំនួននាទី', en: 'Total minute', zh: '总分钟数' },
+  summary: { km: 'សង្ខេប', en: 'Summary', zh: '概括' },
+  compareToCurrentTime: { km: 'ធៀបនឹងពេលបច្ចុប្បន្ន', en: 'Compare to current time', zh: '与当前时间比较' },
+  // A count of time units: English writes the singular below ten ("2 year", "10 years").
+  yearsBelowTen: { km: '{count}ឆ្នាំ', en: '{count} year', zh: '{count} 年' },
+  years: { km: '{count}ឆ្នាំ', en: '{count} years', zh: '{count} 年' },
+  monthsBelowTen: { km: '{count}ខែ', en: '{count} month', zh: '{count} 个月' },
+  months: { km: '{count}ខែ', en: '{count} months', zh: '{count} 个月' },
+  daysBelowTen: { km: '{count}ថ្ងៃ', en: '{count} day', zh: '{count} 天' },
+  days: { km: '{count}ថ្ងៃ', en: '{count} days', zh: '{count} 天' },
+  hoursBelowTen: { km: '{count}ម៉ោង', en: '{count} hour', zh: '{count} 小时' },
+  hours: { km: '{count}ម៉ោង', en: '{count} hours', zh: '{count} 小时' },
+  minutesBelowTen: { km: '{count}នាទី', en: '{count} minute', zh: '{count} 分钟' },
+  minutes: { km: '{count}នាទី', en: '{count} minutes', zh: '{count} 分钟' },
+} as const satisfies Record<string, Texts>;

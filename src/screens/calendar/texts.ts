@@ -1,0 +1,32 @@
+import type { Texts } from '@/core/text';
+
+/** The texts of the calendar pages. */
+export const calendarTexts = {
+  bad: { km: 'មិនល្អ', en: 'Bad', zh: '不好' },
+  fair: { km: 'មធ្យម', en: 'Fair', zh: '一般' },
+  good: { km: 'ល្អ', en: 'Good', zh: '好' },
+  fairGood: { km: 'មធ្យម, ល្អ', en: 'Fair, Good', zh: '一般，好' },
+  fullMoon: { km: 'ពេញបូណ៌មី', en: 'Full Moon', zh: '满月' },
+  todayIsShaveDay: { km: 'ថ្ងៃនេះ ជាថ្ងៃកោរ', en: 'Today is Shave Day', zh: '今日是剃头日' },
+  andFullMoonDay: { km: ' និងពេញបូណ៌មី', en: ' and Full Moon Day', zh: '\u00a0和满月' },
+  mahaSakaratShort: { km: 'ម.ស.', en: 'M.S.', zh: '摩诃' },
+  chulaSakaratShort: { km: 'ច.ស.', en: 'J.S.', zh: '朱拉' },
+  mahaSakarat: { km: 'មហាសករាជ', en: 'Maha Sakarat', zh: '摩诃沙卡拉特' },
+  chulaSakarat: { km: 'ចុល្លសករាជ', en: 'Chula Sakarat', zh: '朱拉沙卡拉特历' },
+  holyDay: { km: 'ថ្ងៃសីល', en: 'Holy Day', zh: '佛教圣日' },
+  fullMoonDay: { km: 'ពេញបូណ៌មី', en: 'Full Moon Day', zh: '满月' },
+  addOrRemoveEventLanguages: { km: 'បន្ថែម ឬ លុបភាសា របស់ព្រឹត្តិការណ៍', en: 'Add or remove event languages', zh: '添加或删除活动语言' },
+  addLanguage: { km: 'បន្ថែមភាសា', en: 'Add language', zh: '添加语言' },
+  mainLanguage: { km: 'ភាសាដើម', en: 'Main language', zh: '主语言' },
+  search: { km: 'ស្វែងរក', en: 'Search', zh: '搜索' },
+  eventsDay: { km: 'បង្ហាញពិធី ទិវា បុណ្យ ព្រឹត្តិការណ៍', en: 'Events Day', zh: '节日' },
+  holiday: { km: 'ថ្ងៃឈប់សម្រាក', en: 'Holiday', zh: '假日' },
+  eventDay: { km: 'ថ្ងៃបុណ្យធម្មតា', en: 'Event day', zh: '活动日' },
+  clashingAnimals: { km: 'ថ្ងៃនេះ {clashing} ឆុង {own}', en: '{clashing} is incompatible with {own}', zh: '今天{clashing}冲{own}' },
+  present: { km: 'បច្ចុប្បន្ន', en: 'Present', zh: '今天' },
+  goToDate: { km: 'ទៅកាន់កាលបរិច្ឆេទ', en: 'Go to date', zh: '转到日期' },
+  dayMonthYear: { km: 'ថ្ងៃទី{day} ខែ{month} ឆ្នាំ{year}', en: '{month} {day}, {year}', zh: '{year}年 {month} {day}日' },
+  monthAndYear: { km: '{englishMonthName} {yearText}', en: '{yearText}', zh: '{englishMonthName} {yearText}' },
+  fromToAnimal: { km: '{from} - {to} ឆ្នាំ{animal}', en: '{from} - {to}, {animal}', zh: '佛历{from} - {to} {animal}' },
+  animalYear: { km: 'ឆ្នាំ{animal}', en: '{animal}', zh: '{animal}' },
+} as const satisfies Record<string, Texts>;

@@ -1,0 +1,31 @@
+import type { Texts } from '@/core/text';
+
+/** The texts of themes, fonts and backgrounds. */
+export const themeTexts = {
+  color: { km: 'ពណ៌', en: 'Color', zh: '颜色' },
+  picture: { km: 'រូបភាព', en: 'Picture', zh: '图片' },
+  chooseImage: { km: 'ជ្រើសរើសរូបភាព', en: 'Choose Image', zh: '选择图像' },
+  editImage: { km: 'កែប្រែរូបភាព', en: 'Edit Image', zh: '编辑图像' },
+  imageOpacity: { km: 'ភាពច្បាស់នៃរូបភាព', en: 'Image Opacity', zh: '图像清晰度' },
+  boxOpacity: { km: 'ភាពច្បាស់នៃប្រអប់', en: 'Box Opacity', zh: '边框清晰度' },
+  viewImage: { km: 'មើលរូបភាព', en: 'View Image', zh: '查看图像' },
+  removeImage: { km: 'លុបរូបភាព', en: 'Remove Image', zh: '删除图像' },
+  chooseColor: { km: 'ជ្រើសរើសពណ៌', en: 'Choose color', zh: '选择颜色' },
+  existColor: { km: 'ពណ៌ដែលជ្រើសរួច', en: 'Exist color', zh: '已选的颜色' },
+  undo: { km: 'មិនធ្វើវិញ (undo)', en: 'Undo', zh: '撤消' },
+  redo: { km: 'ធ្វើវិញ (redo)', en: 'Redo', zh: '重试' },
+  inputThemeName: { km: 'បញ្ចូលឈ្មោះឲ្យស្បែកនេះ', en: 'Input theme name', zh: '输入主题名称' },
+  createNewTheme: { km: 'បង្កើតស្បែកថ្មី', en: 'Create new theme', zh: '创建主题' },
+  editThemePrefix: { km: 'កែប្រែស្បែក ', en: 'Edit ', zh: '修改主题' },
+  smallSample: { km: 'តូច', en: 'S', zh: '小' },
+  largeSample: { km: 'ធំ', en: 'T', zh: '大' },
+  confirmUseTheme: { km: 'តើអ្នកពិតជាចង់ប្រើស្បែកនេះ មែនទេ?', en: 'Do you really want to use this theme?', zh: '确定使用这个主题？' },
+  cannotDeleteCurrentTheme: { km: 'អ្នកមិនអាចលុបស្បែកកំពុងប្រើបានទេ', en: 'You cannot delete current using theme', zh: '不能删除当前使用的主题' },
+  confirmDeleteTheme: { km: 'តើអ្នកពិតជាចង់លុបស្បែកនេះមែនឬទេ?', en: 'Are you sure want to delete this theme?', zh: '确定删除该主题?' },
+  themeLimitReached: { km: 'អ្នកមិនអាចបង្កើតស្បែកលើសពី៥ទេ', en: 'You cannot create a theme for more than 5', zh: '最多可创建5个主题' },
+  restartToUseTheme: { km: 'ដើម្បីប្រើស្បែក ដែលទើបនឹងកែហើយ តម្រូវអោយចាប់ផ្តើមកម្មវិធីឡើងវិញ', en: 'To use modified theme, you need to restart app', zh: '重启应用，使用修改的主题' },
+  useThisTheme: { km: 'ប្រើស្បែកនេះ', en: 'Use this theme', zh: '使用此主题' },
+  createTheme: { km: 'បង្កើតស្បែកថ្មី', en: 'Create', zh: '创造' },
+  editTheme: { km: 'កែប្រែស្បែក', en: 'Edit theme', zh: '编辑主题' },
+  deleteTheme: { km: 'លុបស្បែក', en: 'Delete theme', zh: '删除主题' },
+} as const satisfies Record<string, Texts>;
