@@ -60,8 +60,9 @@ async function tapToFirstRowMs(page: Page): Promise<number> {
 /** One run: a fresh phone context, the home calendar painted, then two openings of the news page. */
 async function openings(browser: Browser): Promise<{ first: number; second: number }> {
   const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'en-US' });
+  // the permission prompt, once turned down, stays away from the taps
   await context.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en', renderStyle: 2 }));
+    if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en', renderStyle: 2, notifyPermissionPrompt: false }));
   });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
