@@ -17,6 +17,10 @@ const otherFeatures = (self) =>
     // the public module itself stays allowed
     .map((feature) => ({ group: [`@/${feature}/*`, `!@/${feature}/index`], message: `Use @/${feature} (its public module); its pages open by route name, its views through slots.` }));
 
+// A view whose code loads on first use goes through ui/'s lazyView (a page through the route
+// registry, a slot's view through its lazy fill), never React.lazy: one way, with no Suspense delay.
+const reactLazy = { name: 'react', importNames: ['lazy'], message: 'Use lazyView or lazyComponent from @/ui/lazyView, or a slot\'s fillLazily.' };
+
 const layerRules = [
   { files: ['src/calendar/**/*.{ts,tsx}'], patterns: [outside(['calendar'], 'The engine stands alone.'), { group: ['react', '@ionic/*'], message: 'The engine has no views.' }, capacitor] },
   { files: ['src/platform/**/*.{ts,tsx}'], patterns: [outside(['platform'], 'The platform layer uses nothing of ours.')] },
@@ -59,6 +63,22 @@ const textRules = {
   },
 };
 
+// Pages open by name: the owner's install module registers each page with the loader of its
+// code (registerRoute) and menus and rows call openRoute; no table of page openers, no opener
+// that imports a page's code and pushes it by hand; no React.lazy outside ui/.
+const navigationRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/ui/**', 'src/core/navigation/**'],
+  selectors: [
+    { selector: "MemberExpression[object.name='React'][property.name='lazy']", message: 'Use lazyView or lazyComponent from @/ui/lazyView, or a slot\'s fillLazily.' },
+    {
+      selector: ":function:has(ImportExpression):has(CallExpression[callee.name='pushPage'])",
+      message: 'Register the page with registerRoute in its install module and open it with openRoute.',
+    },
+    { selector: 'TSInterfaceDeclaration[id.name=/(Routes|Openers)$/], VariableDeclarator[id.name=/(Routes|Openers)$/]', message: 'Pages open by route name (registerRoute / openRoute), not through a table of openers.' },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
@@ -74,6 +94,16 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: false }],
     },
   },
-  ...layerRules.map(({ files, patterns }) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } })),
+  ...layerRules.map(({ files, patterns }) => ({
+    files,
+    rules: { 'no-restricted-imports': ['error', { patterns, paths: files.some((glob) => glob.startsWith('src/ui/')) ? [] : [reactLazy] }] },
+  })),
+  // One rule holds both lists; where both apply, the last entry names them together.
+  { files: navigationRules.files, ignores: navigationRules.ignores, rules: { 'no-restricted-syntax': ['error', ...navigationRules.selectors] } },
   textRules,
+  {
+    files: textRules.files,
+    ignores: [...textRules.ignores, ...navigationRules.ignores],
+    rules: { 'no-restricted-syntax': [...textRules.rules['no-restricted-syntax'], ...navigationRules.selectors] },
+  },
 );

@@ -11,6 +11,9 @@ async function openEventTab(page: Page) {
   await page.getByRole('tab', { name: 'Event' }).click();
   const root = page.getByTestId('view-all-events');
   await expect(root).toBeVisible();
+  // The page lists the year at once and again when the year's reminders arrive (the list is
+  // empty while it reloads): the tests use it once the reminders' code and rows have come.
+  await page.waitForLoadState('networkidle');
   const list = root.getByTestId('event-list');
   return {
     root,

@@ -1,26 +1,21 @@
-import { pageOpener } from '@/core/navigation/pageOpener';
-import { openRoute, registerRoute } from '@/core/navigation/routes';
-import { eventSettingRoutes } from '@/app/pages/eventSettings/eventSettingRoutes';
-import { moreSettingsRoutes, openShowHideSignPage } from '@/app/pages/eventSettings/moreSettingsRoutes';
-import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
-import { setSettingPageRoutes } from '@/app/pages/settings/settingPageRoutes';
+import { registerRoute } from '@/core/navigation/routes';
 import './routes';
 
-/** Sets the routes of the shell's own pages: the More page's settings pages, the event settings and the about page. */
+/**
+ * Sets the routes of the shell's own pages: the More page's settings pages, the about and language
+ * pages, the calendar display settings and their event pages. Their code loads on first use.
+ */
 export function installShell(): void {
-  // The More page's settings pages and the about page.
-  setMorePageRoutes(moreSettingsRoutes);
-  registerRoute('ShowHideSignPage', openShowHideSignPage);
-  // The event pages of the calendar display settings.
-  setSettingPageRoutes(eventSettingRoutes);
-  if (eventSettingRoutes.openEventAnniversarySettingPage) registerRoute('EventAnniversarySettingPage', eventSettingRoutes.openEventAnniversarySettingPage);
-  // The event language page belongs to the calendar screens.
-  setSettingPageRoutes({ openEventLanguageSettingPage: () => openRoute('EventLanguageSettingPage') });
-  // The calendar display settings and their single-setting pages.
-  setMorePageRoutes({
-    openSettingPage: pageOpener(async () => {
-      const { CalendarDisplaySettingPage } = await import('@/app/pages/settings/CalendarDisplaySettingPage');
-      return <CalendarDisplaySettingPage />;
-    }),
-  });
+  registerRoute('AboutPage', () => import('@/app/pages/about/AboutPage'), ({ AboutPage }) => <AboutPage />);
+  registerRoute('LanguagePage', () => import('@/app/pages/LanguagePage'), ({ LanguagePage }) => <LanguagePage />);
+  registerRoute('ShowHideSignPage', () => import('@/app/pages/eventSettings/ShowHideSignPage'), ({ ShowHideSignPage }) => <ShowHideSignPage />);
+  registerRoute('PageStartedSettingPage', () => import('@/app/pages/eventSettings/PageStartedSettingPage'), ({ PageStartedSettingPage }) => <PageStartedSettingPage />);
+  registerRoute('SettingPage', () => import('@/app/pages/settings/CalendarDisplaySettingPage'), ({ CalendarDisplaySettingPage }) => <CalendarDisplaySettingPage />);
+  registerRoute('ShowHideEventPage', () => import('@/app/pages/eventSettings/ShowHideEventPage'), ({ ShowHideEventPage }) => <ShowHideEventPage />);
+  registerRoute('ShowHideRemoteEventPage', () => import('@/app/pages/eventSettings/ShowHideRemoteEventPage'), ({ ShowHideRemoteEventPage }) => <ShowHideRemoteEventPage />);
+  registerRoute(
+    'EventAnniversarySettingPage',
+    () => import('@/app/pages/eventSettings/EventAnniversarySettingPage'),
+    ({ EventAnniversarySettingPage }) => <EventAnniversarySettingPage />,
+  );
 }

@@ -9,7 +9,7 @@ export interface DayEventJson {
 }
 
 /** Named fields of a new `DayEvent`; every one may be left out. */
-export type DayEventInit = Partial<Pick<DayEvent, 'eventKhmer' | 'isHoliday' | 'day' | 'isHeader' | 'time'>>;
+type DayEventInit = Partial<Pick<DayEvent, 'eventKhmer' | 'isHoliday' | 'day' | 'isHeader' | 'time'>>;
 
 /** An event shown on a day: its text, holiday flag, its day and the day's local midnight. */
 export class DayEvent {

@@ -63,7 +63,7 @@ export function daysInGregorianMonth(year: number, month: number): number {
  * The weekday of a day number, 1 Monday to 7 Sunday.
  * @example weekdayOfDayNumber(0) //=> 4 (1 January 1970 was a Thursday)
  */
-export function weekdayOfDayNumber(dayNumber: number): number {
+function weekdayOfDayNumber(dayNumber: number): number {
   return modFloor(dayNumber + 3, 7) + 1;
 }
 

@@ -46,7 +46,7 @@ export interface TextSpan<Colour> {
 }
 
 /** The two colours the event lines take, named as in the theme's colour set. */
-export interface EventLineColours<Colour> {
+interface EventLineColours<Colour> {
   readonly mHolidayColor: Colour;
   readonly mNonHolidayColor: Colour;
 }

@@ -40,7 +40,7 @@ export interface CalendarEnvironment {
   reportError(error: unknown, reason?: string): void;
 }
 
-export const defaultCalendarEnvironment: CalendarEnvironment = {
+const defaultCalendarEnvironment: CalendarEnvironment = {
   settings: () => defaultCalendarSettings,
   storedList: () => null,
   is24HourClock: () => false,

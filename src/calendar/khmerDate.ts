@@ -25,7 +25,7 @@ type KhmerDateField =
   | 'isBeforeNewYear' | 'eventDate' | 'reminders';
 
 /** Named fields of a new `KhmerDate`; placeholder days of the screens give only a few. */
-export type KhmerDateInit = Partial<Pick<KhmerDate, KhmerDateField>>;
+type KhmerDateInit = Partial<Pick<KhmerDate, KhmerDateField>>;
 
 /**
  * One day of the calendar. The year model sets every field; placeholder and preview days of the

@@ -1,14 +1,14 @@
 import { khmerDateToJson, type KhmerDate, type KhmerDateJson } from '@/calendar/khmerDate';
 
 /** The JSON map of a `KhmerMonth`. */
-export interface KhmerMonthJson {
+interface KhmerMonthJson {
   enMonth: number;
   enYear: number | null;
   khmerDates: KhmerDateJson[];
 }
 
 /** Named fields of a new `KhmerMonth`. */
-export type KhmerMonthInit = Partial<Pick<KhmerMonth, 'khmerDates' | 'enMonth' | 'enYear'>>;
+type KhmerMonthInit = Partial<Pick<KhmerMonth, 'khmerDates' | 'enMonth' | 'enYear'>>;
 
 /** One Gregorian month with its days in order. */
 export class KhmerMonth {
@@ -31,7 +31,7 @@ export class KhmerMonth {
  * The JSON map of a month: "enMonth", "enYear" and its days in order.
  * @example khmerMonthToJson(year.months[0]).khmerDates.length //=> 31
  */
-export function khmerMonthToJson(month: KhmerMonth): KhmerMonthJson {
+function khmerMonthToJson(month: KhmerMonth): KhmerMonthJson {
   if (month.enMonth === undefined) throw new Error('KhmerMonth.enMonth was read before it was set');
   return { enMonth: month.enMonth, enYear: month.enYear, khmerDates: month.khmerDates.map(khmerDateToJson) };
 }

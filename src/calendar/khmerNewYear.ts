@@ -9,12 +9,12 @@ import { formatTimeOfDay } from '@/calendar/timeText';
 import { localizedDigits } from '@/calendar/vocabulary/localizedNumber';
 
 /** Id of the Maha Songkran day. */
-export const mahaSongkranId = 97;
+const mahaSongkranId = 97;
 /** Id of the Vara Vanabat and Vara Loeng Sak days. */
-export const newYearDayId = 98;
+const newYearDayId = 98;
 
 /** A lunar day and month. */
-export interface LunarDayOfMonth {
+interface LunarDayOfMonth {
   readonly day: number;
   readonly month: number;
 }
@@ -23,7 +23,7 @@ export interface LunarDayOfMonth {
  * A New Year definition: lunar, a holiday, its year range never consulted.
  * @example initKhmerNewYearEvent(8, 98, 5, '柬埔寨新年 - 新岁日', 'Khmer New Year - Vara Loeng Sak', '...').isHoliday //=> true
  */
-export function initKhmerNewYearEvent(day: number, id: number, month: number, nameZh: string, nameEn: string, nameKm: string): KhmerNewYearEvent {
+function initKhmerNewYearEvent(day: number, id: number, month: number, nameZh: string, nameEn: string, nameKm: string): KhmerNewYearEvent {
   return Object.freeze({
     kind: 'KhmerNewYearEvent',
     id,
@@ -108,7 +108,7 @@ export function khmerNewYearEvents(day: number, month: number, year: number): Kh
 }
 
 /** What the New Year step of a year-model build reads and writes. */
-export interface NewYearTarget {
+interface NewYearTarget {
   readonly year: number;
   events: EventDefinition[];
   newYearLunarDay: number;

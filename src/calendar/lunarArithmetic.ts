@@ -7,9 +7,9 @@ import { buddhistEraOffset } from '@/calendar/constants';
 import { modFloor } from '@/calendar/math';
 
 /** Raw leap kind of a year's own rules: 0 none, 1 leap month, 2 leap day, 3 both. */
-export type RawLeapKind = 0 | 1 | 2 | 3;
+type RawLeapKind = 0 | 1 | 2 | 3;
 /** Leap kind a year actually takes: 0 common (354 days), 1 leap month (384), 2 leap day (355). */
-export type LeapKind = 0 | 1 | 2;
+type LeapKind = 0 | 1 | 2;
 
 /**
  * The day count of a year: days of the solar reckoning up to the year's start.
@@ -24,7 +24,7 @@ export function aharkun(year: number): number {
  * The solar remainder of a Buddhist-era number, 0..799.
  * @example kromthupulRemainder(2568) //=> 75
  */
-export function kromthupulRemainder(x: number): number {
+function kromthupulRemainder(x: number): number {
   return modFloor(x * 292207 + 499, 800);
 }
 
@@ -65,7 +65,7 @@ export function bodithey(year: number): number {
  * Whether a year's lunar day term `b` asks for a leap month, looking one year ahead at the edges.
  * @example leapMonthRule(2012, 24) //=> true (2013 has 6)
  */
-export function leapMonthRule(year: number, b: number): boolean {
+function leapMonthRule(year: number, b: number): boolean {
   let result = b >= 25 || b <= 5;
   if (b === 25) result = result && bodithey(year + 1) !== 5;
   if (b === 24) result = result || bodithey(year + 1) === 6;
@@ -76,7 +76,7 @@ export function leapMonthRule(year: number, b: number): boolean {
  * Whether a year's lunar remainder `a` asks for a leap day.
  * @example leapDayRule(2014, 137) //=> false (2015 has 0)
  */
-export function leapDayRule(year: number, a: number): boolean {
+function leapDayRule(year: number, a: number): boolean {
   if (isKhmerSolarLeap(year)) return a <= 126;
   return a <= 137 && avoman(year + 1) !== 0;
 }

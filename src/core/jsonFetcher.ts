@@ -4,7 +4,7 @@ import { fengShuiFromJson, takeFengShuiRows, type FengShui } from '@/calendar/fe
 import { checkBodySize, HttpStatusError, type HttpClient } from '@/platform/http/types';
 
 /** The message of a download whose status is not 200. */
-export const failedToLoadMessage = 'Failed to load post';
+const failedToLoadMessage = 'Failed to load post';
 
 /** GET of remote JSON files over one HTTP client: status 200 required, the body decoded as JSON. */
 export class JsonFetcher {

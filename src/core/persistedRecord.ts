@@ -6,7 +6,7 @@ export interface SavedRecord {
 }
 
 /** Where one record's text is read from and written to. */
-export interface RecordTextStorage {
+interface RecordTextStorage {
   read(): Promise<string | null> | string | null;
   /** Starts the write at once; writes land in the order they were started. */
   write(text: string): Promise<void>;
@@ -15,7 +15,7 @@ export interface RecordTextStorage {
 }
 
 /** How one stored record reads and writes its text. */
-export interface PersistedRecordCodec<T> {
+interface PersistedRecordCodec<T> {
   /** Reads the stored text; throws when it does not read. */
   decode(text: string): T;
   /** The record's text, as it stands at the moment of the call. */
@@ -29,7 +29,7 @@ export interface PersistedRecordCodec<T> {
 }
 
 /** One process-wide record loaded from the preference store, with its saves and its listeners. */
-export interface PersistedRecord<T extends SavedRecord> {
+interface PersistedRecord<T extends SavedRecord> {
   /** The loaded record; before the load, a new record that is not kept and cannot be saved. */
   current(): T;
   /**

@@ -32,14 +32,14 @@ export interface TableChange {
 }
 
 /** How a write is announced: the tables it may change, the kind of change, and whether it runs as one transaction. */
-export interface WriteOptions {
+interface WriteOptions {
   readonly tables: readonly TableName[];
   readonly kind: TableChange['kind'];
   /** Runs the work inside BEGIN … COMMIT; an error rolls all of it back. */
   readonly transaction?: boolean;
 }
 
-export interface AppDatabaseOptions {
+interface AppDatabaseOptions {
   /** Where the file's bytes are loaded from and saved to. */
   readonly fileStore: DatabaseFileStore;
   /** Where failed openings and failed background saves are recorded. */

@@ -1,7 +1,6 @@
 import type { FengShui } from '@/calendar/fengShui';
 import { columnValues, RowReader } from './columnValues';
 import type { SqlRow, SqlValue } from './openDatabase';
-import { hashFields, recordText } from './recordText';
 import { fengShuiActivityColumns, fengShuiTableDefinition } from './schema';
 
 export type { FengShui } from '@/calendar/fengShui';
@@ -22,21 +21,3 @@ export function fengShuiColumns(record: FengShui): Record<string, SqlValue> {
   );
 }
 
-function fengShuiFields(record: FengShui): Array<readonly [string, number]> {
-  return [['date', record.date], ...fengShuiActivityColumns.map((activity) => [activity, record[activity]] as const)];
-}
-
-/** Whether two rows hold the same fifteen numbers. */
-export function fengShuiEquals(a: FengShui, b: FengShui): boolean {
-  return a.date === b.date && fengShuiActivityColumns.every((activity) => a[activity] === b[activity]);
-}
-
-/** A hash over the same fields as the equality. */
-export function fengShuiHash(record: FengShui): number {
-  return hashFields(fengShuiFields(record).map(([, value]) => value));
-}
-
-/** The text form "FengShui(date: …, …, wedding: …)". */
-export function fengShuiText(record: FengShui): string {
-  return recordText('FengShui', fengShuiFields(record));
-}

@@ -32,10 +32,3 @@ export async function fengShuiMarksOfYear(
   return fengShuiMarksFromRows(columns, rows, (error) => database.recordError(error, 'feng shui row skipped'));
 }
 
-/** The reader of a year's marks that the calendar engine is handed, over the activities chosen at each call. */
-export function fengShuiMarksReader(
-  database: AppDatabase,
-  chosenColumns: () => readonly FengShuiActivityKey[],
-): { marksOfYear(year: number): Promise<FengShuiDayMark[]> } {
-  return { marksOfYear: (year) => fengShuiMarksOfYear(database, year, chosenColumns()) };
-}

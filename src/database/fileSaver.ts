@@ -1,6 +1,6 @@
 import { ChangeNotSavedError } from './errors';
 
-export interface FileSaverOptions {
+interface FileSaverOptions {
   /** The open file, or null while none is open. */
   readonly file: () => { export(): Uint8Array } | null;
   /** Writes the bytes to the file store. */

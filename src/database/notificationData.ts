@@ -1,6 +1,6 @@
 import { booleanToSql, columnValues, dateTimeToSql, RowReader } from './columnValues';
 import type { SqlRow, SqlValue } from './openDatabase';
-import { hashFields, recordText } from './recordText';
+import { hashFields } from './recordText';
 import { notificationTableDefinition } from './schema';
 import { urlsFromSql, urlsToSql } from './urlListConverter';
 
@@ -90,11 +90,6 @@ export function notificationDataEquals(a: NotificationData, b: NotificationData)
 /** A hash over the same fields as the equality. */
 export function notificationDataHash(record: NotificationData): number {
   return hashFields(notificationFields(record).map(([, value]) => value));
-}
-
-/** The text form "NotificationData(id: …, …, urls: …)". */
-export function notificationDataText(record: NotificationData): string {
-  return recordText('NotificationData', notificationFields(record));
 }
 
 function notificationFields(record: NotificationData): Array<readonly [string, unknown]> {

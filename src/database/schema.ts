@@ -1,4 +1,4 @@
-import { fengShuiActivityKeys, type FengShuiActivityKey } from '@/calendar/fengShui';
+import { fengShuiActivityKeys } from '@/calendar/fengShui';
 import { themeColorFields, type ThemeColorField } from '@/core/theme/themeColors';
 
 /** How a column's value is stored; booleans and date-times are INTEGER columns with their own reading. */
@@ -32,8 +32,6 @@ const column = (name: string, kind: ColumnKind, notNull: boolean): ColumnDefinit
 
 /** The fourteen feng shui activities, in the column order of "table_feng_shui". */
 export const fengShuiActivityColumns = fengShuiActivityKeys;
-
-export type FengShuiActivityColumn = FengShuiActivityKey;
 
 /** The seventeen colour roles of a theme, in the column order of "table_theme". */
 export const themeColorColumns = themeColorFields;
@@ -116,15 +114,8 @@ export const allTables: readonly TableDefinition[] = [
   newsMenuTableDefinition,
 ];
 
-/** The definition of the table with this name. */
-export function tableDefinition(name: TableName): TableDefinition {
-  const table = allTables.find((candidate) => candidate.name === name);
-  if (!table) throw new Error(`unknown table ${name}`);
-  return table;
-}
-
 /** The definition of one column of a table. */
-export function columnOf(table: TableDefinition, name: string): ColumnDefinition {
+function columnOf(table: TableDefinition, name: string): ColumnDefinition {
   const found = table.columns.find((candidate) => candidate.name === name);
   if (!found) throw new Error(`table ${table.name} has no column ${name}`);
   return found;
@@ -144,7 +135,7 @@ export function quoted(name: string): string {
 }
 
 /** A column's definition: booleans, and only they, default to 0 and are checked to be 0 or 1. */
-export function columnSql(definition: ColumnDefinition): string {
+function columnSql(definition: ColumnDefinition): string {
   const parts = [quoted(definition.name), ' ', sqlTypes[definition.kind], definition.notNull ? ' NOT NULL' : ' NULL'];
   if (definition.kind === 'boolean') parts.push(' DEFAULT 0', ` CHECK (${quoted(definition.name)} IN (0, 1))`);
   return parts.join('');

@@ -6,7 +6,7 @@ import type { SqlRow, SqlValue } from './openDatabase';
 import { quoted, type ColumnKind, type TableDefinition } from './schema';
 
 /** How one table's records become column values and back. */
-export interface RecordCodec<R> {
+interface RecordCodec<R> {
   readonly definition: TableDefinition;
   readonly table: SQLiteTable;
   fromRow(row: SqlRow): R;
@@ -74,7 +74,7 @@ export function readableRows<R>(rows: readonly unknown[], read: (row: SqlRow) =>
 }
 
 /** The clauses joined by AND; none gives no condition. */
-export function allOf(clauses: readonly SQL[]): SQL | undefined {
+function allOf(clauses: readonly SQL[]): SQL | undefined {
   return clauses.length === 0 ? undefined : clauses.length === 1 ? clauses[0] : and(...clauses);
 }
 

@@ -2,7 +2,6 @@ import type { ThemeColors } from '@/core/theme/themeColors';
 import { booleanToSql, columnValues, RowReader } from './columnValues';
 import type { SqlRow, SqlValue } from './openDatabase';
 import { randomUuid } from './randomUuid';
-import { fieldValuesEqual, hashFields, recordText } from './recordText';
 import { themeColorColumns, themeTableDefinition, type ThemeColorColumn } from './schema';
 
 /** A user theme as a row of "table_theme"; each colour is its 32-bit ARGB value. */
@@ -54,21 +53,6 @@ export function themeLocalColumns(record: ThemeLocal, leaveOutNulls: boolean): R
 /** The JSON map: every column name with its value, null as JSON null. */
 export function themeLocalToJson(record: ThemeLocal): Record<string, string | number | boolean | null> {
   return Object.fromEntries(themeFields(record));
-}
-
-/** Whether two themes hold the same twenty-two fields. */
-export function themeLocalEquals(a: ThemeLocal, b: ThemeLocal): boolean {
-  return fieldValuesEqual(themeFields(a), themeFields(b));
-}
-
-/** A hash over the same fields as the equality. */
-export function themeLocalHash(record: ThemeLocal): number {
-  return hashFields(themeFields(record).map(([, value]) => value));
-}
-
-/** The text form "ThemeLocal(id: …, …, mImageOpacity: …)". */
-export function themeLocalText(record: ThemeLocal): string {
-  return recordText('ThemeLocal', themeFields(record));
 }
 
 /**

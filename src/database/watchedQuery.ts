@@ -2,7 +2,7 @@
 export type QueryResult<T> = { readonly value: T; readonly error?: undefined } | { readonly value?: undefined; readonly error: unknown };
 
 /** What a watched query needs of the database: runs in statement order and table change notices. */
-export interface WatchSource<T> {
+interface WatchSource<T> {
   /** Queues one run of the query; `onStart` is called as the run begins. */
   run(onStart: () => void): Promise<T>;
   /** Calls `listener` after every committed change of one of the query's tables. */

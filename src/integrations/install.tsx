@@ -1,4 +1,3 @@
-import { pageOpener } from '@/core/navigation/pageOpener';
 import { registerRoute } from '@/core/navigation/routes';
 import { previewCaptureSlot, type PreviewCaptureHandle, type PreviewCaptureJob } from '@/ui/slots';
 import { startWhenLoaded } from '@/core/startWhenLoaded';
@@ -21,16 +20,6 @@ function startPreviewCaptureLater(job: PreviewCaptureJob): PreviewCaptureHandle 
 export function installIntegrations(): void {
   installAds();
   previewCaptureSlot.fill(startPreviewCaptureLater);
-  registerRoute('InAppWebPage', (props) =>
-    pageOpener(async () => {
-      const { InAppWebPage } = await import('./web/InAppWebPage');
-      return <InAppWebPage {...props} />;
-    })(),
-  );
-  registerRoute('ImageViewerPage', (props) =>
-    pageOpener(async () => {
-      const { ImageViewerPage } = await import('./imageViewer/ImageViewerPage');
-      return <ImageViewerPage {...props} />;
-    })(),
-  );
+  registerRoute('InAppWebPage', () => import('./web/InAppWebPage'), ({ InAppWebPage }, props) => <InAppWebPage {...props} />);
+  registerRoute('ImageViewerPage', () => import('./imageViewer/ImageViewerPage'), ({ ImageViewerPage }, props) => <ImageViewerPage {...props} />);
 }

@@ -11,7 +11,7 @@ export interface ExchangeRateData {
 }
 
 /** The JSON map of `ExchangeRateData`, keys in this order. */
-export interface ExchangeRateDataJson {
+interface ExchangeRateDataJson {
   timestamp: number;
   quotes: Record<string, number>;
 }
@@ -26,7 +26,7 @@ export interface ExchangeRateDataJson {
  * @example
  * exchangeRateDataFromJson({ timestamp: 1700000000, quotes: { KHR: '4100' } }).quotes.KHR  //=> 4100
  */
-export function exchangeRateDataFromJson(json: Record<string, unknown>): ExchangeRateData {
+function exchangeRateDataFromJson(json: Record<string, unknown>): ExchangeRateData {
   const { timestamp } = json;
   if (typeof timestamp !== 'number' || !Number.isSafeInteger(timestamp)) {
     throw new TypeError(`ExchangeRateData: "timestamp" must be a whole number, not ${JSON.stringify(timestamp)}`);
@@ -47,7 +47,7 @@ export function exchangeRateDataFromJsonText(text: string): ExchangeRateData {
 }
 
 /** The JSON map of exchange rates: "timestamp", then "quotes" as numbers. */
-export function exchangeRateDataToJson(data: ExchangeRateData): ExchangeRateDataJson {
+function exchangeRateDataToJson(data: ExchangeRateData): ExchangeRateDataJson {
   return { timestamp: data.timestamp, quotes: { ...data.quotes } };
 }
 

@@ -25,7 +25,7 @@ export interface GasolineData {
  * gasolineDataFromJson({ gasValue: 4150 }).gasValue     //=> '4150'
  * gasolineDataFromJson({ gasValue: 4150 }).dieselValue  //=> ''
  */
-export function gasolineDataFromJson(json: Record<string, unknown>): GasolineData {
+function gasolineDataFromJson(json: Record<string, unknown>): GasolineData {
   const text = (key: string) => jsonValueText(json[key]) ?? '';
   const price = (key: string) => (marketFigure(json[key], maxFuelPriceRiel) === null ? '' : text(key));
   return { gasValue: price('gasValue'), dieselValue: price('dieselValue'), startDate: text('startDate'), endDate: text('endDate') };
@@ -37,7 +37,7 @@ export function gasolineDataFromJsonText(text: string): GasolineData {
 }
 
 /** The JSON map of fuel prices, keys in the order gasValue, dieselValue, startDate, endDate. */
-export function gasolineDataToJson(data: GasolineData): GasolineData {
+function gasolineDataToJson(data: GasolineData): GasolineData {
   return { gasValue: data.gasValue, dieselValue: data.dieselValue, startDate: data.startDate, endDate: data.endDate };
 }
 

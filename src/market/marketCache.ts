@@ -8,7 +8,7 @@ import { exchangeKind, fuelKind, metalKind, type MarketKind } from './marketKind
 import type { MetalData } from './metalData';
 
 /** How long a cache file stays valid: thirty minutes. */
-export const marketCacheLifetimeMs = 1_800_000;
+const marketCacheLifetimeMs = 1_800_000;
 
 /**
  * Whether a cache written at `storedMs` may still be used at `nowMs`: from the moment of writing
@@ -20,25 +20,25 @@ export const marketCacheLifetimeMs = 1_800_000;
  * isCacheFresh(0, 1_800_001)  //=> false
  * isCacheFresh(10, 0)         //=> false
  */
-export function isCacheFresh(storedMs: number, nowMs: number): boolean {
+function isCacheFresh(storedMs: number, nowMs: number): boolean {
   const age = nowMs - storedMs;
   return age >= 0 && age <= marketCacheLifetimeMs;
 }
 
 /** A cache file in the documents directory. */
-export interface CacheFile {
+interface CacheFile {
   name: string;
   /** The directory's path, "/" and the name. */
   path: string;
 }
 
 /** The cache file of a name in the documents directory. */
-export function cacheFile(name: string): CacheFile {
+function cacheFile(name: string): CacheFile {
   return { name, path: `${getPlatform().documents.path}/${name}` };
 }
 
 /** The decrypted text of a cache file; none when it is missing, cannot be read or does not decrypt. */
-export async function readCacheFile(name: string): Promise<string | null> {
+async function readCacheFile(name: string): Promise<string | null> {
   const file = cacheFile(name);
   let text: string | null;
   try {

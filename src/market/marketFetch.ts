@@ -13,7 +13,7 @@ const serviceAccept = { Accept: 'application/vnd.github.v3+json' };
  * A GET with the JSON content type and the extra headers. It is given up after the client's
  * time-out, which fails as a network error like a dropped connection.
  */
-export function getJson(address: string, headers: Record<string, string> = {}): Promise<HttpResponse> {
+function getJson(address: string, headers: Record<string, string> = {}): Promise<HttpResponse> {
   return getPlatform().http.get(address, {
     headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
     timeoutMs: defaultHttpTimeoutMs,
@@ -21,7 +21,7 @@ export function getJson(address: string, headers: Record<string, string> = {}): 
 }
 
 /** The most of an error answer's body that goes into the error: a whole error page would flood the log and the analytics. */
-export const errorBodyMaxChars = 300;
+const errorBodyMaxChars = 300;
 
 /**
  * The body of a 200 answer; any other status fails with an error that keeps the status and the

@@ -10,10 +10,10 @@ import { isMarketSectionKey, marketSectionKeys, marketSectionOf, type MarketSect
 import { MarketStream } from './marketStream';
 
 /** How long a load from the cache waits before publishing, so the loading state does not flicker. */
-export const cachedPublishDelayMs = 300;
+const cachedPublishDelayMs = 300;
 
 /** The converter's currency pair when none is stored. */
-export const defaultExchangeRatePair = { first: 'USD', second: 'KHR' } as const;
+const defaultExchangeRatePair = { first: 'USD', second: 'KHR' } as const;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

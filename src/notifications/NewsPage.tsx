@@ -23,7 +23,7 @@ const estimatedRowHeight = 100;
 const overscanRows = 6;
 
 /** Downloads the news file and stores its items; a page closed meanwhile stores nothing. */
-export async function loadNews(signal: AbortSignal): Promise<void> {
+async function loadNews(signal: AbortSignal): Promise<void> {
   const now = new Date();
   const news = await fetchNewsFile(sharedNewsProvider().fetcher, undefined, now);
   if (signal.aborted) return;

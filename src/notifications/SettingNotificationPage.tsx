@@ -35,7 +35,7 @@ export const settingNotificationPageScreenName = 'SettingNotificationPage';
  * Opens the sound chooser: tapping a sound plays its preview through the "localSound" channel,
  * "Choose" runs the setter with the marked sound; whenever the dialog has closed the preview stops.
  */
-export function chooseNotificationSound(currentRawName: string, onChoose: (sound: NotificationSound) => void): void {
+function chooseNotificationSound(currentRawName: string, onChoose: (sound: NotificationSound) => void): void {
   const sound = getPlatform().localSound;
   const handle = showListChoiceDialog({
     options: notificationSounds.map((entry) => t(entry.name)),

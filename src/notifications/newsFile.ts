@@ -21,7 +21,7 @@ export interface NewsItem {
 }
 
 /** The news file's address: a setting of the deployment; the sample file of the dev services by default. */
-export const newsFileAddress: string = import.meta.env?.VITE_NEWS_FILE_URL || '/dev-services/news.json';
+const newsFileAddress: string = import.meta.env?.VITE_NEWS_FILE_URL || '/dev-services/news.json';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 const textOf = (value: unknown): string | null => (present(value) ? String(value) : null);
@@ -45,7 +45,7 @@ function realOf(value: unknown, key: string): number | null {
 }
 
 /** True for the boolean true and for a text reading "true" in any case; false otherwise. */
-export function looseBoolean(value: unknown): boolean {
+function looseBoolean(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   return typeof value === 'string' && value.toLowerCase() === 'true';
 }
@@ -86,7 +86,7 @@ export function newsItemToJson(item: NewsItem): Record<string, unknown> {
 }
 
 /** The items of a news file's JSON; anything but an array of objects fails. */
-export function parseNewsJson(json: unknown): NewsItem[] {
+function parseNewsJson(json: unknown): NewsItem[] {
   if (!Array.isArray(json)) throw new TypeError('news file: expected a JSON array of items');
   return json.map((element: unknown, index) => {
     if (!isJsonObject(element)) throw new TypeError(`news file: item ${index} is not a JSON object`);
@@ -100,7 +100,7 @@ export function parseNewsList(text: string): NewsItem[] {
 }
 
 /** The row stored for an item: empty texts for absent ones, the current time for an absent date, unread. */
-export function notificationFromNewsItem(item: NewsItem, now: Date = new Date()): NotificationData {
+function notificationFromNewsItem(item: NewsItem, now: Date = new Date()): NotificationData {
   return {
     id: item.id ?? 0,
     title: item.title ?? '',

@@ -3,7 +3,7 @@ import { getPlatform } from '@/platform';
 import { registerResetForTests } from '@/core/resetForTests';
 
 /** The news holder: the reader the news page fetches its news file with. */
-export class NewsProvider {
+class NewsProvider {
   constructor(readonly fetcher: JsonFetcher) {}
 }
 

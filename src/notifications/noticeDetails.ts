@@ -12,7 +12,7 @@ export const productTitle = 'Vantorel';
 export const newsChannelId = 'news_notification';
 
 /** The channel of reminders and event days. */
-export const generalChannelId = 'local_notification';
+const generalChannelId = 'local_notification';
 
 /** The news channel's name and description in the current language. */
 export function newsChannelName(): string {
@@ -26,7 +26,7 @@ export function newsChannel(): NotificationChannel {
 }
 
 /** 0xAARRGGBB of the notices' accent: the application's green. */
-export const noticeAccentColor = 0xff15b200;
+const noticeAccentColor = 0xff15b200;
 
 type SoundSettings = Pick<AppSettings, 'sielDaySoundID' | 'notificationSielDaySound' | 'beforeSeilDaySoundID' | 'notificationBeforeSeilDaySound'>;
 

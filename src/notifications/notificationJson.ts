@@ -16,7 +16,7 @@ function integerOrNull(value: unknown): number | null {
 }
 
 /** A date text (such as "2025-03-05 07:00:00" or ISO 8601), or null when it is not one. */
-export function dateFromText(text: string): Date | null {
+function dateFromText(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(text.trim());
   if (!match) return null;
   if (match[8]) {

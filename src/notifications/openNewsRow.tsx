@@ -1,5 +1,4 @@
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
-import { pushPage } from '@/core/navigation/pushPage';
 import type { ShownPage } from '@/core/navigation/shownPage';
 import { currentSettings } from '@/core/settings/settingsStore';
 import type { NotificationData } from '@/database/notificationData';
@@ -14,10 +13,9 @@ function openNewsLinkInApp(row: NotificationData): void {
   else console.debug('cannot launch');
 }
 
-/** Pushes the news item page for a row; settles when it closes. */
-export async function openInstancePage(row: NotificationData): Promise<void> {
-  const { InstancePage } = await import('./InstancePage');
-  await pushPage(<InstancePage row={row} />);
+/** Opens the news item page for a row. */
+export function openInstancePage(row: NotificationData): void {
+  openRoute('InstancePage', row);
 }
 
 /** Whether a row opens on the news item page: an in-app item while the remote switch allows it. */
@@ -33,7 +31,7 @@ export async function openNotification(mainPage: ShownPage, row: NotificationDat
   try {
     const read = await markNotificationRead(sharedDatabase().notificationDao, row);
     if (opensInApp(read)) {
-      if (mainPage.isMounted()) await openInstancePage(read);
+      if (mainPage.isMounted()) openInstancePage(read);
       return;
     }
     await openUrl(read.link);
@@ -45,7 +43,7 @@ export async function openNotification(mainPage: ShownPage, row: NotificationDat
 /** Opens a row of the news list: the item page, the in-app web view, or outside, as the remote switches say. */
 export async function openNewsItem(row: NotificationData): Promise<void> {
   if (opensInApp(row)) {
-    await openInstancePage(row);
+    openInstancePage(row);
     return;
   }
   if (currentSettings().appConfig.isEnableInAppNewsWeb) openNewsLinkInApp(row);

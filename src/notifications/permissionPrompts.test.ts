@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerRoute } from '@/core/navigation/routes';
 import { shownPageOf } from '@/core/navigation/shownPage';
@@ -71,7 +71,15 @@ describe('the notification permission prompts', () => {
   it('opens the notification settings page and schedules what it can where no system settings can be opened (a browser)', async () => {
     platform.notificationPermission.settingsUnavailable = true;
     const opened: string[] = [];
-    registerRoute('SettingNotificationPage', () => opened.push('SettingNotificationPage'));
+    // Opening the page asks for its code; this code never arrives, so nothing is pushed.
+    registerRoute(
+      'SettingNotificationPage',
+      () => {
+        opened.push('SettingNotificationPage');
+        return new Promise<never>(() => undefined);
+      },
+      () => createElement('div'),
+    );
     const closed = notificationSettingsPrompt(page);
     await answer('yes');
     await closed;

@@ -16,11 +16,6 @@ export function permissionPromptMessage(): string {
   return t(notificationTexts.alarmPermissionRequest);
 }
 
-/** The buttons a prompt shows: No only once the user has answered Yes before. */
-export function permissionPromptButtons(flag: boolean | null): Array<'no' | 'yes'> {
-  return flag === true ? ['no', 'yes'] : ['yes'];
-}
-
 /**
  * Shows a prompt with the message, No (only once the flag is set) and Yes; settles when it has
  * closed and the chosen answer has been handled. No stores false and schedules nothing; Yes stores

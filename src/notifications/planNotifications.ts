@@ -41,7 +41,7 @@ export interface NoticeSettings {
 export const noticeCap = 60;
 
 /** The day-walk inputs: the settings, "now", and the list being filled. */
-export interface WalkContext {
+interface WalkContext {
   readonly settings: NoticeSettings;
   readonly now: Date;
   readonly list: PendingNotice[];
@@ -66,7 +66,7 @@ function noticeTime(day: KhmerDate, sameDay: boolean, settings: NoticeSettings):
 }
 
 /** Appends the holy-day notice of a day (or its day-before notice) when the day is holy and the notice lies ahead. */
-export function addHolyDayNotice(day: KhmerDate, sameDay: boolean, context: WalkContext): void {
+function addHolyDayNotice(day: KhmerDate, sameDay: boolean, context: WalkContext): void {
   if (day.isSeilDay !== true) return;
   const time = noticeTime(day, sameDay, context.settings);
   if (time === null || time.getTime() <= context.now.getTime()) return;
@@ -77,7 +77,7 @@ export function addHolyDayNotice(day: KhmerDate, sameDay: boolean, context: Walk
 }
 
 /** Appends one notice per event of a day (or their day-before notices) whose time lies ahead. */
-export function addEventDayNotices(day: KhmerDate, sameDay: boolean, context: WalkContext): void {
+function addEventDayNotices(day: KhmerDate, sameDay: boolean, context: WalkContext): void {
   if (day.eventDate.length === 0) return;
   const time = noticeTime(day, sameDay, context.settings);
   if (time === null || time.getTime() <= context.now.getTime()) return;
@@ -100,7 +100,7 @@ function capReached(context: WalkContext): boolean {
  * tested before each step, so one day's events may take the list a little past it. Answers
  * whether the cap was reached.
  */
-export function addMonthNotices(startDay: number, month: KhmerMonth, nextDay: KhmerDate | null, context: WalkContext): boolean {
+function addMonthNotices(startDay: number, month: KhmerMonth, nextDay: KhmerDate | null, context: WalkContext): boolean {
   const { settings } = context;
   const days = month.khmerDates;
   for (let index = startDay - 1; index < days.length; index += 1) {
@@ -132,7 +132,7 @@ export function addMonthNotices(startDay: number, month: KhmerMonth, nextDay: Kh
  * minute gets 5 seconds more than the one before it.
  * @example four notices at 07:00 become 07:00:00, 07:00:05, 07:00:10 and 07:00:15
  */
-export function staggerSimultaneousNotices(list: PendingNotice[]): void {
+function staggerSimultaneousNotices(list: PendingNotice[]): void {
   list.sort((a, b) => a.time.getTime() - b.time.getTime());
   let runKey = '';
   let offsetMs = 0;
@@ -156,7 +156,7 @@ function reminderNotice(record: ReminderRecord): PendingNotice {
 }
 
 /** What one plan is made of. */
-export interface NoticePlanInput {
+interface NoticePlanInput {
   /** The upcoming reminders, already without past or time-less entries. */
   readonly reminders: readonly ReminderRecord[];
   /** The year model of the current year and, when it can be built, of the next one. */

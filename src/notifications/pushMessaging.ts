@@ -9,14 +9,14 @@ import { newsChannelId, newsChannelName } from './noticeDetails';
 import { notificationFromPush, pushPayloadJson } from './notificationJson';
 
 /** The push topic of news for everybody; follows the news switch. */
-export const allUsersTopic = 'all_users';
+const allUsersTopic = 'all_users';
 /** The push topic every device joins. */
-export const androidOnlyTopic = 'android_only';
+const androidOnlyTopic = 'android_only';
 /** The push topic of the about page's tester mode. */
 export const testerTopic = 'tester';
 
 /** The process-wide push service: the one callback that opens a row of an opened message. */
-export class PushMessageService {
+class PushMessageService {
   openCallback: ((row: NotificationData) => void | Promise<void>) | null = null;
 }
 
@@ -43,7 +43,7 @@ const ignoreUnavailable = (error: unknown) => {
 };
 
 /** Leaves the topic "all_users" without waiting. */
-export function unsubscribeAllUsers(messaging: PushMessaging): void {
+function unsubscribeAllUsers(messaging: PushMessaging): void {
   messaging.unsubscribe(allUsersTopic).catch(ignoreUnavailable);
 }
 
@@ -55,10 +55,10 @@ export function updateTopicSubscriptions(_target: PushMessageService, enabled: b
 }
 
 /** The name of the downloaded picture of a foreground push; each download replaces the last. */
-export const notificationImageFileName = 'notification_image.jpg';
+const notificationImageFileName = 'notification_image.jpg';
 
 /** Downloads a push's picture into the temporary directory; its path, or null when it could not be had. */
-export async function downloadNotificationImage(url: string): Promise<string | null> {
+async function downloadNotificationImage(url: string): Promise<string | null> {
   try {
     const platform = getPlatform();
     const response = await platform.imageDownload.get(url);
@@ -73,7 +73,7 @@ export async function downloadNotificationImage(url: string): Promise<string | n
 let shownPushes = 0;
 
 /** Shows a push that arrived in the foreground as a local notification on the news channel, with its picture. */
-export async function showForegroundPush(_target: PushMessageService, message: PushMessage): Promise<void> {
+async function showForegroundPush(_target: PushMessageService, message: PushMessage): Promise<void> {
   console.debug(`===> _handleForegroundNotification ${JSON.stringify({ notification: message.notification ?? null, dataKeys: Object.keys(message.data) })}`);
   const shown = message.notification;
   if (!shown) return;
@@ -94,7 +94,7 @@ export async function showForegroundPush(_target: PushMessageService, message: P
 }
 
 /** A message whose notification was opened from the background: its row goes to the open callback. */
-export function onPushOpened(target: PushMessageService, message: PushMessage): void {
+function onPushOpened(target: PushMessageService, message: PushMessage): void {
   console.debug('====> onMessageOpenedApp');
   if (message.notification) notifyPushOpened(target, notificationFromPush(message));
 }

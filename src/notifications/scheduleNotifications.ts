@@ -10,7 +10,7 @@ import { buildPendingNotices, type PendingNotice } from './planNotifications';
 import { notifyPushOpened, pushMessageService } from './pushMessaging';
 
 /** How a run gets its notices; tests hand in their own planner. */
-export type NoticePlanner = (now: Date) => Promise<PendingNotice[]>;
+type NoticePlanner = (now: Date) => Promise<PendingNotice[]>;
 
 // The planner reads only the stored settings and the database: no page has to be shown.
 const anyPage: ShownPage = shownPageOf(new AbortController().signal);
@@ -21,7 +21,7 @@ let queued: Promise<void> | null = null;
 let tapsHeardBy: LocalNotifications | null = null;
 
 /** A tapped notification: a payload with a stored row opens it; an empty payload only brought the application forward. */
-export function onLocalNotificationTapped(payload: string): void {
+function onLocalNotificationTapped(payload: string): void {
   if (payload === '') return;
   try {
     notifyPushOpened(pushMessageService(), notificationFromPayload(payload));

@@ -1,5 +1,3 @@
-import { lazy } from 'react';
-import { pageOpener } from '@/core/navigation/pageOpener';
 import { registerRoute } from '@/core/navigation/routes';
 import { loadSharedDatabase } from '@/database/loadDatabase';
 import { getPlatform } from '@/platform';
@@ -8,10 +6,6 @@ import { dayPagerCreateButtonsSlot, dayRemindersSlot, singleDayCreateButtonsSlot
 import { initReminderRecord, reminderFromRow, type ReminderRecord } from './reminderRecord';
 import { installReminderSources } from './reminderSources';
 import './routes';
-
-// The day pages' views load with the first day page; the pages with their first opening.
-const DayRemindersSection = lazy(async () => ({ default: (await import('./day/DayRemindersSection')).DayRemindersSection }));
-const CreateReminderMenu = lazy(async () => ({ default: (await import('./day/CreateReminderMenu')).CreateReminderMenu }));
 
 /** What an editor opens with: the stored entry read afresh (its row as a list row shows it when it has gone), or a start moment. */
 async function editorStart(target: ReminderEditorTarget): Promise<{ record: ReminderRecord | null; timeMs: number | null }> {
@@ -28,26 +22,25 @@ async function editorStart(target: ReminderEditorTarget): Promise<{ record: Remi
 /** Sets the reminders' routes, the database watches that the calendar screens show, and the day pages' slots. */
 export function installReminders(): void {
   installReminderSources();
-  registerRoute('CreateReminderPage', (target) =>
-    pageOpener(async () => {
-      const [{ CreateReminderPage }, start] = await Promise.all([import('./editors/CreateReminderPage'), editorStart(target)]);
+  // The pages load their code on their first opening; the day pages' views with the first day page.
+  registerRoute(
+    'CreateReminderPage',
+    () => import('./editors/CreateReminderPage'),
+    async ({ CreateReminderPage }, target) => {
+      const start = await editorStart(target);
       return <CreateReminderPage record={start.record} startTimeMs={start.timeMs} />;
-    })(),
-  );
-  registerRoute('CreateAnniversaryPage', (target) =>
-    pageOpener(async () => {
-      const [{ CreateAnniversaryPage }, start] = await Promise.all([import('./editors/CreateAnniversaryPage'), editorStart(target)]);
-      return <CreateAnniversaryPage record={start.record} dateMs={start.timeMs} />;
-    })(),
+    },
   );
   registerRoute(
-    'AnniversaryListPage',
-    pageOpener(async () => {
-      const { AnniversaryListPage } = await import('./lists/ReminderListPage');
-      return <AnniversaryListPage />;
-    }),
+    'CreateAnniversaryPage',
+    () => import('./editors/CreateAnniversaryPage'),
+    async ({ CreateAnniversaryPage }, target) => {
+      const start = await editorStart(target);
+      return <CreateAnniversaryPage record={start.record} dateMs={start.timeMs} />;
+    },
   );
-  dayRemindersSlot.fill(DayRemindersSection);
-  dayPagerCreateButtonsSlot.fill(CreateReminderMenu);
-  singleDayCreateButtonsSlot.fill(CreateReminderMenu);
+  registerRoute('AnniversaryListPage', () => import('./lists/ReminderListPage'), ({ AnniversaryListPage }) => <AnniversaryListPage />);
+  dayRemindersSlot.fillLazily(() => import('./day/DayRemindersSection'), ({ DayRemindersSection }) => DayRemindersSection);
+  dayPagerCreateButtonsSlot.fillLazily(() => import('./day/CreateReminderMenu'), ({ CreateReminderMenu }) => CreateReminderMenu);
+  singleDayCreateButtonsSlot.fillLazily(() => import('./day/CreateReminderMenu'), ({ CreateReminderMenu }) => CreateReminderMenu);
 }

@@ -86,7 +86,7 @@ const legacyIdNamespace = '3f0d8a52-6c1e-4b7a-9e25-d41c7b8f6a90';
  * is empty or already used earlier in the list gets an id derived from its position and fields, so
  * a second import of the same reply gives the same ids.
  */
-export async function legacyRemindersFromText(text: string): Promise<ReminderRecord[]> {
+async function legacyRemindersFromText(text: string): Promise<ReminderRecord[]> {
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);

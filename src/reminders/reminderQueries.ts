@@ -9,12 +9,12 @@ import { isPastOrTimeless, monthDayFormat, reminderFromRow, ReminderStatus, type
 import { getPlatform } from '@/platform';
 
 /** How many upcoming reminders the notification planner gets at most. */
-export const upcomingReminderLimit = 20;
+const upcomingReminderLimit = 20;
 
 const thirtyDaysMs = 30 * 24 * 60 * 60 * 1000;
 
 /** How long a deleted entry stays in the bin. */
-export const binKeepMs = 604_800_000;
+const binKeepMs = 604_800_000;
 
 const anniMonthDay = sql`strftime('%m-%d', ${reminderTable.anniDate})`;
 const anniFirstYear = sql`CAST(strftime('%Y', ${reminderTable.anniDate}) AS INTEGER)`;

@@ -9,7 +9,7 @@ const loadWatches = () => import('./reminderWatches');
  * starts once the page is idle: the first screen's months are drawn with their days and events
  * first, and the database opens after.
  */
-export const monthRemindersSource: MonthRemindersSource = {
+const monthRemindersSource: MonthRemindersSource = {
   watchRemindersOfMonth(window, listener) {
     return startWhenLoaded(loadWatches, (watches) => watches.watchMonthReminders(window, listener), 500);
   },

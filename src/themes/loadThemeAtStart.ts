@@ -11,7 +11,7 @@ import { findThemeById, themeColorsFromRow } from './userThemes';
 export type PlatformBrightness = 'dark' | 'light' | null;
 
 /** What the start gate knows of where it runs. */
-export interface ThemeStartContext {
+interface ThemeStartContext {
   brightness: PlatformBrightness;
 }
 

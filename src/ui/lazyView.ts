@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 /** A hook giving a view whose code loads on first use (none until it has loaded), and a way to load it ahead. */
-export interface LazyView<Props> {
+interface LazyView<Props> {
   (): ComponentType<Props> | null;
   /** Starts loading the view's code before any page draws it; the first page then draws it at once. */
   preload(): Promise<void>;
@@ -41,6 +41,12 @@ export function lazyView<Props>(load: () => Promise<ComponentType<Props>>): Lazy
   return useLazyView;
 }
 
+/** A view whose code loads on first use, and a way to load it ahead. */
+interface LazyComponent<Props extends object> extends FunctionComponent<Props> {
+  /** Starts loading the view's code; drawn after that, it draws at once. */
+  preload(): Promise<void>;
+}
+
 /**
  * A view drawn with the props it is given as soon as its code is there, and nothing until then
  * (see `lazyView`).
@@ -49,10 +55,12 @@ export function lazyView<Props>(load: () => Promise<ComponentType<Props>>): Lazy
  * const ChartCard = lazyComponent(async () => (await import('./Chart')).Chart);
  * <ChartCard points={points} />
  */
-export function lazyComponent<Props extends object>(load: () => Promise<ComponentType<Props>>): FunctionComponent<Props> {
+export function lazyComponent<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
   const useView = lazyView(load);
-  return function LazyComponent(props: Props) {
+  function LazyComponent(props: Props) {
     const View = useView();
     return View ? createElement(View, props) : null;
-  };
+  }
+  LazyComponent.preload = useView.preload;
+  return LazyComponent;
 }

@@ -12,7 +12,7 @@ export function otherTabMessage(): string {
 }
 
 /** What the app says when its data file cannot be opened: what is wrong, and that the file was left as it is. */
-export function databaseProblemMessage(problem: DatabaseProblem): string {
+function databaseProblemMessage(problem: DatabaseProblem): string {
   switch (problem) {
     case 'notLoaded':
       return t(appTexts.databaseUnreadable);

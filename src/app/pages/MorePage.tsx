@@ -2,14 +2,13 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { assetUrl } from '@/core/assetUrl';
 import { TodayCard } from '@/screens/calendar/dayDetail/TodayCard';
 import { sharedCalendarBloc } from '@/screens/calendar/state/sharedCalendarBloc';
 import { morePageEntries, type MoreRowTarget } from './morePageRows';
-import { morePageRoutes } from './morePageRoutes';
+import { openRoute } from '@/core/navigation/routes';
 import { openFengshuiFilter } from './openFengshuiFilter';
 import { SettingEntryList } from './SettingEntryList';
 import { SettingRow } from '@/ui/pages/SettingRow';
@@ -34,13 +33,13 @@ export function MorePage() {
 
   const open = (target: MoreRowTarget) => {
     if (target === 'fengShuiFilter') void openFengshuiFilter(sharedCalendarBloc(), () => mounted.current);
-    else morePageRoutes()[target]();
+    else openRoute(target);
   };
 
   return (
     <IonPage data-testid="more-page">
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
-        <TodayCard colors={colors} metrics={currentUiMetrics()} settings={settings} />
+        <TodayCard settings={settings} />
         <SettingEntryList
           entries={morePageEntries(settings)}
           row={(entry) => (

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { SettingSectionHeader } from '@/ui/pages/SettingRow';
 
 /** A section heading or a 32 px gap between the rows of a settings list. */
-export type SettingListDivider = { readonly kind: 'heading'; readonly text: string } | { readonly kind: 'space' };
+type SettingListDivider = { readonly kind: 'heading'; readonly text: string } | { readonly kind: 'space' };
 
 export interface SettingEntryListProps<Row extends { readonly kind: 'row' }> {
   entries: readonly (Row | SettingListDivider)[];

@@ -19,7 +19,7 @@ import { startTheme } from './startTheme';
 const LanguagePage = lazyComponent(async () => (await import('./LanguagePage')).LanguagePage);
 
 /** Whether the first-run language page is due: no language chosen yet. */
-export function isLanguageChoiceDue(language: string | null | undefined): boolean {
+function isLanguageChoiceDue(language: string | null | undefined): boolean {
   return language === null || language === undefined || language === '';
 }
 

@@ -22,7 +22,7 @@ describe('More page rows', () => {
     [null, LanguageData.khmer, 'ជ្រើសរើសភាសា', 'ភាសាខ្មែរ', 'assets/images/cambodia.png'],
   ])('builds the language row from the stored language %s', (code, language, title, subtitle, flag) => {
     setCurrentLanguage(language.code);
-    expect(rows(code).find((row) => row.target === 'openLanguagePage')).toMatchObject({ title, subtitle, subtitleImage: flag });
+    expect(rows(code).find((row) => row.target === 'LanguagePage')).toMatchObject({ title, subtitle, subtitleImage: flag });
   });
 
   it('lists the rows in order, with the two section headings between them, in English', () => {
@@ -48,6 +48,6 @@ describe('More page rows', () => {
       'Show or hide the Quick Feature Button',
       'First page started',
     ]);
-    expect(rows('en').find((row) => row.target === 'openFontNamePage')?.subtitle).toBe('ណូតូ (ដើម) - Noto Classic');
+    expect(rows('en').find((row) => row.target === 'FontNamePage')?.subtitle).toBe('ណូតូ (ដើម) - Noto Classic');
   });
 });

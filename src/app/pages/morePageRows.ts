@@ -16,11 +16,11 @@ import { settingsLanguage } from '@/core/languages/languageData';
 import type { AppSettings } from '@/core/settings/appSettings';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import type { MorePageRoutes } from './morePageRoutes';
+import type { RouteWithoutParams } from '@/core/navigation/routes';
 import { appTexts } from '@/app/texts';
 
-/** What a row of the More page opens: a page of the route table, or the feng shui filter. */
-export type MoreRowTarget = keyof MorePageRoutes | 'fengShuiFilter';
+/** What a row of the More page opens: a page by its route name, or the feng shui filter. */
+export type MoreRowTarget = RouteWithoutParams | 'fengShuiFilter';
 
 /** One entry of the More page below the today card. */
 export type MorePageEntry =
@@ -36,33 +36,33 @@ export type MorePageEntry =
 export function morePageEntries(settings: AppSettings): MorePageEntry[] {
   const language = settingsLanguage(settings);
   return [
-    { kind: 'row', title: t(commonTexts.newsOrNotification), icon: notificationsActiveIcon, target: 'openNewsPage' },
-    { kind: 'row', title: t(commonTexts.birthdayOrAnniversary), icon: eventRepeatIcon, target: 'openAnniversaryListPage' },
-    { kind: 'row', title: t(commonTexts.about), icon: infoIcon, target: 'openAboutPage' },
+    { kind: 'row', title: t(commonTexts.newsOrNotification), icon: notificationsActiveIcon, target: 'NewsPage' },
+    { kind: 'row', title: t(commonTexts.birthdayOrAnniversary), icon: eventRepeatIcon, target: 'AnniversaryListPage' },
+    { kind: 'row', title: t(commonTexts.about), icon: infoIcon, target: 'AboutPage' },
     { kind: 'space' },
     { kind: 'heading', text: t(appTexts.calendarSetting) },
     { kind: 'row', title: t(commonTexts.fengShuiFilter), icon: filterListIcon, target: 'fengShuiFilter' },
-    { kind: 'row', title: t(commonTexts.calendarDisplaySetting), icon: editCalendarIcon, target: 'openSettingPage' },
+    { kind: 'row', title: t(commonTexts.calendarDisplaySetting), icon: editCalendarIcon, target: 'SettingPage' },
     { kind: 'space' },
     { kind: 'heading', text: t(appTexts.appSetting) },
-    { kind: 'row', title: t(commonTexts.notificationSetting), icon: editNotificationsIcon, target: 'openNotificationSettings' },
-    { kind: 'row', title: t(commonTexts.fontType), subtitle: readFontNameType().label, icon: abcIcon, target: 'openFontNamePage' },
-    { kind: 'row', title: t(commonTexts.fontSize), icon: formatSizeIcon, target: 'openFontSizePage' },
-    { kind: 'row', title: t(commonTexts.theme), icon: paletteIcon, target: 'openThemePage' },
-    { kind: 'row', title: language.title, subtitle: language.caption, subtitleImage: language.flagImage, icon: languageIcon, target: 'openLanguagePage' },
+    { kind: 'row', title: t(commonTexts.notificationSetting), icon: editNotificationsIcon, target: 'SettingNotificationPage' },
+    { kind: 'row', title: t(commonTexts.fontType), subtitle: readFontNameType().label, icon: abcIcon, target: 'FontNamePage' },
+    { kind: 'row', title: t(commonTexts.fontSize), icon: formatSizeIcon, target: 'FontSizeSettingView' },
+    { kind: 'row', title: t(commonTexts.theme), icon: paletteIcon, target: 'ThemePage' },
+    { kind: 'row', title: language.title, subtitle: language.caption, subtitleImage: language.flagImage, icon: languageIcon, target: 'LanguagePage' },
     {
       kind: 'row',
       title: t(commonTexts.showHideQuickFeature),
       subtitle: t(appTexts.showOrHideThe),
       icon: addCircleIcon,
-      target: 'openShowHideSignPage',
+      target: 'ShowHideSignPage',
     },
     {
       kind: 'row',
       title: t(commonTexts.firstPageStarted),
       subtitle: t(commonTexts.firstPageStartedHint),
       icon: loyaltyIcon,
-      target: 'openPageStartedSettingPage',
+      target: 'PageStartedSettingPage',
     },
   ];
 }

@@ -1,7 +1,7 @@
 import type { NotificationPermissionStatus } from '@/platform/notificationPermission/types';
 
 /** What the notification start-up does for a permission status. */
-export type PermissionStartupStep = 'schedule' | 'notificationSettingsPrompt' | 'alarmPermissionPrompt';
+type PermissionStartupStep = 'schedule' | 'notificationSettingsPrompt' | 'alarmPermissionPrompt';
 
 /**
  * Granted schedules; a permanently denied permission opens the prompt to the system settings and

@@ -27,7 +27,7 @@ async function writeState(state: ReviewPromptState): Promise<void> {
   ]);
 }
 
-export interface ReviewPromptActions {
+interface ReviewPromptActions {
   /** Shows the prompt's own dialog; answers the button chosen, or null when it was dismissed. */
   askUser(): Promise<ReviewPromptChoice | null>;
   /** Opens the application's page in the store (after "Rate Now"); answers whether it opened. */

@@ -1,7 +1,7 @@
 /** 5 days: the wait before the first prompt and after "later". */
 export const reviewPromptDelayMs = 5 * 24 * 60 * 60 * 1000;
 /** Counted launches before the prompt may open; "later" takes as many off. */
-export const reviewPromptLaunches = 10;
+const reviewPromptLaunches = 10;
 
 /** What the review prompt keeps between launches. */
 export interface ReviewPromptState {

@@ -35,7 +35,7 @@ function monthAndDay(months: [number, number], days: [number, number]) {
 }
 
 /** The downloaded holiday tables file: ten members of per-year lists, checked as a whole. */
-export const holidayTableFileSchema = v.object({
+const holidayTableFileSchema = v.object({
   ccny: monthAndDay([1, 2], [1, 31]),
   fatherDay: v.object({ day: yearList(integerText(15, 21), 1910) }),
   ghostFestival: monthAndDay([8, 9], [1, 31]),
@@ -48,7 +48,7 @@ export const holidayTableFileSchema = v.object({
   zongzi: monthAndDay([5, 6], [1, 31]),
 });
 
-export type HolidayTableFile = v.InferOutput<typeof holidayTableFileSchema>;
+type HolidayTableFile = v.InferOutput<typeof holidayTableFileSchema>;
 
 /** A downloaded holiday tables file that does not have the expected shape, types, lengths or values. */
 export class HolidayTableFileError extends Error {

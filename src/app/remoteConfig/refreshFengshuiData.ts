@@ -15,7 +15,7 @@ export interface RemoteRefreshContext {
 }
 
 /** The "fengshuiData" value: the version of the feng shui file and its address. */
-export function readFengShuiData(text: string): { version: number; url: string } {
+function readFengShuiData(text: string): { version: number; url: string } {
   const json: unknown = JSON.parse(text);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('fengshuiData: expected a JSON object');
   const { version, url } = json as Record<string, unknown>;

@@ -12,7 +12,7 @@ import { loadSharedDatabase } from '@/database/loadDatabase';
  * resets the calendar state and starts preparing the advertisement counters' preferences. The
  * refresh stores nothing more once the returned controller is aborted.
  */
-export function bootstrapApplication(): AbortController {
+function bootstrapApplication(): AbortController {
   const controller = new AbortController();
   refreshRemoteData({ signal: controller.signal, database: loadSharedDatabase }).catch(recordErrorWithTrace);
   resetCalendarState();

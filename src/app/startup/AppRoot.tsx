@@ -6,9 +6,7 @@ import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { installBackButton } from '@/core/navigation/backButton';
 import { attachPageStack } from '@/core/navigation/pageStack';
-import { pushPage } from '@/core/navigation/pushPage';
 import { DatabaseNotice } from '@/app/pages/DatabaseNotice';
-import { setMorePageRoutes } from '@/app/pages/morePageRoutes';
 import { StartGate } from '@/app/pages/StartGate';
 import { setCurrentLanguage } from '@/core/text';
 import { languages } from '@/core/languages/languages';
@@ -42,12 +40,6 @@ function prepareApplicationView(): AppLocalizations {
   else window.setTimeout(loadChinese, 3000);
   // The emoji faces once the first screen is up: a device's own emoji font serves until then.
   whenIdle(() => void addEmojiFaces().catch(recordErrorWithTrace), 3000);
-  setMorePageRoutes({
-    openLanguagePage: () =>
-      void import('@/app/pages/LanguagePage')
-        .then(({ LanguagePage }) => pushPage(<LanguagePage />))
-        .catch(recordErrorWithTrace),
-  });
   return localizations;
 }
 

@@ -1,6 +1,6 @@
 import { registerResetForTests } from '@/core/resetForTests';
 /** The options the cloud platform's default application is initialised with: settings of the deployment. */
-export interface CloudPlatformOptions {
+interface CloudPlatformOptions {
   readonly apiKey: string;
   readonly appId: string;
   readonly messagingSenderId: string;
@@ -10,12 +10,12 @@ export interface CloudPlatformOptions {
 }
 
 /** The initialised default application. */
-export interface CloudPlatformApp {
+interface CloudPlatformApp {
   readonly options: CloudPlatformOptions;
 }
 
 /** The deployment's cloud options, read from the build's environment (empty where the deployment sets none). */
-export function deploymentCloudOptions(): CloudPlatformOptions {
+function deploymentCloudOptions(): CloudPlatformOptions {
   return {
     apiKey: import.meta.env.VITE_CLOUD_API_KEY ?? '',
     appId: import.meta.env.VITE_CLOUD_APP_ID ?? '',
@@ -29,7 +29,7 @@ export function deploymentCloudOptions(): CloudPlatformOptions {
 let defaultApp: CloudPlatformApp | null = null;
 
 /** Thrown when a default application already exists with other options. */
-export class DuplicateCloudAppError extends Error {
+class DuplicateCloudAppError extends Error {
   constructor() {
     super('A default cloud application already exists with different options');
     this.name = 'DuplicateCloudAppError';

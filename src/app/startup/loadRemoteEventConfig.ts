@@ -4,10 +4,10 @@ import { initRemoteEventConfig, remoteEventConfig } from '@/calendar/events/remo
 import { preferenceRecordStorage } from '@/core/preferences/preferenceRecordStorage';
 
 /** Preference key of the stored remote event configuration. */
-export const remoteEventConfigKey = preferenceKeys.remoteEventConfig.key;
+const remoteEventConfigKey = preferenceKeys.remoteEventConfig.key;
 
 /** The save callback: writes the whole current record as JSON text under "remoteEventConfig". */
-export function saveRemoteEventConfig(): Promise<void> {
+function saveRemoteEventConfig(): Promise<void> {
   return preferenceRecordStorage.write(remoteEventConfigKey, encodeRemoteEventConfig(remoteEventConfig()));
 }
 

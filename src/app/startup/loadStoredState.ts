@@ -22,7 +22,7 @@ import { preferenceRecordStorage } from '@/core/preferences/preferenceRecordStor
  * @example
  * calendarSettingsOf(new AppSettings()).language  //=> 'km'
  */
-export function calendarSettingsOf(settings: AppSettings): CalendarSettings {
+function calendarSettingsOf(settings: AppSettings): CalendarSettings {
   return {
     language: settingsLanguage(settings).code,
     eventLanguages: settings.eventLanguages.map((language) => language.code),
@@ -42,7 +42,7 @@ export interface StartupLoad {
 }
 
 /** Starts the advertising SDK. */
-export function initAds(): Promise<void> {
+function initAds(): Promise<void> {
   return getPlatform().ads.initialize();
 }
 

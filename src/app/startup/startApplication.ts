@@ -3,7 +3,7 @@ import { initCloudPlatform } from './initCloudPlatform';
 import { loadStoredState, startupLoads, type StartupLoad } from './loadStoredState';
 
 /** Where start-up shows its outcome: the root view, or the page that says the start failed. */
-export interface StartupView {
+interface StartupView {
   runRootView(): void;
   showStartFailure(error: unknown): void;
 }

@@ -13,10 +13,3 @@ export const EventCategory = {
 /** One member of `EventCategory`. */
 export type EventCategoryMember = keyof typeof EventCategory;
 
-/**
- * Whether a definition's category shares a bit with the mask; an absent category shares none.
- * @example sharesCategory(10, EventCategory.international) //=> true
- */
-export function sharesCategory(category: number | undefined, mask: number): boolean {
-  return category !== undefined && (category & mask) !== 0;
-}

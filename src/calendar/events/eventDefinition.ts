@@ -6,7 +6,7 @@ export type AnniversaryLabel = (years: number) => string;
  * per-year national days (`FixedHoliday`), the Khmer New Year days (`KhmerNewYearEvent`) and the
  * remotely announced events (`RemoteEventDefinition`).
  */
-export type EventDefinitionKind = 'EventDefinition' | 'FixedHoliday' | 'KhmerNewYearEvent' | 'RemoteEventDefinition';
+type EventDefinitionKind = 'EventDefinition' | 'FixedHoliday' | 'KhmerNewYearEvent' | 'RemoteEventDefinition';
 
 /** The rule of one holiday, festival, commemoration or remote event. Definitions are immutable values. */
 export interface EventDefinition {

@@ -10,10 +10,10 @@ import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 export type EventTextFunction = (definition: EventDefinition, year: number) => string;
 
 /** The settings an event text is made from. */
-export type EventTextSettings = Pick<CalendarSettings, 'language' | 'eventLanguages' | 'isShowAnniversary' | 'eventAnniversaryDateType'>;
+type EventTextSettings = Pick<CalendarSettings, 'language' | 'eventLanguages' | 'isShowAnniversary' | 'eventAnniversaryDateType'>;
 
 /** The stored values of the anniversary range form (`eventAnniversaryDateType`). */
-export const eventAnniversaryDateTypeValues = { none: 0, dateTime: 1, yearOnly: 2 } as const;
+const eventAnniversaryDateTypeValues = { none: 0, dateTime: 1, yearOnly: 2 } as const;
 
 /**
  * The event languages shown beside the main one: `eventLanguages` without its first entry equal to
@@ -32,7 +32,7 @@ export function otherEventLanguages(language: LanguageCode, eventLanguages: read
  * leading Khmer zero below 10 whatever the language.
  * @example khmerDayNumberText(9) //=> '០៩' in Khmer
  */
-export function khmerDayNumberText(day: number): string {
+function khmerDayNumberText(day: number): string {
   const number = localizedNumber(day);
   return day < 10 ? `០${number}` : number;
 }
@@ -41,7 +41,7 @@ export function khmerDayNumberText(day: number): string {
  * One end of the anniversary date range: day, Gregorian month name and year in the current language.
  * @example anniversaryDateText(9, 11, 1953) //=> '០៩ វិច្ឆិកា ១៩៥៣' in Khmer
  */
-export function anniversaryDateText(day: number, month: number, year: number): string {
+function anniversaryDateText(day: number, month: number, year: number): string {
   return `${khmerDayNumberText(day)} ${monthName(month - 1)} ${localizedNumber(year)}`;
 }
 

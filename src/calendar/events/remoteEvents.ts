@@ -23,7 +23,7 @@ export interface RemoteEventConfig {
 }
 
 /** The JSON form of one event, its keys in this order. */
-export interface RemoteEventJson {
+interface RemoteEventJson {
   day: number;
   isHoliday: boolean;
   month: number;
@@ -31,7 +31,7 @@ export interface RemoteEventJson {
 }
 
 /** The JSON form of the stored record. */
-export interface RemoteEventConfigJson {
+interface RemoteEventConfigJson {
   remoteEventConfig: Record<string, RemoteEventJson[]> | null;
 }
 
@@ -58,7 +58,7 @@ function textForm(value: unknown): string {
  * empty text; a day or month that is not an integer, or a holiday flag that is not a boolean, fails.
  * @example parseRemoteEvents({ text: 'x' }) //=> { day: 1, isHoliday: false, month: 1, text: 'x' }
  */
-export function parseRemoteEvents(event: unknown): RemoteEvent {
+function parseRemoteEvents(event: unknown): RemoteEvent {
   if (!isObject(event)) throw new TypeError('A remote event is not an object');
   const holiday = event.isHoliday;
   if (holiday !== undefined && holiday !== null && typeof holiday !== 'boolean') {
@@ -73,10 +73,10 @@ export function parseRemoteEvents(event: unknown): RemoteEvent {
 }
 
 /** The most remote events taken for one year. */
-export const remoteEventsPerYearLimit = 1000;
+const remoteEventsPerYearLimit = 1000;
 
 /** The most remote events taken from one file (or stored record), over all its years. */
-export const remoteEventsPerFileLimit = 20_000;
+const remoteEventsPerFileLimit = 20_000;
 
 /**
  * Reads a decoded years map; any value that does not fit fails the whole read. Each year keeps its
@@ -148,7 +148,7 @@ export function readStoredRemoteEventConfig(text: string | null | undefined): Re
  * The JSON object of one event, keys in the order day, isHoliday, month, text.
  * @example remoteEventToJson({ day: 1, isHoliday: false, month: 1, text: '' }) //=> { day: 1, isHoliday: false, month: 1, text: '' }
  */
-export function remoteEventToJson(event: RemoteEvent): RemoteEventJson {
+function remoteEventToJson(event: RemoteEvent): RemoteEventJson {
   return { day: event.day, isHoliday: event.isHoliday, month: event.month, text: event.text };
 }
 
@@ -156,7 +156,7 @@ export function remoteEventToJson(event: RemoteEvent): RemoteEventJson {
  * The JSON object of a years map: year key to the list of its events in order.
  * @example remoteEventYearsToJson(new Map()) //=> {}
  */
-export function remoteEventYearsToJson(years: RemoteEventYears): Record<string, RemoteEventJson[]> {
+function remoteEventYearsToJson(years: RemoteEventYears): Record<string, RemoteEventJson[]> {
   const json: Record<string, RemoteEventJson[]> = {};
   for (const [key, events] of years) json[key] = events.map(remoteEventToJson);
   return json;
@@ -166,7 +166,7 @@ export function remoteEventYearsToJson(years: RemoteEventYears): Record<string, 
  * The JSON object of a record: its years map under "remoteEventConfig", or null without years.
  * @example remoteEventConfigToJson({ years: null }) //=> { remoteEventConfig: null }
  */
-export function remoteEventConfigToJson(config: RemoteEventConfig): RemoteEventConfigJson {
+function remoteEventConfigToJson(config: RemoteEventConfig): RemoteEventConfigJson {
   return { remoteEventConfig: config.years === null ? null : remoteEventYearsToJson(config.years) };
 }
 

@@ -55,7 +55,7 @@ function dateOf(dayNumber: number): CalendarDate {
  * Appends the Chinese New Year's Eve (id 3) for a date.
  * @example addChineseNewYearEve(list, { year: 2024, month: 2, day: 9 })
  */
-export function addChineseNewYearEve(list: EventDefinition[], date: CalendarDate): void {
+function addChineseNewYearEve(list: EventDefinition[], date: CalendarDate): void {
   list.push(gregorianEvent(3, date, 1900, EventCategory.china, names.chineseNewYearEve));
 }
 
@@ -63,7 +63,7 @@ export function addChineseNewYearEve(list: EventDefinition[], date: CalendarDate
  * Appends one Chinese New Year day (id 4) for a date.
  * @example addChineseNewYearDay(list, { year: 2024, month: 2, day: 10 })
  */
-export function addChineseNewYearDay(list: EventDefinition[], date: CalendarDate): void {
+function addChineseNewYearDay(list: EventDefinition[], date: CalendarDate): void {
   list.push(gregorianEvent(4, date, 1900, EventCategory.china, names.chineseNewYear));
 }
 
@@ -71,7 +71,7 @@ export function addChineseNewYearDay(list: EventDefinition[], date: CalendarDate
  * Appends the Spirit Parade (id 42) for a date.
  * @example addSpiritParade(list, { year: 2023, month: 2, day: 5 })
  */
-export function addSpiritParade(list: EventDefinition[], date: CalendarDate): void {
+function addSpiritParade(list: EventDefinition[], date: CalendarDate): void {
   list.push(gregorianEvent(42, date, 1900, EventCategory.china, names.spiritParade));
 }
 
@@ -164,7 +164,7 @@ function nationalDay(fields: Omit<EventDefinitionFields, 'toYear' | 'isGregorian
 }
 
 /** The National Day of Remembrance (id 32, 20 May) as the show-or-hide page lists it: not a holiday. */
-export const remembranceDayDefinition = nationalDay(
+const remembranceDayDefinition = nationalDay(
   { id: 32, day: 20, month: 5, isHoliday: false, fromYear: 1979, category: EventCategory.national },
   names.remembranceDay,
 );

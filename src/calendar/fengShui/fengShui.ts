@@ -29,10 +29,10 @@ export function fengShuiFromJson(json: Readonly<Record<string, unknown>>): FengS
 }
 
 /** The first and last years whose days the feng shui table takes. */
-export const fengShuiYearRange = { first: 1900, last: 2100 } as const;
+const fengShuiYearRange = { first: 1900, last: 2100 } as const;
 
 /** Whether a key yyyyMMdd names a day that exists, in the years the table takes. */
-export function isFengShuiDayKey(date: number): boolean {
+function isFengShuiDayKey(date: number): boolean {
   if (!Number.isSafeInteger(date)) return false;
   const year = Math.floor(date / 10000);
   const month = Math.floor(date / 100) % 100;

@@ -69,7 +69,7 @@ function readEntry(table: FestivalTableName, text: string | undefined): number |
  * The list stored under a table's preference key, or null when the key is absent.
  * @example storedFestivalList('zongziDay') //=> null on a fresh install
  */
-export function storedFestivalList(table: FestivalTableName): readonly string[] | null {
+function storedFestivalList(table: FestivalTableName): readonly string[] | null {
   return calendarEnvironment().storedList(holidayTableKey(table).key);
 }
 

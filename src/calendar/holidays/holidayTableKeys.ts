@@ -1,5 +1,5 @@
 /** One per-year table that a list stored in the preference store can replace. */
-export interface HolidayTableKey {
+interface HolidayTableKey {
   /** Our name of the table. */
   readonly name: HolidayTableName;
   /** The fixed preference key of the stored list. */

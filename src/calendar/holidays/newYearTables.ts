@@ -49,7 +49,7 @@ const fourDayNewYearKey = holidayTableKey('fourDayNewYear').key;
  * The stored New Year time list, or null when the key is absent.
  * @example remoteNewYearTimes() //=> null on a fresh install
  */
-export function remoteNewYearTimes(): readonly string[] | null {
+function remoteNewYearTimes(): readonly string[] | null {
   return calendarEnvironment().storedList(newYearTimeKey);
 }
 

@@ -38,7 +38,7 @@ export function logUserAction(params: AnalyticsParams): void {
  * @example
  * logScreenViewEvent({ screen_name: 'SettingPage' })
  */
-export function logScreenViewEvent(params: AnalyticsParams): void {
+function logScreenViewEvent(params: AnalyticsParams): void {
   logEvent('screen_name', params);
 }
 

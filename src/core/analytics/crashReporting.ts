@@ -35,7 +35,7 @@ export function recordErrorWithTrace(error: unknown): void {
 }
 
 /** What the year loading of the calendar state publishes on: the year stream's error side. */
-export interface YearErrorSink {
+interface YearErrorSink {
   readonly lunarYearStream: { addError(error: unknown): void };
 }
 

@@ -4,7 +4,7 @@ import { defineEnum, type MemberOf } from './defineEnum';
 import { coreTexts } from '@/core/texts';
 
 /** A Material Symbols icon: its name and style; `mirrored` icons are flipped in right-to-left text. */
-export interface SymbolIcon {
+interface SymbolIcon {
   readonly symbol: string;
   readonly style: 'rounded' | 'outlined';
   readonly mirrored?: boolean;

@@ -1,5 +1,5 @@
 /** What every member of one of the application's enumerations carries besides its own fields. */
-export interface EnumMember<Name extends string = string> {
+interface EnumMember<Name extends string = string> {
   /** The enumeration's name, e.g. "ViewAllEventCriteria". */
   readonly enumName: string;
   /** The member's name, e.g. "nonHoliday". */
@@ -15,7 +15,7 @@ type Members<Fields extends Record<string, object>> = {
 };
 
 /** An enumeration: its members by name plus `values`, the members in declaration order. */
-export type Enumeration<Fields extends Record<string, object>> = Members<Fields> & {
+type Enumeration<Fields extends Record<string, object>> = Members<Fields> & {
   readonly values: readonly Members<Fields>[keyof Fields & string][];
 };
 

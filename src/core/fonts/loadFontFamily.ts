@@ -19,11 +19,6 @@ const faceSheets: Record<string, () => Promise<unknown>> = {
   Siemreap: () => import('./faces/Siemreap.css'),
 };
 
-/** Whether a family has bundled faces. */
-export function hasBundledFaces(family: string): boolean {
-  return Object.hasOwn(faceSheets, family);
-}
-
 /**
  * Adds the @font-face rules of one family to the page; the browser then fetches its faces from
  * the bundle when text uses them. Loading a family twice adds its rules once.

@@ -5,7 +5,7 @@ import { registerResetForTests } from '@/core/resetForTests';
 import { createStore, type Store } from '@/core/createStore';
 
 /** A locale: one of the application's language codes and a country code. */
-export interface AppLocaleCode {
+interface AppLocaleCode {
   readonly languageCode: LanguageCode;
   readonly countryCode: string;
 }
@@ -15,7 +15,7 @@ export interface AppLocaleCode {
  * (Khmer "km" "KH" when none is chosen). The application view reads it without listening, so a
  * change takes effect at the next restart at home.
  */
-export class LocaleProvider {
+class LocaleProvider {
   private readonly current: Store<AppLocaleCode>;
 
   constructor(locale: AppLocaleCode) {

@@ -1,7 +1,7 @@
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 
 /** What a press of the back button does. */
-export type BackStep = 'closePage' | 'calendarTab' | 'leaveApp';
+type BackStep = 'closePage' | 'calendarTab' | 'leaveApp';
 
 /**
  * The back rule: a page opened over another closes; on the main page, any tab but the Calendar

@@ -15,7 +15,7 @@ export interface HomeCalendarSlot {
 }
 
 /** The process-wide holder of the main page and the home calendar, used to switch tabs from elsewhere. */
-export class HomeNavigationHub {
+class HomeNavigationHub {
   mainPage: MainPageSlot | null = null;
   homeCalendar: HomeCalendarSlot | null = null;
 

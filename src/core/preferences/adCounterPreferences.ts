@@ -3,7 +3,7 @@ import { getPlatform } from '@/platform';
 import { registerResetForTests } from '@/core/resetForTests';
 
 /** The holder of the preference instance that the advertisement counters read and write through. */
-export class AdCounterPreferences {
+class AdCounterPreferences {
   constructor(readonly store: PreferenceStore) {}
 }
 

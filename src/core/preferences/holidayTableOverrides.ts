@@ -2,7 +2,7 @@ import { preferenceKeys, type HolidayTableListName } from './preferenceKeys';
 import { preferenceStore } from './preferenceStore';
 
 /** A holiday-table replacement list: its key and the object and list of the remote file it comes from. */
-export interface HolidayTableList {
+interface HolidayTableList {
   readonly name: HolidayTableListName;
   readonly key: string;
   readonly remote: readonly [object: string, list: string];

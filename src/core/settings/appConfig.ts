@@ -24,12 +24,12 @@ const appConfigFieldTable = {
 };
 
 /** The fields of the remote application configuration. */
-export type AppConfigFields = JsonFieldValues<typeof appConfigFieldTable>;
+type AppConfigFields = JsonFieldValues<typeof appConfigFieldTable>;
 
 const appConfigCodec = jsonRecordCodec<AppConfigFields>('appConfig', appConfigFieldTable);
 
 /** The value of every field in a configuration built without arguments, as a new settings record carries it. */
-export const newAppConfigFields: Readonly<AppConfigFields> = appConfigCodec.initial();
+const newAppConfigFields: Readonly<AppConfigFields> = appConfigCodec.initial();
 
 // The fields come from the table; the class adds nothing but its constructor.
 const AppConfigBase = class {} as new () => AppConfigFields;

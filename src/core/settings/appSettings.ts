@@ -9,7 +9,7 @@ import { AppConfig, appConfigFromJson, appConfigToJson } from './appConfig';
 import { boolField, intField, jsonField, jsonRecordCodec, parseJsonObject, textField, textFormField, type JsonFieldError, type JsonFieldValues } from './jsonFields';
 
 /** The holy-day image every record falls back to. */
-export const defaultBuddhaImage = 'assets/images/buddha_place.png';
+const defaultBuddhaImage = 'assets/images/buddha_place.png';
 
 // Paths written by earlier versions, which kept the images outside "assets/".
 const legacyImagePaths = ['images/buddha_place.png', 'images/buddha1_place.png', 'images/buddha2_place.png', 'images/buddha3_place.png'];
@@ -21,7 +21,7 @@ const legacyImagePaths = ['images/buddha_place.png', 'images/buddha1_place.png',
  * @example
  * holyDayImagePath('images/buddha2_place.png')  //=> 'assets/images/buddha2_place.png'
  */
-export function holyDayImagePath(stored: string | null): string {
+function holyDayImagePath(stored: string | null): string {
   if (stored === null) return defaultBuddhaImage;
   return legacyImagePaths.includes(stored) ? `assets/${stored}` : stored;
 }
@@ -97,15 +97,12 @@ const settingsFieldTable = {
 };
 
 /** The stored fields of the settings record. */
-export type AppSettingsFields = JsonFieldValues<typeof settingsFieldTable>;
+type AppSettingsFields = JsonFieldValues<typeof settingsFieldTable>;
 
 const settingsCodec = jsonRecordCodec<AppSettingsFields>(preferenceKeys.setting.key, settingsFieldTable);
 
-/** The JSON keys of the record, in the order they are written. */
-export const settingsKeys: readonly (keyof AppSettingsFields)[] = settingsCodec.keys;
-
 /** The defaults of every field: what a new record holds and what a missing or null member reads as. */
-export function defaultSettingsFields(): AppSettingsFields {
+function defaultSettingsFields(): AppSettingsFields {
   return settingsCodec.initial();
 }
 
@@ -136,7 +133,7 @@ export class AppSettings extends AppSettingsBase {
 }
 
 /** The JSON object of a record, with the members of its JSON text. */
-export type AppSettingsJson = Record<keyof AppSettingsFields, unknown>;
+type AppSettingsJson = Record<keyof AppSettingsFields, unknown>;
 
 /**
  * The JSON object of a record: keys in their stored order, enumerations as their stored values,

@@ -34,7 +34,7 @@ export function parseJsonObject(text: string, record: string): Record<string, un
  * missing or null, and also for one of another type, which it reports so that the caller's
  * default takes its place.
  */
-export class JsonFields {
+class JsonFields {
   constructor(
     private readonly record: string,
     private readonly json: Readonly<Record<string, unknown>>,
@@ -91,7 +91,7 @@ export class JsonFields {
 }
 
 /** One member of a stored record: the value of a new record, how it is written and how it is read. */
-export interface JsonField<T> {
+interface JsonField<T> {
   /** The value of a new record; a fresh object on every call. */
   readonly initial: () => T;
   /** The value of a member that is missing, null or of another type; the initial value unless told. */
@@ -103,7 +103,7 @@ export interface JsonField<T> {
 }
 
 /** A record's fields table: one entry per member, in the order the members are written. */
-export type JsonFieldTable<T> = { readonly [K in keyof T]: JsonField<T[K]> };
+type JsonFieldTable<T> = { readonly [K in keyof T]: JsonField<T[K]> };
 
 /** The record type a fields table describes. */
 export type JsonFieldValues<Table> = { -readonly [K in keyof Table]: Table[K] extends JsonField<infer T> ? T : never };
@@ -133,14 +133,14 @@ export const textField = <T extends string | null>(initial: T) => jsonField<stri
  * @example
  * initialValues({ notifyHour: intField(7) })  //=> { notifyHour: 7 }
  */
-export function initialValues<T>(table: JsonFieldTable<T>): T {
+function initialValues<T>(table: JsonFieldTable<T>): T {
   const values = {} as T;
   for (const key of Object.keys(table) as (keyof T)[]) values[key] = table[key].initial();
   return values;
 }
 
 /** The keys of a record's JSON object, in the order they are written. */
-export function fieldKeys<T>(table: JsonFieldTable<T>): (keyof T & string)[] {
+function fieldKeys<T>(table: JsonFieldTable<T>): (keyof T & string)[] {
   return Object.keys(table) as (keyof T & string)[];
 }
 
@@ -150,7 +150,7 @@ export function fieldKeys<T>(table: JsonFieldTable<T>): (keyof T & string)[] {
  * @example
  * writeFields({ notifyHour: intField(7) }, { notifyHour: 9 })  //=> { notifyHour: 9 }
  */
-export function writeFields<T>(table: JsonFieldTable<T>, values: T): Record<keyof T, unknown> {
+function writeFields<T>(table: JsonFieldTable<T>, values: T): Record<keyof T, unknown> {
   const json = {} as Record<keyof T, unknown>;
   for (const key of fieldKeys(table)) json[key] = table[key].write(values[key]);
   return json;
@@ -163,14 +163,14 @@ export function writeFields<T>(table: JsonFieldTable<T>, values: T): Record<keyo
  * @example
  * readFields({ notifyHour: intField(7) }, new JsonFields('setting', {}, report))  //=> { notifyHour: 7 }
  */
-export function readFields<T>(table: JsonFieldTable<T>, fields: JsonFields): T {
+function readFields<T>(table: JsonFieldTable<T>, fields: JsonFields): T {
   const values = {} as T;
   for (const key of fieldKeys(table)) values[key] = table[key].read(fields, key) ?? table[key].absent();
   return values;
 }
 
 /** A record's codec derived from its fields table: its keys, new values, JSON object and lenient read. */
-export interface JsonRecordCodec<T> {
+interface JsonRecordCodec<T> {
   readonly keys: readonly (keyof T & string)[];
   initial(): T;
   toJson(values: T): Record<keyof T, unknown>;

@@ -19,7 +19,7 @@ const builtInNames: Record<BuiltInThemeId, Record<LanguageCode, string>> = {
 };
 
 /** The name of a built-in set in a language; the empty text when no language is loaded yet. */
-export function builtInThemeName(id: BuiltInThemeId, language: LanguageCode | null): string {
+function builtInThemeName(id: BuiltInThemeId, language: LanguageCode | null): string {
   return language ? builtInNames[id][language] : '';
 }
 

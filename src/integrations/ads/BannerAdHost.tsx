@@ -8,7 +8,7 @@ import { adManagerSizesOf, bannerWidthOf } from './bannerSizes';
 import { whenAdsMayRequest } from './consent';
 
 /** Which banner a host loads: the inline adaptive banner, or the ad-manager banner (day pages only). */
-export type BannerKind = 'adaptive' | 'adManager';
+type BannerKind = 'adaptive' | 'adManager';
 
 interface LoadedBanner {
   readonly ad: BannerAd;

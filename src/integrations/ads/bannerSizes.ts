@@ -1,7 +1,7 @@
 import type { AdSize } from '@/platform/ads/types';
 
 /** The ad-manager sizes when the settings hold no configuration. */
-export const defaultAdManagerSize = '300x100,300x150,300x250';
+const defaultAdManagerSize = '300x100,300x150,300x250';
 
 /**
  * One ad-manager size entry: a width, the letter x and a height, both whole numbers; anything

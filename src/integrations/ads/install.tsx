@@ -1,12 +1,12 @@
 import { dayPageBannerSlot, dayPagerAdsSlot, homeBannerSlot, homePagerAdsSlot, interstitialBeforeOpeningSlot, marketBannerSlot, newsItemBannerSlot, singleDayPageAdsSlot } from '@/ui/slots';
-import { lazy } from 'react';
+import { lazyComponent } from '@/ui/lazyView';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { HomeBanner } from './HomeBanner';
 import { interstitialBeforeOpening, singleDayPageAdFlags, startDayPagerAds, startHomePagerAds } from './pageAds';
 
 // The home banner's place is part of the first screen (drawn later, the page would shift); the other
 // pages' banners come a moment after their page, their code with the first one.
-const BannerAdHost = lazy(async () => ({ default: (await import('./BannerAdHost')).BannerAdHost }));
+const BannerAdHost = lazyComponent(async () => (await import('./BannerAdHost')).BannerAdHost);
 
 /** The screen name the market page's banner logs. */
 const marketAdsScreenName = 'market ads page';

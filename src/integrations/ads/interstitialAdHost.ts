@@ -78,7 +78,7 @@ export class InterstitialAdHost {
  * A page-change rule: every `count`-th change shows an interstitial (when one is ready); the
  * counter restarts either way. Answers the new counter.
  */
-export function onPageChangeRule(host: InterstitialAdHost, counter: number, count: number): number {
+function onPageChangeRule(host: InterstitialAdHost, counter: number, count: number): number {
   const next = counter + 1;
   if (!firesOn(next, count)) return next;
   host.showInterstitialAd();
@@ -90,7 +90,7 @@ export function onPageChangeRule(host: InterstitialAdHost, counter: number, coun
  * (then the counter becomes -1, so that page state shows none for that tap again unless the count
  * is 1); otherwise `open` runs at once. Answers the new counter.
  */
-export function onTapRule(host: InterstitialAdHost, counter: number, count: number, open: () => void, setCounter: (value: number) => void): number {
+function onTapRule(host: InterstitialAdHost, counter: number, count: number, open: () => void, setCounter: (value: number) => void): number {
   const next = counter === -1 ? counter : counter + 1;
   if (firesOn(next, count) && host.showInterstitialAd(() => {
     setCounter(-1);

@@ -39,13 +39,13 @@ export function hasHourPassedSinceFirstStart(): boolean {
 }
 
 /** The banner flags of one day page: whether it carries a banner, and whether that is the inline adaptive one. */
-export interface DayPageAds {
+interface DayPageAds {
   readonly show: boolean;
   readonly isAdmob: boolean;
 }
 
 /** The advertising state of one day pager, decided when it starts. */
-export interface DetailPagerAdState {
+interface DetailPagerAdState {
   isEnableAds: boolean;
   isAdmob: boolean;
   isEnableDynamicAds: boolean;

@@ -4,13 +4,13 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import type { PreviewCaptureHandle, PreviewCaptureJob } from '@/ui/slots';
 
 /** Renders one laid-out view into PNG bytes at the pixel ratio. */
-export type BoundaryCapturer = (boundary: HTMLElement, pixelRatio: number) => Promise<Uint8Array>;
+type BoundaryCapturer = (boundary: HTMLElement, pixelRatio: number) => Promise<Uint8Array>;
 
 /**
  * Captures a view through an SVG image of its DOM; the fonts of the page's own font rules are
  * embedded, so Khmer text is shaped as on screen.
  */
-export const captureBoundaryPng: BoundaryCapturer = async (boundary, pixelRatio) => {
+const captureBoundaryPng: BoundaryCapturer = async (boundary, pixelRatio) => {
   // The capturing library comes with the first capture: no first screen needs it.
   const [{ domToBlob }, cssText] = await Promise.all([import('modern-screenshot'), usedFontFaces(boundary)]);
   const font = { cssText };
@@ -154,7 +154,7 @@ async function untilDrawn(boundaries: HTMLElement[]): Promise<void> {
 }
 
 /** Every view's PNG bytes, captured at once, in the order of the views. */
-export function captureAllBoundaries(boundaries: HTMLElement[], pixelRatio: number): Promise<Uint8Array[]> {
+function captureAllBoundaries(boundaries: HTMLElement[], pixelRatio: number): Promise<Uint8Array[]> {
   return Promise.all(boundaries.map((boundary) => capturer(boundary, pixelRatio)));
 }
 
@@ -224,6 +224,6 @@ export function startPreviewCapture(job: PreviewCaptureJob): PreviewCaptureHandl
 }
 
 /** Hands the images to the job's callback. */
-export function finishPreviewCapture(job: PreviewCaptureJob, images: Uint8Array[]): void {
+function finishPreviewCapture(job: PreviewCaptureJob, images: Uint8Array[]): void {
   job.onCaptured(images);
 }

@@ -2,7 +2,7 @@ import { getPlatform } from '@/platform';
 import type { StoreIds } from '@/platform/storeRedirect/types';
 
 /** The application's identifiers in the two stores, deployment settings. */
-export const storeIds: StoreIds = {
+const storeIds: StoreIds = {
   androidId: import.meta.env?.VITE_STORE_ANDROID_ID ?? 'com.example.khmercalendar',
   iosId: import.meta.env?.VITE_STORE_IOS_ID ?? '0000000000',
 };

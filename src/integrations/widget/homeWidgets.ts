@@ -10,8 +10,8 @@ import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { buildWidgetData, buildWidgetSetting } from './widgetData';
 
 /** The keys the widgets read their texts under. */
-export const widgetDataKey = 'widget_data';
-export const widgetSettingKey = 'widget_setting';
+const widgetDataKey = 'widget_data';
+const widgetSettingKey = 'widget_setting';
 
 /** The four home-screen widgets, in the order they are asked to redraw. */
 export const homeWidgets: readonly WidgetUpdateRequest[] = [

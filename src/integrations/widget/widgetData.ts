@@ -13,7 +13,7 @@ import { monthGridCells } from '@/screens/calendar';
 import { commonTexts } from '@/core/commonTexts';
 
 /** One cell of a widget's month grid. */
-export interface WidgetDay {
+interface WidgetDay {
   day: number;
   kmDay: string;
   /** Holiday event, only non-holiday events, outside the month, holy day; empty for a blank cell. */
@@ -21,14 +21,14 @@ export interface WidgetDay {
 }
 
 /** One month of the widgets. */
-export interface WidgetMonth {
+interface WidgetMonth {
   month: string;
   monthEn: string;
   days: WidgetDay[];
 }
 
 /** How many months the widgets are given. */
-export const widgetMonthCount = 6;
+const widgetMonthCount = 6;
 /** The last year the calendar has. */
 const lastYear = 2100;
 
@@ -54,7 +54,7 @@ export function widgetDayLabel(day: KhmerDate): string {
 }
 
 /** The widget cell of a day of the model; `outside` when it belongs to a neighbour month. */
-export function widgetDayOf(outside: boolean, day: KhmerDate): WidgetDay {
+function widgetDayOf(outside: boolean, day: KhmerDate): WidgetDay {
   const events = day.eventDate;
   const holiday = events.some((event) => event.isHoliday === true);
   return {
@@ -68,7 +68,7 @@ export function widgetDayOf(outside: boolean, day: KhmerDate): WidgetDay {
  * The month of the widgets: its names and the 42 cells of the calendar's month grid; neighbour
  * days are marked outside, cells without a neighbour month are blank (number only).
  */
-export function buildWidgetMonthGrid(days: KhmerMonth, isStartDayWithMonday: boolean, month: number, next: KhmerMonth | null, previous: KhmerMonth | null, year: number): WidgetMonth {
+function buildWidgetMonthGrid(days: KhmerMonth, isStartDayWithMonday: boolean, month: number, next: KhmerMonth | null, previous: KhmerMonth | null, year: number): WidgetMonth {
   const cells = monthGridCells(month, year, days, previous, next, isStartDayWithMonday);
   return {
     month: monthName(month - 1),
@@ -86,7 +86,7 @@ export function buildWidgetMonthGrid(days: KhmerMonth, isStartDayWithMonday: boo
  * a fresh model (events and holy days, no feng shui marks, no reminders). Keys are month numbers
  * in the order collected, the current month first.
  */
-export function widgetMonthsOf(settings: AppSettings, today: CalendarDate): Array<[string, WidgetMonth]> {
+function widgetMonthsOf(settings: AppSettings, today: CalendarDate): Array<[string, WidgetMonth]> {
   const months: Array<[string, WidgetMonth]> = [];
   for (let year = today.year, first = today.month; months.length < widgetMonthCount && year <= lastYear; year += 1, first = 1) {
     const model = new LunarYear(year);

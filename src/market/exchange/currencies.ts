@@ -1,5 +1,5 @@
 /** A currency of the converter: its ISO 4217 code and its Khmer name. */
-export interface Currency {
+interface Currency {
   code: string;
   khmerName: string;
 }

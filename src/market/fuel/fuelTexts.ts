@@ -5,7 +5,7 @@ import type { GasolineData } from '../gasolineData';
 import { marketTexts } from '@/market/texts';
 
 /** The most liters the calculator takes. */
-export const maxLiters = 999_999;
+const maxLiters = 999_999;
 
 /**
  * The number a price or quantity text shows: a fraction is first cut toward zero to two
@@ -15,7 +15,7 @@ export const maxLiters = 999_999;
  * shownPriceValue(4150.756)  //=> 4151
  * shownPriceValue(2.5)       //=> 3
  */
-export function shownPriceValue(x: number): number {
+function shownPriceValue(x: number): number {
   const cut = Number.isInteger(x) ? x : Math.trunc(x * 100) / 100;
   return Math.sign(cut) * Math.round(Math.abs(cut));
 }

@@ -7,7 +7,7 @@ import type { MetalData, MetalQuote } from '../metalData';
 import { MetalUnit } from '../metalUnit';
 
 /** Grams in one troy ounce. */
-export const gramsPerTroyOunce = 31.103476;
+const gramsPerTroyOunce = 31.103476;
 /** Grams in one chi; a domleng is ten chi, a hun a tenth and a ly a hundredth of one. */
 const gramsPerChi = 3.75;
 
@@ -70,7 +70,7 @@ export function dollarText(x: number): string {
 }
 
 /** A price change as shown under a price, and whether it rose, fell or stayed once rounded to cents. */
-export interface PriceChange {
+interface PriceChange {
   text: string;
   direction: 1 | -1 | 0;
 }

@@ -1,7 +1,7 @@
 import type { AdError, AdsPlatform, AdSize, BannerAd, BannerAdListener, ConsentForm, ConsentStatus, InterstitialAd, InterstitialLoadCallbacks, FullScreenContentCallbacks } from './types';
 
 /** A banner made by the memory SDK, with what tests need to drive it. */
-export interface MemoryBannerAd extends BannerAd {
+interface MemoryBannerAd extends BannerAd {
   readonly unit: string;
   readonly sizes: readonly AdSize[];
   loadCount: number;
@@ -15,13 +15,13 @@ export interface MemoryBannerAd extends BannerAd {
 }
 
 /** An interstitial request made through the memory SDK. */
-export interface MemoryInterstitialRequest {
+interface MemoryInterstitialRequest {
   readonly unitId: string;
   readonly callbacks: InterstitialLoadCallbacks;
 }
 
 /** A loaded memory interstitial: tests see whether it was shown and end its showing. */
-export interface MemoryInterstitialAd extends InterstitialAd {
+interface MemoryInterstitialAd extends InterstitialAd {
   shown: boolean;
   disposed: boolean;
   callbacks: FullScreenContentCallbacks | null;

@@ -1,7 +1,7 @@
 import type { AdError, AdSize } from './types';
 
 /** A made-up creative of the sample ad service. */
-export interface SampleCreative {
+interface SampleCreative {
   readonly id: string;
   readonly headline: string;
   readonly body: string;
@@ -38,7 +38,7 @@ function isCreative(value: unknown): value is SampleCreative {
 }
 
 /** Reads an answer of the sample service; anything that does not read is no fill. */
-export function readSampleAdAnswer(value: unknown): SampleAdAnswer {
+function readSampleAdAnswer(value: unknown): SampleAdAnswer {
   if (typeof value !== 'object' || value === null) return { fill: false, ...noFill };
   const fields = value as Record<string, unknown>;
   if (fields.fill === true && isCreative(fields.creative) && Number.isInteger(fields.width) && Number.isInteger(fields.height)) {

@@ -4,7 +4,7 @@ export interface AdSize {
   readonly height: number;
 }
 
-export type AdOrientation = 'portrait' | 'landscape';
+type AdOrientation = 'portrait' | 'landscape';
 
 /** Why an ad did not load or show. */
 export interface AdError {

@@ -8,7 +8,7 @@ export interface MemoryDeviceInformation extends DeviceInformation {
 }
 
 /** A browser unless the seed says otherwise. */
-export const webDeviceInfo: DeviceInfo = {
+const webDeviceInfo: DeviceInfo = {
   platform: 'web',
   androidSdkVersion: null,
   osVersion: '',

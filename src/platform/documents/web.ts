@@ -5,7 +5,7 @@ import type { DocumentsDirectory } from './types';
 const keyPrefix = 'documents/';
 
 /** A browser's documents directory: one local-storage entry per file. */
-export const localStorageDocuments: DocumentsDirectory = {
+const localStorageDocuments: DocumentsDirectory = {
   path: 'documents',
   async readText(name) {
     return localStorage.getItem(keyPrefix + name);

@@ -1,5 +1,5 @@
 /** Where a saved image went: a place the user can find it again. */
-export interface SavedImage {
+interface SavedImage {
   /** A file address on phones; "download:" and the file name in a browser. */
   location: string;
 }

@@ -1,6 +1,6 @@
 import type { HomeWidgetBridge, WidgetUpdateRequest } from './types';
 
-export type HomeWidgetCall = { readonly kind: 'save'; readonly key: string; readonly data: string } | { readonly kind: 'update'; readonly request: WidgetUpdateRequest };
+type HomeWidgetCall = { readonly kind: 'save'; readonly key: string; readonly data: string } | { readonly kind: 'update'; readonly request: WidgetUpdateRequest };
 
 export interface MemoryHomeWidgetBridge extends HomeWidgetBridge {
   /** The texts saved, by key (the last of each). */

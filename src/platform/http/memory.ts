@@ -1,7 +1,7 @@
 import { checkRemoteAddress } from './address';
 import { NetworkError, type HttpClient, type HttpGetOptions, type HttpResponse } from './types';
 
-export type MemoryRoute = HttpResponse | Error | (() => HttpResponse | Error | Promise<HttpResponse | Error>);
+type MemoryRoute = HttpResponse | Error | (() => HttpResponse | Error | Promise<HttpResponse | Error>);
 
 export interface MemoryHttpClient extends HttpClient {
   /** Answers by absolute address; an address without a route fails as a network error. */

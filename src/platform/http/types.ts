@@ -16,10 +16,10 @@ export interface HttpClient {
 }
 
 /** The largest remote file the application takes: 10 MB. */
-export const remoteFileByteLimit = 10 * 1024 * 1024;
+const remoteFileByteLimit = 10 * 1024 * 1024;
 
 /** A downloaded file is larger than `remoteFileByteLimit`; nothing of it is read. */
-export class FileTooLargeError extends Error {
+class FileTooLargeError extends Error {
   constructor(readonly url: string) {
     super(`${url}: the file is larger than ${remoteFileByteLimit / (1024 * 1024)} MB and was refused`);
     this.name = 'FileTooLargeError';

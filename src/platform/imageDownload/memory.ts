@@ -2,7 +2,7 @@ import { checkRemoteAddress } from '@/platform/http/address';
 import { NetworkError } from '@/platform/http/types';
 import type { ImageDownloader, ImageResponse } from './types';
 
-export type MemoryImageRoute = ImageResponse | Error | (() => Promise<ImageResponse | Error>);
+type MemoryImageRoute = ImageResponse | Error | (() => Promise<ImageResponse | Error>);
 
 export interface MemoryImageDownloader extends ImageDownloader {
   /** Answers by absolute address; an address without a route fails as a network error. */

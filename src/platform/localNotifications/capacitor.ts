@@ -10,7 +10,7 @@ export type LocalNotificationsPluginPart = Pick<
 >;
 
 /** The small icon of every notice: a drawable resource of the phone project. */
-export const defaultSmallIcon = 'ic_stat_push_default';
+const defaultSmallIcon = 'ic_stat_push_default';
 
 // The plugin's importance scale: 5 is the highest ("max").
 const importanceLevel = { max: 5, high: 4, default: 3, low: 2 } as const;
@@ -20,7 +20,7 @@ function colorText(argb: number): string {
 }
 
 /** The plugin's schema of one notice: big text, the channel, its sound, the picture and the payload. */
-export function pluginNotificationOf(notification: LocalNotification, atMs?: number) {
+function pluginNotificationOf(notification: LocalNotification, atMs?: number) {
   return {
     id: notification.id,
     title: notification.title,

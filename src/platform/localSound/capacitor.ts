@@ -8,7 +8,7 @@ interface LocalSoundPlugin {
 }
 
 /** The host's native "localSound" channel: plays a raw sound resource of the phone project. */
-export function capacitorLocalSound(plugin: LocalSoundPlugin = registerPlugin<LocalSoundPlugin>('localSound')): LocalSound {
+function capacitorLocalSound(plugin: LocalSoundPlugin = registerPlugin<LocalSoundPlugin>('localSound')): LocalSound {
   return {
     playSound: (file) => plugin.playSound({ file }),
     stopSound: () => plugin.stopSound(),

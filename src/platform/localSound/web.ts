@@ -1,7 +1,7 @@
 import type { LocalSound } from './types';
 
 /** The address of a sound's file among the application's own sounds (public/assets/sounds/). */
-export function soundFileAddress(file: string): string {
+function soundFileAddress(file: string): string {
   return `${import.meta.env?.BASE_URL ?? '/'}assets/sounds/${file}.wav`;
 }
 

@@ -6,7 +6,7 @@ import type { NotificationPermission, NotificationPermissionStatus } from './typ
 export type PermissionPluginPart = Pick<LocalNotificationsPlugin, 'checkPermissions' | 'requestPermissions' | 'changeExactNotificationSetting'>;
 
 /** The plugin's display permission in the host's terms: one the system no longer asks for is permanently denied. */
-export function statusOfPluginPermission(status: PermissionStatus): NotificationPermissionStatus {
+function statusOfPluginPermission(status: PermissionStatus): NotificationPermissionStatus {
   switch (status.display) {
     case 'granted':
       return 'granted';

@@ -6,7 +6,7 @@ import type { NotificationPermission, NotificationPermissionStatus } from './typ
  * from the page (only the browser's site settings change it), so it is permanently denied; one
  * not decided yet can still be asked for. Without the Notification API it is restricted.
  */
-export function statusOfBrowserPermission(permission: string | undefined): NotificationPermissionStatus {
+function statusOfBrowserPermission(permission: string | undefined): NotificationPermissionStatus {
   switch (permission) {
     case 'granted':
       return 'granted';

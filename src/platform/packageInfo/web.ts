@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { keepFirstAnswer, type PackageDetails, type PackageInfo } from './types';
 
 /** Build-time constants of the web build (deployment settings). */
-export const builtPackageDetails: PackageDetails = {
+const builtPackageDetails: PackageDetails = {
   version: import.meta.env?.VITE_APP_VERSION || '1.0.0',
   buildNumber: import.meta.env?.VITE_APP_BUILD_NUMBER || '1',
 };

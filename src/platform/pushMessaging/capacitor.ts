@@ -18,7 +18,7 @@ function dataOf(data: unknown): Record<string, string> {
 }
 
 /** A plugin notification as our push message: its shown part (when it has a title or body) and its data. */
-export function pushMessageOf(notification: PushNotification): PushMessage {
+function pushMessageOf(notification: PushNotification): PushMessage {
   const shown = notification.title !== undefined || notification.body !== undefined;
   return {
     notification: shown ? { title: notification.title, body: notification.body, imageUrl: notification.image } : undefined,

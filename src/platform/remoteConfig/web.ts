@@ -3,7 +3,7 @@ import { checkBodySize, HttpStatusError } from '../http/types';
 import { remoteValueInt, remoteValueText, type RemoteConfig } from './types';
 
 /** Where the deployment's remote configuration document lives; the sample service by default. */
-export const remoteConfigAddress: string = import.meta.env?.VITE_REMOTE_CONFIG_URL || '/dev-services/remote-config.json';
+const remoteConfigAddress: string = import.meta.env?.VITE_REMOTE_CONFIG_URL || '/dev-services/remote-config.json';
 
 /**
  * Remote configuration read from a JSON document of keys at a deployment address: each

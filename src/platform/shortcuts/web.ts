@@ -1,7 +1,7 @@
 import type { AppShortcuts, ShortcutItem } from './types';
 
 /** The launch address parameter that carries a shortcut's type: `?shortcut=<type>`. */
-export const shortcutParameter = 'shortcut';
+const shortcutParameter = 'shortcut';
 
 /**
  * Web stand-in: a launch address with `?shortcut=<type>` (what a browser's or the phone shell's

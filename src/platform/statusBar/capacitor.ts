@@ -7,7 +7,7 @@ import type { StatusBarControl } from './types';
  * The phone's status bar through the Capacitor status-bar plugin. The plugin styles the status bar's
  * icons and text only: the navigation-bar part of the style is the platform's own.
  */
-export const capacitorStatusBar = {
+const capacitorStatusBar = {
   async applyStyle(style) {
     // The plugin names the style by the text it suits: Light is dark text for light backgrounds.
     await StatusBar.setStyle({ style: style.statusBarIconBrightness === 'dark' ? Style.Light : Style.Dark });

@@ -1,5 +1,5 @@
 /** Brightness of a system bar's background; its icons and text take the opposite. */
-export type BarBrightness = 'light' | 'dark';
+type BarBrightness = 'light' | 'dark';
 
 /** How the system bars look under one theme. */
 export interface SystemBarStyle {

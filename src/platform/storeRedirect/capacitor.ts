@@ -3,12 +3,12 @@ import { NativeMarket } from '@capacitor-community/native-market';
 import type { StoreIds, StoreRedirect } from './types';
 
 /** The part of the store plugin this adapter uses. */
-export interface NativeMarketApi {
+interface NativeMarketApi {
   openStoreListing(options: { appId: string }): Promise<void>;
 }
 
 /** The store's web address of an Android application identifier, which a browser opens in a new tab. */
-export function storeWebAddress(ids: StoreIds): string {
+function storeWebAddress(ids: StoreIds): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.androidId)}`;
 }
 
@@ -23,7 +23,7 @@ export function nativeStoreRedirect(plugin: NativeMarketApi, platform: string): 
 }
 
 /** A browser opens the store's web page in a new tab; a blocked pop-up answers false. */
-export const webStoreRedirect: StoreRedirect = {
+const webStoreRedirect: StoreRedirect = {
   async openStoreListing(ids) {
     const opened = window.open(storeWebAddress(ids), '_blank');
     if (opened === null) return false;

@@ -10,7 +10,7 @@ function base64Of(bytes: Uint8Array): string {
 }
 
 /** The phone's cache directory through the Filesystem plugin. */
-export const capacitorTemporaryFiles = {
+const capacitorTemporaryFiles = {
   async write(fileName, bytes) {
     const written = await Filesystem.writeFile({ path: fileName, data: base64Of(bytes), directory: Directory.Cache });
     return written.uri;
@@ -18,7 +18,7 @@ export const capacitorTemporaryFiles = {
 } satisfies TemporaryFiles;
 
 /** A browser keeps no files of its own for notifications: it says so. */
-export const webTemporaryFiles: TemporaryFiles = { write: unavailable('temporary files') };
+const webTemporaryFiles: TemporaryFiles = { write: unavailable('temporary files') };
 
 /** The temporary files of this device. */
 export function deviceTemporaryFiles(): TemporaryFiles {

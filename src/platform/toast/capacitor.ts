@@ -4,7 +4,7 @@ import { webToaster } from './web';
 import type { Toaster } from './types';
 
 /** The system toast of the phone, through the Capacitor toast plugin (its "short" length). */
-export const capacitorToaster = {
+const capacitorToaster = {
   async show(text, position) {
     await Toast.show({ text, duration: 'short', position });
     return true;

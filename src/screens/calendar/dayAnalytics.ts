@@ -1,7 +1,7 @@
 import type { KhmerDate } from '@/calendar/khmerDate';
 
 /** The analytics map of a day, keys in the order they are logged. */
-export interface DayAnalyticsParams {
+interface DayAnalyticsParams {
   [key: string]: string | number;
   click: string;
   englishMonth: number;

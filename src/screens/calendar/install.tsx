@@ -1,10 +1,6 @@
-import { lazy } from 'react';
 import { onRestartAtHome } from '@/core/navigation/restartAtHome';
 import { registerRoute } from '@/core/navigation/routes';
 import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot, eventRowTapSlot, loadPreviewViewsSlot, monthHeaderTapSlot, reminderRowTapSlot } from '@/ui/slots';
-import { setCalendarRoutes } from './calendarRoutes';
-import { dayDetailRoutes } from './dayDetail/dayPages';
-import { openEventLanguageSettingPage } from './eventLanguage/eventLanguageRoutes';
 import { onEventItemTap, onMonthHeaderTap, onReminderItemTap } from './list/eventRowTaps';
 import { resetCalendarBloc } from './state/calendarBloc';
 import { sharedCalendarBloc } from './state/sharedCalendarBloc';
@@ -12,26 +8,22 @@ import './routes';
 
 // The previews are drawn only on settings and theme pages, so their code loads on first use.
 const previews = () => import('./preview/previewSlotViews');
-const CalendarPreview = lazy(() => previews().then((module) => ({ default: module.CalendarPreview })));
-const ButtonPreview = lazy(() => previews().then((module) => ({ default: module.ButtonPreview })));
-const SampleDayPagePreview = lazy(() => previews().then((module) => ({ default: module.SampleDayPagePreview })));
 
 /** Sets the calendar screens' routes, row taps, previews and restart hook. */
 export function installCalendarScreens(): void {
-  setCalendarRoutes(dayDetailRoutes);
-  registerRoute('EventLanguageSettingPage', openEventLanguageSettingPage);
+  // The pages load their code on their first opening: the first screen does not need it.
+  registerRoute('DateDetailPager', () => import('./dayDetail/DateDetailPager'), ({ DateDetailPager }, day) => <DateDetailPager day={day} />);
+  registerRoute('SingleDayPage', () => import('./dayDetail/SingleDayPage'), ({ SingleDayPage }, day) => <SingleDayPage day={day} />);
+  registerRoute('EventLanguageSettingPage', () => import('./eventLanguage/EventLanguageSettingPage'), ({ EventLanguageSettingPage }) => <EventLanguageSettingPage />);
   eventRowTapSlot.fill(onEventItemTap);
   reminderRowTapSlot.fill(onReminderItemTap);
   monthHeaderTapSlot.fill(onMonthHeaderTap);
-  calendarPreviewSlot.fill(CalendarPreview);
-  buttonPreviewSlot.fill(ButtonPreview);
-  dayPagePreviewSlot.fill(SampleDayPagePreview);
-  // A capture draws its views for one frame only, so it asks for the loaded views themselves.
+  calendarPreviewSlot.fillLazily(previews, ({ CalendarPreview }) => CalendarPreview);
+  buttonPreviewSlot.fillLazily(previews, ({ ButtonPreview }) => ButtonPreview);
+  dayPagePreviewSlot.fillLazily(previews, ({ SampleDayPagePreview }) => SampleDayPagePreview);
+  // A capture draws its views for one frame only, so it has their code loaded first.
   loadPreviewViewsSlot.fill(async () => {
-    const module = await previews();
-    calendarPreviewSlot.fill(module.CalendarPreview);
-    buttonPreviewSlot.fill(module.ButtonPreview);
-    dayPagePreviewSlot.fill(module.SampleDayPagePreview);
+    await Promise.all([calendarPreviewSlot.preload(), buttonPreviewSlot.preload(), dayPagePreviewSlot.preload()]);
   });
   onRestartAtHome(() => resetCalendarBloc(sharedCalendarBloc()));
 }

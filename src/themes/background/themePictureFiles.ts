@@ -21,7 +21,7 @@ export function storeThemePicture(bytes: Uint8Array): Promise<string> {
 }
 
 /** Whether a stored picture path is picture data kept inline in the row (how older versions stored it). */
-export function isInlinePicture(path: string | null | undefined): path is string {
+function isInlinePicture(path: string | null | undefined): path is string {
   return typeof path === 'string' && /^data:image\/[a-z+.-]+;base64,/i.test(path);
 }
 

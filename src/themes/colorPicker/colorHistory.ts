@@ -18,7 +18,7 @@ export function currentColorOf(history: ColorHistory): ArgbColor {
 }
 
 /** Drops the entries after the current one and appends `color` as the new current one. */
-export function addColorToHistory(history: ColorHistory, color: ArgbColor): ColorHistory {
+function addColorToHistory(history: ColorHistory, color: ArgbColor): ColorHistory {
   const colors = [...history.colors.slice(0, history.index + 1), color >>> 0];
   return { colors, index: colors.length - 1 };
 }

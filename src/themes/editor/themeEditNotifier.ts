@@ -3,7 +3,7 @@ import { registerResetForTests } from '@/core/resetForTests';
 import { createStore } from '@/core/createStore';
 
 /** The theme editor's holder: the colour set under edit, none until the editor fills it. */
-export class ThemeEditNotifier {
+class ThemeEditNotifier {
   private readonly editing = createStore<ThemeColors | null>(null);
 
   /** The set under edit, or null. */

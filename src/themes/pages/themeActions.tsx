@@ -20,7 +20,7 @@ const no = () => t(commonTexts.no);
 const okay = () => t(commonTexts.okay);
 
 /** Asks, then makes the theme the one in use and restarts at home, where the start gate loads it. */
-export function chooseTheme(theme: ThemeColors): void {
+function chooseTheme(theme: ThemeColors): void {
   showAppAlertDialog({
     message: t(themeTexts.confirmUseTheme),
     firstText: no(),
@@ -35,7 +35,7 @@ export function chooseTheme(theme: ThemeColors): void {
 }
 
 /** Refuses to delete the theme in use; otherwise asks, then deletes the theme and reloads the list. */
-export function confirmDeleteTheme(model: ThemeListModel, theme: ThemeColors): void {
+function confirmDeleteTheme(model: ThemeListModel, theme: ThemeColors): void {
   if (theme.id === currentThemeColors().id) {
     showAppAlertDialog({
       message: t(themeTexts.cannotDeleteCurrentTheme),
@@ -60,7 +60,7 @@ export function confirmDeleteTheme(model: ThemeListModel, theme: ThemeColors): v
  * theme itself (edit); after a save, reloads the list, or asks for a restart when the theme in
  * use was saved.
  */
-export async function openThemeEditor(model: ThemeListModel, theme: ThemeColors, action: 'create' | 'edit', isShown: () => boolean): Promise<void> {
+async function openThemeEditor(model: ThemeListModel, theme: ThemeColors, action: 'create' | 'edit', isShown: () => boolean): Promise<void> {
   if (action === 'create' && !canCreateTheme(model.userThemeCount)) {
     showAppAlertDialog(
       { message: t(themeTexts.themeLimitReached), firstText: okay(), onFirst: noAction },

@@ -11,7 +11,7 @@ import { themeColorsFromRow } from '../userThemes';
 import { themeTexts } from '@/themes/texts';
 
 /** The most user themes that can be stored. */
-export const maxUserThemes = 5;
+const maxUserThemes = 5;
 
 /** What the theme page can do with the selected theme. */
 export type ThemeMenuAction = 'use' | 'create' | 'edit' | 'delete';
@@ -24,7 +24,7 @@ export interface ThemeMenuItem {
 }
 
 /** Whether a theme id names a stored user theme rather than one of the built-in sets. */
-export function isUserTheme(id: string | null | undefined): boolean {
+function isUserTheme(id: string | null | undefined): boolean {
   return id !== 'dark' && id !== 'green' && id !== 'light';
 }
 

@@ -1,5 +1,5 @@
 /** Radius of the rounded bottom corners of a tab outline. */
-export const tabCornerRadius = 8;
+const tabCornerRadius = 8;
 
 /**
  * The SVG path of a tab hanging below a panel, for a box of `width` × `height`: down the left side,
@@ -18,7 +18,7 @@ export function tabOutlinePath(width: number, height: number, closed: boolean): 
 }
 
 /** The four paths of a popup arrow: its fill, the outline that casts its shadow, and its two grey edges. */
-export interface PopupArrowPaths {
+interface PopupArrowPaths {
   triangle: string;
   shadow: string;
   leftEdge: string;

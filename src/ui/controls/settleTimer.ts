@@ -2,7 +2,7 @@
 export const sliderSettleMs = 600;
 
 /** A restartable timer that hands on only the last value of a quick series. */
-export interface SettleTimer<T> {
+interface SettleTimer<T> {
   /** Cancels the pending report, if any, and starts a new one for `value`. */
   push(value: T): void;
   /** Cancels the pending report; the value it held is never reported. */

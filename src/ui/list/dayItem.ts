@@ -40,7 +40,7 @@ export interface DayItemRow {
 }
 
 /** The kind of a list item. */
-export type DayItemKind = 'event' | 'reminder' | 'header' | 'other';
+type DayItemKind = 'event' | 'reminder' | 'header' | 'other';
 
 /** Which kind of item a list row holds. */
 export function dayItemKind(item: unknown): DayItemKind {

@@ -9,7 +9,7 @@ import { uiTexts } from '@/ui/texts';
 const guardBackPriority = 50;
 
 /** Asks "You have unsaved changes. Are you sure you want to exit?"; "Yes" runs `leave`. */
-export function confirmLeave(leave: () => void): void {
+function confirmLeave(leave: () => void): void {
   showAppAlertDialog({
     message: t(uiTexts.unsavedChangesQuestion),
     firstText: t(commonTexts.no),
@@ -20,7 +20,7 @@ export function confirmLeave(leave: () => void): void {
 }
 
 /** What a guarded page does to leave: ask first when needed, or go at once (after a save). */
-export interface LeaveGuard {
+interface LeaveGuard {
   requestLeave(): void;
   leaveNow(): void;
 }

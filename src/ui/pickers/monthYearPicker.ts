@@ -1,6 +1,6 @@
 /** First and last years of the picker: the range of the calendar. */
-export const pickerFirstYear = 1900;
-export const pickerLastYear = 2100;
+const pickerFirstYear = 1900;
+const pickerLastYear = 2100;
 /** Height of one wheel item, in logical pixels. */
 export const wheelItemHeight = 35;
 

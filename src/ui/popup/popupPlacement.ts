@@ -1,9 +1,9 @@
 /** Free space the bubble needs above or below its anchor, in logical pixels. */
-export const popupRoomThreshold = 140;
+const popupRoomThreshold = 140;
 /** Width and height of the arrow under or over the bubble. */
 export const popupArrowSize = { width: 16, height: 12 } as const;
 
-export interface Rect {
+interface Rect {
   x: number;
   y: number;
   width: number;

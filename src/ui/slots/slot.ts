@@ -1,15 +1,23 @@
-import { Suspense, createElement, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { createElement, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { createStore } from '@/core/createStore';
 import { registerResetForTests } from '@/core/resetForTests';
+import { lazyComponent } from '../lazyView';
 
 /**
  * A place where one feature shows a view that another feature owns. It draws nothing until the
  * owning feature's install module fills it, so neither feature imports the other's views.
  */
-export interface ViewSlot<Props extends object> {
+interface ViewSlot<Props extends object> {
   readonly name: string;
   /** Puts the owner's view in the slot; the views already drawn change to it. */
   fill(view: ComponentType<Props>): void;
+  /**
+   * Puts in the slot a view whose code loads when the slot is first drawn: `load` fetches the
+   * module, `pick` takes the view from it. Nothing is drawn until the code is there.
+   */
+  fillLazily<Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType<Props>): void;
+  /** Loads the code of a lazily filled view ahead, so that the next drawing shows it at once. */
+  preload(): Promise<void>;
   /** Whether a view was put in the slot. */
   isFilled(): boolean;
   /** Draws the slot's view with the props, or nothing while it is empty. */
@@ -20,7 +28,7 @@ export interface ViewSlot<Props extends object> {
  * A decision or action that one feature asks of another (for example "show an interstitial
  * before opening"); until the owner fills it, the fallback answers.
  */
-export interface HandlerSlot<Handler extends (...args: never[]) => unknown> {
+interface HandlerSlot<Handler extends (...args: never[]) => unknown> {
   readonly name: string;
   fill(handler: Handler): void;
   isFilled(): boolean;
@@ -29,6 +37,7 @@ export interface HandlerSlot<Handler extends (...args: never[]) => unknown> {
 }
 
 const emptyResets: Array<() => void> = [];
+const loadedAlready = async (): Promise<void> => undefined;
 
 /**
  * A named view slot, empty at first.
@@ -39,13 +48,29 @@ const emptyResets: Array<() => void> = [];
  */
 export function viewSlot<Props extends object>(name: string): ViewSlot<Props> {
   const view = createStore<ComponentType<Props> | null>(null);
-  emptyResets.push(() => view.set(null));
+  // The code of a lazily filled view; a view filled as it is has none to load.
+  let preload = loadedAlready;
+  const fill = (next: ComponentType<Props> | null) => {
+    preload = loadedAlready;
+    view.set(next);
+  };
+  emptyResets.push(() => fill(null));
   function SlotView(props: Props): ReactNode {
     const filled = useSyncExternalStore(view.subscribe, view.get, view.get);
-    // A view whose code loads on first use draws nothing until it has loaded.
-    return filled === null ? null : createElement(Suspense, { fallback: null }, createElement(filled, props));
+    return filled === null ? null : createElement(filled, props);
   }
-  return { name, fill: view.set, isFilled: () => view.get() !== null, View: SlotView };
+  return {
+    name,
+    fill,
+    fillLazily(load, pick) {
+      const lazy = lazyComponent(async () => pick(await load()));
+      view.set(lazy);
+      preload = lazy.preload;
+    },
+    preload: () => preload(),
+    isFilled: () => view.get() !== null,
+    View: SlotView,
+  };
 }
 
 /** A named handler slot answering with `fallback` until it is filled. */

@@ -15,7 +15,7 @@ export interface ActionListSheetProps {
 }
 
 /** The buttons of the sheet: one per label, in order, each carrying its index. */
-export function actionListButtons(labels: readonly string[], icons: readonly IconSource[]): ActionSheetButton<number>[] {
+function actionListButtons(labels: readonly string[], icons: readonly IconSource[]): ActionSheetButton<number>[] {
   return labels.map((text, index) => ({ text, icon: icons[index], data: index }));
 }
 

@@ -2,7 +2,7 @@ import { actionSheetController, type ActionSheetButton } from '@ionic/core/compo
 import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
 
 /** A shown sheet: the way to close it, and the moment it has closed with the chosen button's data. */
-export interface ShownActionSheet {
+interface ShownActionSheet {
   dismiss(): void;
   readonly closed: Promise<unknown>;
 }

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
 
 /** What happens to text that does not fit its lines. */
-export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
+type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
 /** The style fields of `AppText`, in their order. */
 export interface AppTextOptions {

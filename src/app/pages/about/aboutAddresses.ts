@@ -1,7 +1,7 @@
 // The maker's addresses are deployment settings, read at build time.
 
 /** The maker's addresses the about page links to. */
-export interface AboutAddresses {
+interface AboutAddresses {
   readonly website: string;
   readonly supportEmail: string;
   /** Identifier of the maker's page on the social network. */
@@ -16,7 +16,7 @@ export const aboutAddresses: AboutAddresses = {
 };
 
 /** Subject of the feedback mail. */
-export const feedbackSubject = '[Android][Feedback]Vantorel';
+const feedbackSubject = '[Android][Feedback]Vantorel';
 
 /**
  * The "mailto" address of the feedback mail: each query key and value percent-encoded as a URI

@@ -19,7 +19,7 @@ export async function openTrustedUrl(address: string): Promise<void> {
  * scheme. A browser cannot tell whether one does, so there it always fails and the caller falls
  * back to the web address.
  */
-export async function openDeepLink(address: string): Promise<void> {
+async function openDeepLink(address: string): Promise<void> {
   const scheme = address.split(':')[0];
   if (!(await getPlatform().appLauncher.openAppLink(address))) throw new Error(`no application handles ${scheme}`);
 }

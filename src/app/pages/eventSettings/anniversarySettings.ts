@@ -7,7 +7,7 @@ import { eventTextInLanguage } from '@/calendar/events/eventText';
 import { fixedHolidayValues } from '@/calendar/holidays/fixedHolidayValues';
 
 /** The settings the anniversary page starts from. */
-export type AnniversarySettingsSource = Pick<AppSettings, 'language' | 'eventLanguages' | 'isShowAnniversary' | 'eventAnniversaryDateType'>;
+type AnniversarySettingsSource = Pick<AppSettings, 'language' | 'eventLanguages' | 'isShowAnniversary' | 'eventAnniversaryDateType'>;
 
 /** The values the anniversary page edits. */
 export interface PendingAnniversarySettings {

@@ -11,7 +11,7 @@ import startTabIcon from '@material-symbols/svg-400/rounded/loyalty-fill.svg';
 import type { IconSource } from '@/ui/controls/MaterialIcon';
 
 /** The two icons of a tab: while it is the current tab, and otherwise. */
-export interface TabIcons {
+interface TabIcons {
   readonly current: IconSource;
   readonly other: IconSource;
 }

@@ -3,11 +3,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { pushPage } from '@/core/navigation/pushPage';
+import { openRoute } from '@/core/navigation/routes';
 import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { assetUrl } from '@/core/assetUrl';
@@ -17,7 +17,6 @@ import { SettingRow } from '@/ui/pages/SettingRow';
 import { calendarDisplayEntries, type CalendarDisplayTarget } from './calendarDisplayEntries';
 import { HolyDayImageSettingPage } from './HolyDayImageSettingPage';
 import { RenderStyleSettingPage } from './RenderStyleSettingPage';
-import { settingPageRoutes } from './settingPageRoutes';
 import { WeekendColorSettingPage } from './WeekendColorSettingPage';
 import { WeekStartSettingPage } from './WeekStartSettingPage';
 
@@ -25,7 +24,6 @@ export const calendarDisplaySettingScreenName = 'SettingPage';
 
 function open(target: CalendarDisplayTarget): void {
   const push = (page: ReactElement) => void pushPage(page).catch(recordErrorWithTrace);
-  const routes = settingPageRoutes();
   switch (target) {
     case 'holyDayImage':
       return push(<HolyDayImageSettingPage />);
@@ -36,13 +34,13 @@ function open(target: CalendarDisplayTarget): void {
     case 'renderStyle':
       return push(<RenderStyleSettingPage />);
     case 'showHideEvent':
-      return routes.openShowHideEventPage();
+      return openRoute('ShowHideEventPage');
     case 'showHideRemoteEvent':
-      return routes.openShowHideRemoteEventPage();
+      return openRoute('ShowHideRemoteEventPage');
     case 'eventAnniversary':
-      return routes.openEventAnniversarySettingPage();
+      return openRoute('EventAnniversarySettingPage');
     case 'eventLanguage':
-      return routes.openEventLanguageSettingPage();
+      return openRoute('EventLanguageSettingPage');
   }
 }
 
@@ -53,12 +51,11 @@ function open(target: CalendarDisplayTarget): void {
  */
 export function CalendarDisplaySettingPage() {
   const [settings] = useState(currentSettings);
-  const [metrics] = useState(currentUiMetrics);
   const colors = useThemeColors();
   useScreenName(calendarDisplaySettingScreenName);
   return (
     <IonPage data-testid="calendar-display-setting-page">
-      <PageAppBar title={t(commonTexts.calendarDisplaySetting)} colors={colors} metrics={metrics} />
+      <PageAppBar title={t(commonTexts.calendarDisplaySetting)} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ padding: '16px 0' }}>
           <SettingEntryList

@@ -37,12 +37,12 @@ export interface DayCellStyle {
 export { eventColor } from '@/ui/list/eventRowRules';
 
 /** The column (0..6) of Sundays: the last with weeks starting on Monday, the first otherwise. */
-export function sundayColumn(isStartDayWithMonday: boolean): number {
+function sundayColumn(isStartDayWithMonday: boolean): number {
   return isStartDayWithMonday ? 6 : 0;
 }
 
 /** The colour a Saturday takes from the Saturday setting, or none for the normal colour. */
-export function saturdayColorOf(theme: ThemeColors, mode: SaturdayColor): ArgbColor | null {
+function saturdayColorOf(theme: ThemeColors, mode: SaturdayColor): ArgbColor | null {
   if (mode === SaturdayColor.holiday) return theme.mHolidayColor;
   if (mode === SaturdayColor.nonHoliday) return theme.mNonHolidayColor;
   return null;
@@ -60,7 +60,7 @@ export function columnColors(theme: ThemeColors, settings: CalendarBoxSettings):
 }
 
 /** The colour of a day by its events: none, the first text colour; any holiday, the holiday colour; else the event colour. */
-export function dayEventsColor(theme: ThemeColors, day: KhmerDate): ArgbColor {
+function dayEventsColor(theme: ThemeColors, day: KhmerDate): ArgbColor {
   if (day.eventDate.length === 0) return theme.mTextFirstColor;
   return day.eventDate.some((event) => event.isHoliday) ? theme.mHolidayColor : theme.mNonHolidayColor;
 }

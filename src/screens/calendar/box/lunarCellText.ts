@@ -10,7 +10,7 @@ import { calendarTexts } from '@/screens/calendar/texts';
  * era) the era year with its blanks removed; on lunar day 1 the lunar month's name; on any other
  * day the lunar day's name.
  */
-export function lunarLabel(day: KhmerDate): string {
+function lunarLabel(day: KhmerDate): string {
   const khmerDay = day.khmerDay ?? 0;
   if (khmerDay === 16 && day.khmerMonth === 6) return buddhistEraText(day.khmerYear ?? 0).replace(/ /g, '');
   if (khmerDay === 1) return t(commonTexts.firstLunarDayPrefix) + lunarMonthName((day.khmerMonth ?? 0) - 1, day.englishYear ?? 0);
@@ -18,7 +18,7 @@ export function lunarLabel(day: KhmerDate): string {
 }
 
 /** The feng shui mark of a day cell, or else the full-moon or shave-day note, or a blank. */
-export function dayStatusText(day: KhmerDate): string {
+function dayStatusText(day: KhmerDate): string {
   switch (day.status) {
     case 0:
       return t(calendarTexts.bad);

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { registerRoute } from '@/core/navigation/routes';
 import '../routes';
@@ -5,21 +6,22 @@ import { onEventSettingsMenuChosen } from './EventSettingsMenu';
 
 describe('onEventSettingsMenuChosen', () => {
   it('opens only the page of the chosen entry', () => {
-    const openEventAnniversarySettingPage = vi.fn();
-    const openEventLanguageSettingPage = vi.fn();
-    registerRoute('EventAnniversarySettingPage', openEventAnniversarySettingPage);
-    registerRoute('EventLanguageSettingPage', openEventLanguageSettingPage);
+    // A page's code is asked for when it opens: the loader counts the openings.
+    const loadAnniversarySettings = vi.fn(async () => ({}));
+    const loadEventLanguage = vi.fn(async () => ({}));
+    registerRoute('EventAnniversarySettingPage', loadAnniversarySettings, () => createElement('div'));
+    registerRoute('EventLanguageSettingPage', loadEventLanguage, () => createElement('div'));
 
     onEventSettingsMenuChosen('eventLanguageSetting');
-    expect(openEventLanguageSettingPage).toHaveBeenCalledTimes(1);
-    expect(openEventAnniversarySettingPage).not.toHaveBeenCalled();
+    expect(loadEventLanguage).toHaveBeenCalledTimes(1);
+    expect(loadAnniversarySettings).not.toHaveBeenCalled();
 
     onEventSettingsMenuChosen('anniEventSetting');
-    expect(openEventAnniversarySettingPage).toHaveBeenCalledTimes(1);
-    expect(openEventLanguageSettingPage).toHaveBeenCalledTimes(1);
+    expect(loadAnniversarySettings).toHaveBeenCalledTimes(1);
+    expect(loadEventLanguage).toHaveBeenCalledTimes(1);
 
     onEventSettingsMenuChosen('somethingElse');
-    expect(openEventAnniversarySettingPage).toHaveBeenCalledTimes(1);
-    expect(openEventLanguageSettingPage).toHaveBeenCalledTimes(1);
+    expect(loadAnniversarySettings).toHaveBeenCalledTimes(1);
+    expect(loadEventLanguage).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,7 @@ import { eventAnniversaryTitle, eventLanguageTitle } from './eventSettingTexts';
 import { accessibleName } from '@/ui/accessibleNames';
 
 /** The values of the menu's two entries. */
-export type EventSettingsMenuValue = 'anniEventSetting' | 'eventLanguageSetting';
+type EventSettingsMenuValue = 'anniEventSetting' | 'eventLanguageSetting';
 
 const entryValues: readonly EventSettingsMenuValue[] = ['anniEventSetting', 'eventLanguageSetting'];
 

@@ -6,7 +6,7 @@ import type { AppSettings } from '@/core/settings/appSettings';
  * The style after `shown` in the order classic, wall, classicNewLine, classicWithSak; after the last comes classic.
  * @example nextDateInfoType(DateInfoType.classicWithSak) //=> DateInfoType.classic
  */
-export function nextDateInfoType(shown: DateInfoType): DateInfoType {
+function nextDateInfoType(shown: DateInfoType): DateInfoType {
   const styles = DateInfoType.values;
   return styles[(shown.index + 1) % styles.length];
 }
@@ -23,7 +23,7 @@ export function cycleDateInfoType(settings: AppSettings, shown: DateInfoType): D
 }
 
 /** The two flags of a classic view: the multi-line description and the era line. */
-export interface ClassicViewFlags {
+interface ClassicViewFlags {
   readonly longForm: boolean;
   readonly withEras: boolean;
 }

@@ -4,7 +4,7 @@ import type { ArgbColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
 
 /** One line of the classic view: a text line, or an event line with its bullet and colour. */
-export interface DayDetailLine {
+interface DayDetailLine {
   readonly kind: 'text' | 'event';
   readonly text: string;
   readonly color: ArgbColor;

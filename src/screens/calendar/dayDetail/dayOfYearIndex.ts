@@ -3,7 +3,7 @@ import type { KhmerMonth } from '@/calendar/khmerMonth';
 import { lunarYearOf } from '@/calendar/yearModelCache';
 
 /** A day's place in its year: the number of days of the year model and the day's 0-based position. */
-export interface DayOfYearIndex {
+interface DayOfYearIndex {
   /** Days of the year model: 365 or 366. */
   readonly dayCount: number;
   /** 0-based position of the day; 0 when the month was not found. */

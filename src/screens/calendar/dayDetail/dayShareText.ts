@@ -47,7 +47,7 @@ export function dayShareText(longForm: boolean, withEras: boolean, day: KhmerDat
  * classic style with sak, else nothing.
  * @example eraLineForWithSak(day, DateInfoType.classic) //=> ''
  */
-export function eraLineForWithSak(day: KhmerDate, savedStyle: DateInfoType): string {
+function eraLineForWithSak(day: KhmerDate, savedStyle: DateInfoType): string {
   return savedStyle === DateInfoType.classicWithSak ? `\n${sakaratEraLine(day)}` : '';
 }
 
@@ -86,7 +86,7 @@ export function wallShareText(day: KhmerDate, savedStyle: DateInfoType): string 
  * The description with the saved style's era line and one line per event.
  * @example dayEventsCopyText(initDayTextBuilder(visakBochea2024), DateInfoType.classic) //=> '...Buddhist era 2567\nVisak Bochea' in English
  */
-export function dayEventsCopyText(builder: DayTextBuilder, savedStyle: DateInfoType): string {
+function dayEventsCopyText(builder: DayTextBuilder, savedStyle: DateInfoType): string {
   return withEventLines(dayDescriptionText(builder) + eraLineForWithSak(builder.day, savedStyle), builder.day);
 }
 

@@ -1,7 +1,7 @@
 /** The largest font size the full-screen day text is tried at. */
 export const fittedTextCeiling = 500;
 /** The smallest size it is drawn at, even when the text does not fit at that size. */
-export const fittedTextFloor = 1;
+const fittedTextFloor = 1;
 
 /**
  * The largest whole font size from `floor` to `ceiling` at which `fits` holds, found by halving

@@ -13,7 +13,7 @@ import type { ThemeColors } from '@/core/theme/themeColors';
 import { calendarTexts } from '@/screens/calendar/texts';
 
 /** What the wall view computes once for its day. */
-export interface WallDayInfo {
+interface WallDayInfo {
   /** ISO weekday, 1 Monday .. 7 Sunday. */
   readonly weekday: number;
   readonly textColor: ArgbColor;
@@ -31,7 +31,7 @@ type DayColours = Pick<ThemeColors, 'mTextFirstColor' | 'mHolidayColor' | 'mNonH
  * event is a holiday, else the other-event colour.
  * @example dayEventColor(visakBochea2024, colours) //=> colours.mHolidayColor
  */
-export function dayEventColor(day: KhmerDate, colours: DayColours): ArgbColor {
+function dayEventColor(day: KhmerDate, colours: DayColours): ArgbColor {
   if (day.eventDate.length === 0) return colours.mTextFirstColor;
   return day.eventDate.some((event) => event.isHoliday) ? colours.mHolidayColor : colours.mNonHolidayColor;
 }
@@ -93,7 +93,7 @@ export function wallLunarText(day: KhmerDate): string {
 }
 
 /** What the wall view shows beside the day number: nothing, the shave-day text, or the holy-day image and lines. */
-export type WallHolyDayBlock =
+type WallHolyDayBlock =
   | { readonly kind: 'none' }
   | { readonly kind: 'shave'; readonly text: string }
   | { readonly kind: 'holy'; readonly withImage: boolean; readonly text: string };

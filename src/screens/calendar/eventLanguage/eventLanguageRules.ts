@@ -13,7 +13,7 @@ export const maxExtraEventLanguages = 2;
  * @example
  * pchumBenName(LanguageData.english)  //=> 'Pchum Ben Festival'
  */
-export function pchumBenName(language: LanguageData): string {
+function pchumBenName(language: LanguageData): string {
   if (language === LanguageData.english) return 'Pchum Ben Festival';
   if (language === LanguageData.chinese) return '亡人节';
   return 'ពិធី\u200Bបុណ្យ\u200Bភ្ជុំ\u200Bបិណ្ឌ';

@@ -2,7 +2,7 @@ import type { DayEvent } from '@/calendar/dayEvent';
 import { dayItemKind, type DayItemRow } from '@/ui/list/dayItem';
 
 /** How many holidays, other event days and reminders a shown list holds. */
-export interface EventCounts {
+interface EventCounts {
   readonly holidays: number;
   readonly eventDays: number;
   readonly reminders: number;

@@ -13,7 +13,7 @@ const latestLoads = new WeakMap<EventListBloc, number>();
  * Records a failure of the event list with its trace and, when there is one, publishes it as the
  * holder's error.
  */
-export function forwardEventListError(bloc: EventListBloc, error: unknown): void {
+function forwardEventListError(bloc: EventListBloc, error: unknown): void {
   recordErrorWithTrace(error);
   if (error !== null && error !== undefined) bloc.events.addError(error);
 }

@@ -3,7 +3,7 @@ import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
 import { replaceFengshuiSetting } from './fengshuiSettingStore';
 
 /** The filter page's working copy: one flag per activity. */
-export type FilterFlags = Readonly<Record<FengShuiActivityKey, boolean>>;
+type FilterFlags = Readonly<Record<FengShuiActivityKey, boolean>>;
 
 /**
  * The page's working copy at its start: the flags of the stored filter.

@@ -5,7 +5,7 @@ import { persistedRecord, recordTextStorage } from '@/core/persistedRecord';
 import { registerResetForTests } from '@/core/resetForTests';
 
 /** Preference key of the stored filter. */
-export const fengshuiSettingKey = preferenceKeys.fengshuiSetting.key;
+const fengshuiSettingKey = preferenceKeys.fengshuiSetting.key;
 
 /** Where the filter's JSON text is read from and written to; start-up hands in the preference store. */
 export interface FengshuiSettingStorage {

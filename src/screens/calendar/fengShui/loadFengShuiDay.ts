@@ -12,7 +12,7 @@ export interface FengShuiRowReader {
  * Records a failed feng shui lookup as non-fatal; the card goes on as for a day without a row.
  * @example fengShuiLoadError(new Error('no such table')) //=> true
  */
-export function fengShuiLoadError(error: unknown): true {
+function fengShuiLoadError(error: unknown): true {
   recordErrorWithTrace(error);
   return true;
 }

@@ -8,14 +8,13 @@ import { showMonthYearPicker } from '@/ui/pickers/MonthYearPickerDialog';
 import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { homePagerAdsSlot } from '@/ui/slots';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { LunarYear } from '@/calendar/lunarYear';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { getPlatform } from '@/platform';
 import { calendarDataSources } from '../calendarDataSources';
-import { calendarRoutes } from '../calendarRoutes';
+import { openRoute } from '@/core/navigation/routes';
 import { MonthPage } from '../month/MonthPage';
 import type { CalendarBloc } from '../state/calendarBloc';
 import { changeRendering, jumpCalendarToMonth, onMoveToNextYear, onMoveToPreviousYear, showPresentMonth, type HomePagerControls } from './homeActions';
@@ -37,7 +36,6 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
   const theme = useThemeColors();
   const [settings] = useState(currentSettings);
   const [saturdayColorMode] = useState(saturdayColor);
-  const metrics = currentUiMetrics();
   const [page, setPage] = useState(() => bloc.shownMonthIndex);
   const [settledPage, setSettledPage] = useState(page);
   const [rangeCleared, setRangeCleared] = useState(false);
@@ -86,7 +84,7 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
   if (rangeCleared) titles.lunarRangeTitle = '';
 
   // One function for the pager's life, so the drawn month pages need not draw again when the title changes.
-  const openDay = useCallback((day: KhmerDate) => ads.onDayTapped(() => calendarRoutes().openDateDetailPager(day)), [ads]);
+  const openDay = useCallback((day: KhmerDate) => ads.onDayTapped(() => openRoute('DateDetailPager', day)), [ads]);
 
   const onMenuChosen = (id: number) => {
     switch (id) {
@@ -101,11 +99,11 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
         });
         break;
       case HomeMenuId.createAnniversary:
-        calendarRoutes().openAnniversaryEditor({ timeMs: getPlatform().clock.nowMs() });
+        openRoute('CreateAnniversaryPage', { timeMs: getPlatform().clock.nowMs() });
         break;
       case HomeMenuId.createReminder:
         // The new reminder starts a quarter of an hour from now.
-        calendarRoutes().openReminderEditor({ timeMs: getPlatform().clock.nowMs() + 15 * 60_000 });
+        openRoute('CreateReminderPage', { timeMs: getPlatform().clock.nowMs() + 15 * 60_000 });
         break;
       case HomeMenuId.changeRendering:
         changeRendering(bloc, currentSettings());
@@ -117,11 +115,9 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
     <div className="home-view-pager" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <HomeTitleBar
         titles={titles}
-        theme={theme}
-        metrics={metrics}
         showsPlusButton={settings.quickFeature === QuickFeature.appBarPlusButton}
         onOpenMenu={(anchor) => showAnchoredMenu(homeMenuChoices(), anchor, onMenuChosen)}
-        onLongPress={() => calendarRoutes().openShowHideSignPage()}
+        onLongPress={() => openRoute('ShowHideSignPage')}
       />
       <SlidePager
         ref={pagerRef}
@@ -156,8 +152,6 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
               saturdayColorMode={saturdayColorMode}
               onDayTap={openDay}
               settings={settings}
-              theme={theme}
-              metrics={metrics}
               reminders={reminders}
             />
           ) : null

@@ -1,5 +1,5 @@
 /** The absence after which a return to the foreground counts as a new launch. */
-export const longAbsenceMinutes = 15;
+const longAbsenceMinutes = 15;
 
 /**
  * Whether a return after being paused at `pausedAtMs` comes after a long absence: 15 whole

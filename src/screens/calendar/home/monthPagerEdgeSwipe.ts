@@ -3,7 +3,7 @@ export const firstMonthPage = 0;
 export const lastMonthPage = 11;
 
 /** How far, in pixels, a drag must pull past the first or last month before the year changes. */
-export const edgeSwipeThresholdPx = 48;
+const edgeSwipeThresholdPx = 48;
 
 /** What the month pager reports of a drag. */
 export type PagerDragEvent =
@@ -13,7 +13,7 @@ export type PagerDragEvent =
   | { readonly kind: 'move'; readonly page: number; readonly deltaPx: number };
 
 /** The year move a drag asks for, if any. */
-export type YearMove = 'next' | 'previous' | null;
+type YearMove = 'next' | 'previous' | null;
 
 /**
  * The edge-swipe rule of the month pager. A drag that starts on December and pulls left past the

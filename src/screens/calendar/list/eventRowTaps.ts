@@ -3,7 +3,7 @@ import { logUserAction } from '@/core/analytics/analytics';
 import { homeNavigationHub } from '@/core/navigation/homeNavigationHub';
 import type { DayEvent } from '@/calendar/dayEvent';
 import { localDateOfMillis } from '@/calendar/dayNumber';
-import { calendarRoutes } from '../calendarRoutes';
+import { openRoute } from '@/core/navigation/routes';
 import { dayAnalyticsParams } from '../dayAnalytics';
 import type { MonthHeader, ReminderItem } from '@/ui/list/dayItem';
 import { setCalendarMonthYear } from '../state/calendarBloc';
@@ -14,15 +14,15 @@ export function onEventItemTap(event: DayEvent, isViewAllPage: boolean): void {
   const day = event.day;
   if (!day) return;
   logUserAction({ ...dayAnalyticsParams('event_item', day), isViewAllPage: isViewAllPage ? 'true' : 'false' });
-  if (isViewAllPage) calendarRoutes().openSingleDayPage(day);
-  else calendarRoutes().openDateDetailPager(day);
+  if (isViewAllPage) openRoute('SingleDayPage', day);
+  else openRoute('DateDetailPager', day);
 }
 
 /** A tap on a reminder row: logs it, then opens the anniversary editor for an active anniversary, else the reminder editor. */
 export function onReminderItemTap(record: ReminderItem): void {
   logUserAction({ click: 'event_item', reminderTime: record.time ?? 0, reminderUpdate: record.updateDate, reminderStatus: record.reminderStatus });
-  if (record.reminderStatus === ReminderStatus.anni.value) calendarRoutes().openAnniversaryEditor({ record });
-  else calendarRoutes().openReminderEditor({ record });
+  if (record.reminderStatus === ReminderStatus.anni.value) openRoute('CreateAnniversaryPage', { record });
+  else openRoute('CreateReminderPage', { record });
 }
 
 /** A tap on a month header of the events page: shows that month on the home calendar. */

@@ -19,7 +19,7 @@ export function placeholderDay(englishDay: number): KhmerDate {
  * Sunday weeks the weekday modulo 7.
  * @example leadingCellCount(7, true) //=> 6
  */
-export function leadingCellCount(weekdayOfFirst: number, isStartDayWithMonday: boolean): number {
+function leadingCellCount(weekdayOfFirst: number, isStartDayWithMonday: boolean): number {
   return isStartDayWithMonday ? weekdayOfFirst - 1 : weekdayOfFirst % 7;
 }
 

@@ -15,7 +15,7 @@ export interface MonthViewData {
 }
 
 /** The settings a month page's data depends on. */
-export interface MonthViewSettings {
+interface MonthViewSettings {
   readonly isStartDayWithMonday: boolean;
   readonly renderStyle: CalendarRenderStyle;
 }
@@ -84,7 +84,7 @@ export function monthReminderWindow(month: number, year: number): MonthReminderW
 }
 
 /** A month page's data (month 1..12) without reminders: the grid cells and the month's events. */
-export function monthViewDataOf(model: LunarYear, month: number, settings: MonthViewSettings): MonthViewData {
+function monthViewDataOf(model: LunarYear, month: number, settings: MonthViewSettings): MonthViewData {
   return { cells: monthGridCellsOf(model, month, settings.isStartDayWithMonday), items: eventsOfMonth(model.months[month - 1], []) };
 }
 

@@ -18,7 +18,7 @@ export interface CalendarViewContext {
 }
 
 /** The states of the application's life cycle that a life-cycle handler is told about. */
-export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
+type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
 
 // Loads made before any view held a context read no marks.
 const noYearMarks: YearMarksReader = { marksOfYear: async () => [] };

@@ -5,19 +5,15 @@
  */
 
 /** One glyph: stroked paths, and filled dots (eyes, nostrils) as [x, y, radius]. */
-export interface ZodiacGlyphDrawing {
+interface ZodiacGlyphDrawing {
   /** What the glyph shows, for assistive technology. */
   label: string;
   paths: readonly string[];
   dots?: ReadonlyArray<readonly [number, number, number]>;
 }
 
-/** First and last code points of the set. */
-export const firstZodiacCodePoint = 0xe800;
-export const lastZodiacCodePoint = 0xe817;
-
 /** Glyph of each animal by its cycle index (0 Rat, 1 Ox ... 11 Pig). */
-export const animalGlyphCodePoints: readonly number[] = [
+const animalGlyphCodePoints: readonly number[] = [
   0xe808, // Rat
   0xe801, // Ox
   0xe80b, // Tiger
