@@ -70,4 +70,22 @@ describe('push messaging', () => {
     platform.pushMessaging.open(message('2'));
     expect(opened).toEqual([2]);
   });
+
+  it('after two restarts at home a push is shown once and opened once, over the page shown now', async () => {
+    const pages = [new AbortController(), new AbortController(), new AbortController()];
+    for (const [index, shown] of pages.entries()) {
+      initPushMessaging(shownPageOf(shown.signal));
+      await settle();
+      // the restart replaces this main page with the next one
+      if (index < pages.length - 1) shown.abort();
+    }
+    expect([platform.pushMessaging.foregroundListeners.size, platform.pushMessaging.openedListeners.size]).toEqual([1, 1]);
+    platform.pushMessaging.deliver(message('5'));
+    await settle();
+    expect(platform.localNotifications.shown).toHaveLength(1);
+    platform.pushMessaging.open(message('7'));
+    await vi.waitFor(() => expect(platform.appLauncher.opened).toEqual(['https://example.org/news']));
+    await settle();
+    expect(platform.appLauncher.opened).toHaveLength(1);
+  });
 });
