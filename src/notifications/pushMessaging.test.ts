@@ -52,6 +52,17 @@ describe('push messaging', () => {
     expect(JSON.parse(shown.payload)).toMatchObject({ id: 5, isRead: false, isInstance: false });
   });
 
+  it('shows a foreground push whose "urls" do not read, without them', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await setUpPushMessaging(pushMessageService());
+    const push = message('8');
+    platform.pushMessaging.deliver({ ...push, data: { ...push.data, urls: 'not a list' } });
+    await settle();
+    expect(platform.localNotifications.shown).toHaveLength(1);
+    expect(JSON.parse(platform.localNotifications.shown[0].payload)).toMatchObject({ id: 8, urls: null });
+    vi.restoreAllMocks();
+  });
+
   it('stores a tapped foreground push as read before opening its link', async () => {
     initPushMessaging(shownPageOf(new AbortController().signal));
     await settle();
