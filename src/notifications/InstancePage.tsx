@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import copyIcon from '@material-symbols/svg-400/outlined/content_copy.svg';
 import downloadIcon from '@material-symbols/svg-400/outlined/download.svg';
@@ -11,8 +11,6 @@ import { copyTextWithToast } from '@/core/sharing/copyText';
 import { shareText } from '@/core/sharing/shareText';
 import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { sharedDatabase } from '@/database/databaseHolder';
 import type { NotificationData } from '@/database/notificationData';
 import { newsItemImages, openUrl, saveNewsItemImages, type SavingDialogs } from '@/integrations';
@@ -32,6 +30,8 @@ import { watchRecentNotifications } from './notificationRows';
 import { useWatchedRows } from './useWatchedRows';
 import { notificationTexts } from '@/notifications/texts';
 import { sharingTexts } from '@/core/sharing/sharingTexts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const instancePageScreenName = 'InstancePage';
 
@@ -64,8 +64,8 @@ interface Action {
 /** One news row inside the application: title, time, text, pictures, four actions and the three newest other rows. */
 export function InstancePage({ row }: { row: NotificationData }) {
   useScreenName(instancePageScreenName);
-  const [colors] = useState(currentThemeColors);
-  const metrics = currentUiMetrics();
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const dao = sharedDatabase().notificationDao;
   const others = useWatchedRows(() => watchRecentNotifications(dao, row.id), row.id);
   const images = newsItemImages(row.imageUrl, row.urls);
@@ -139,8 +139,6 @@ export function InstancePage({ row }: { row: NotificationData }) {
     <IonPage data-testid="instance-page">
       <PageAppBar
         title=""
-        colors={colors}
-        metrics={metrics}
         actions={actions.map((action) => (
           <AppIonButton key={action.key} title={action.label} aria-label={action.label} onClick={() => action.run(true)}>
             <MaterialIcon src={action.icon} color={colors.mToolBarIcon} />

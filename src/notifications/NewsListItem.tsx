@@ -3,7 +3,6 @@ import instanceIcon from '@material-symbols/svg-400/outlined/article.svg';
 import linkIcon from '@material-symbols/svg-400/outlined/link.svg';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { cssColor } from '@/core/theme/color';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { NotificationDao } from '@/database/notificationDao';
 import type { NotificationData } from '@/database/notificationData';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
@@ -15,6 +14,7 @@ import { newsRowDateText } from './newsTimeTexts';
 import { markNotificationRead } from './notificationRows';
 import { openUrl } from '@/integrations';
 import { openInstancePage, opensInApp } from './openNewsRow';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** The unread mark: red, 10 by 10. */
 const unreadDotColor = 0xfff44336;
@@ -29,7 +29,7 @@ export interface NewsListItemProps {
 /** One row of the news inbox: picture, title, text, kind icon, date and the unread dot; bold while unread. */
 export function NewsListItem({ row, dao, onTap }: NewsListItemProps) {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -4,8 +4,9 @@ import { currentThemeColors, subscribeThemeColors } from '@/core/theme/themeColo
 import type { ThemeColors } from '@/core/theme/themeColors';
 
 /**
- * The colour set a view draws with: on a pushed page the set in use when the page opened, which
- * the page keeps for its life; elsewhere the set in use, drawing again when it is replaced.
+ * The colour set a view draws with: inside a preview's `ThemeScope` the preview's set; on a pushed
+ * page the set in use when the page opened, which the page keeps for its life; elsewhere the set in
+ * use, drawing again when it is replaced.
  */
 export function useThemeColors(): ThemeColors {
   const page = useContext(PageThemeColorsContext);

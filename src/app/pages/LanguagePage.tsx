@@ -7,7 +7,6 @@ import { LanguageData, settingsLanguage } from '@/core/languages/languageData';
 import { useIsPushedPage } from '@/core/navigation/pushPage';
 import { shownPageOf, type ShownPage } from '@/core/navigation/shownPage';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { loadChineseFaces } from '@/core/fonts/loadFontFamily';
 import { apologiseAfterAppUpdate, applyLanguageChoice } from './languageChoice';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
@@ -15,6 +14,7 @@ import { RadioMark } from '@/ui/pages/RadioMark';
 import { migrateLegacyReminders } from '@/reminders';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const languagePageScreenName = 'LanguagePage';
 
@@ -25,7 +25,7 @@ const cardOrder = [LanguageData.english, LanguageData.khmer, LanguageData.chines
 
 function LanguageCard({ language, selected, onSelect }: { language: LanguageData; selected: boolean; onSelect(): void }) {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const border = selected ? `${metrics.lineWidth * 3}px solid ${cssColor(selectedBorderColor)}` : `${metrics.lineWidth}px solid ${cssColor(colors.mLineColor)}`;
   return (
     <button
@@ -78,10 +78,10 @@ export function LanguagePage() {
   }, []);
 
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   return (
     <IonPage>
-      <PageAppBar title={selected.title} lang={selected.code} back={pushed} colors={colors} metrics={metrics} />
+      <PageAppBar title={selected.title} lang={selected.code} back={pushed} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', padding: 16, boxSizing: 'border-box' }}>
           <p

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { assetUrl } from '@/core/assetUrl';
@@ -40,7 +39,7 @@ export function MorePage() {
   return (
     <IonPage data-testid="more-page">
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
-        <TodayCard colors={colors} metrics={currentUiMetrics()} settings={settings} />
+        <TodayCard settings={settings} />
         <SettingEntryList
           entries={morePageEntries(settings)}
           row={(entry) => (

@@ -1,14 +1,12 @@
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { t } from '@/core/text';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
-import { useThemeColors } from '@/ui/useThemeColors';
 import type { ReviewPromptChoice } from './reviewPromptRules';
 import { appTexts } from '@/app/texts';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 function ReviewPromptDialog({ onChoice, close }: { onChoice: (choice: ReviewPromptChoice) => void; close: CloseDialog }) {
-  const colors = useThemeColors();
-  const textSize = currentUiMetrics().textTitle;
+  const textSize = useUiMetrics().textTitle;
   // The choice is the dialog's result, so it is settled before the dialog goes.
   const choose = (choice: ReviewPromptChoice) => () => {
     onChoice(choice);
@@ -16,7 +14,6 @@ function ReviewPromptDialog({ onChoice, close }: { onChoice: (choice: ReviewProm
   };
   return (
     <DialogFrame
-      colors={colors}
       textSize={textSize}
       title="Rate this app"
       buttons={[

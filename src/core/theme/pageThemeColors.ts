@@ -2,7 +2,7 @@ import { createContext, createElement, useState, type ReactNode } from 'react';
 import type { ThemeColors } from './themeColors';
 import { currentThemeColors } from './themeColorsCache';
 
-/** The colours a page took when it opened; none outside a pushed page. */
+/** The colours the views below draw with: those a page took when it opened, or a preview's; none outside both. */
 export const PageThemeColorsContext = createContext<ThemeColors | null>(null);
 
 /**

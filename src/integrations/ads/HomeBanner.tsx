@@ -2,16 +2,15 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { getPlatform } from '@/platform';
 import type { BannerAd } from '@/platform/ads/types';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { currentSettings } from '@/core/settings/settingsStore';
 import type { HomeBannerHandle } from '@/ui/slots';
 import { bannerUnitId } from './adUnits';
 import { whenAdsMayRequest } from './consent';
 import { homeBannerEnabled } from './homeBannerRules';
 import { followDockedBanner } from './dockedBannerPadding';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 export interface HomeBannerProps {
-  theme: ThemeColors;
   /** Whether the banner loads at start; without it, the home page's launch-count rule decides. */
   enabled?: boolean;
   ref?: Ref<HomeBannerHandle>;
@@ -21,7 +20,8 @@ export interface HomeBannerProps {
  * The anchored banner at the bottom of the home calendar: loaded at start when this launch shows
  * one (a loaded banner then stays for the page's life); empty until a banner has loaded.
  */
-export function HomeBanner({ theme, enabled: enabledByPage, ref }: HomeBannerProps) {
+export function HomeBanner({ enabled: enabledByPage, ref }: HomeBannerProps) {
+  const theme = useThemeColors();
   const settings = currentSettings();
   const enabled = enabledByPage ?? homeBannerEnabled(settings.appConfig, settings.appLaunchCount);
   const [shown, setShown] = useState<BannerAd | null>(null);

@@ -5,8 +5,6 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { shareText } from '@/core/sharing/shareText';
 import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { IconButton } from '@/ui/controls/IconButton';
 import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
@@ -14,6 +12,7 @@ import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { isWebAddress } from './openUrl';
 import { integrationTexts } from '@/integrations/texts';
 import { sharingTexts } from '@/core/sharing/sharingTexts';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 export interface InAppWebPageProps {
   urlText: string;
@@ -36,8 +35,7 @@ const webFrameSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-
  */
 export function InAppWebPage({ urlText, pageTitle }: InAppWebPageProps) {
   useScreenName(inAppWebPageScreenName);
-  const [colors] = useState(currentThemeColors);
-  const [metrics] = useState(currentUiMetrics);
+  const colors = useThemeColors();
   const [native, setNative] = useState<boolean | null>(null);
   const [frameLoad, setFrameLoad] = useState(0);
   const [, setIsPageLoading] = useState(false);
@@ -88,8 +86,6 @@ export function InAppWebPage({ urlText, pageTitle }: InAppWebPageProps) {
     <IonPage data-testid="in-app-web-page">
       <PageAppBar
         title={pageTitle}
-        colors={colors}
-        metrics={metrics}
         titleLines={2}
         actions={
           <span ref={anchor} style={{ display: 'inline-flex', padding: 8 }}>

@@ -5,8 +5,6 @@ import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import type { ExchangeRateData } from '../exchangeRateData';
 import { marketDateTimeLabel } from '../marketDateTimeLabel';
@@ -15,6 +13,8 @@ import { choosePairCurrency, convertCurrency, convertedAmountText, decimalInputF
 import { MarketSectionFrame } from './MarketSectionFrame';
 import { PopoverChoiceList, usePopoverId, type MarketSectionProps } from './marketViews';
 import { useMarketStream } from './useMarketStream';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** The time of the rates as a label; empty without data or when it cannot be made. */
 function exchangeRateTimeText(data: ExchangeRateData | null): string {
@@ -87,8 +87,10 @@ function useConverter(data: ExchangeRateData | null, pair: CurrencyPair) {
 
 /** The rates' section: when they were published and a two-way converter between 24 currencies. */
 export function ExchangeRateSection(props: MarketSectionProps): ReactElement {
-  const { repository, colors, metrics } = props;
+  const { repository } = props;
   const setting = repository.setting;
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const [pair, setPair] = useState(() => initialPair(setting.firstExchangeRateKey, setting.secondExchangeRateKey));
   const snapshot = useMarketStream(repository, 'EXCHANGE_RATE');
   const converter = useConverter(snapshot.kind === 'value' ? snapshot.value : null, pair);
@@ -109,9 +111,9 @@ export function ExchangeRateSection(props: MarketSectionProps): ReactElement {
             {exchangeRateTimeText(data)}
           </div>
           <div style={{ height: 8 }} />
-          <AmountField testId="amount-first" text={converter.firstText} onText={converter.onFirstText} code={pair.first} onCode={(code) => choose(0, code)} colors={colors} metrics={metrics} />
+          <AmountField testId="amount-first" text={converter.firstText} onText={converter.onFirstText} code={pair.first} onCode={(code) => choose(0, code)} />
           <div style={{ height: 8 }} />
-          <AmountField testId="amount-second" text={converter.secondText} onText={converter.onSecondText} code={pair.second} onCode={(code) => choose(1, code)} colors={colors} metrics={metrics} />
+          <AmountField testId="amount-second" text={converter.secondText} onText={converter.onSecondText} code={pair.second} onCode={(code) => choose(1, code)} />
         </>
       )}
     </MarketSectionFrame>
@@ -124,11 +126,11 @@ interface AmountFieldProps {
   onText(text: string): void;
   code: string;
   onCode(code: string): void;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
-function AmountField({ testId, text, onText, code, onCode, colors, metrics }: AmountFieldProps) {
+function AmountField({ testId, text, onText, code, onCode }: AmountFieldProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <div style={{ display: 'flex', alignItems: 'center', border: `1px solid ${cssColor(colors.mLineColor)}`, borderRadius: 4, paddingLeft: 12 }}>
       <input
@@ -139,13 +141,15 @@ function AmountField({ testId, text, onText, code, onCode, colors, metrics }: Am
         onChange={(event) => onText(event.target.value)}
         style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: cssColor(colors.mTextFirstColor), fontSize: metrics.textTitle, padding: '12px 0', fontFamily: 'inherit' }}
       />
-      <CurrencyChooser testId={`${testId}-currency`} code={code} onCode={onCode} colors={colors} metrics={metrics} />
+      <CurrencyChooser testId={`${testId}-currency`} code={code} onCode={onCode} />
     </div>
   );
 }
 
 /** The currency drop-down inside an amount field: the 24 currencies, by Khmer name in Khmer, else by code. */
-function CurrencyChooser({ testId, code, onCode, colors, metrics }: { testId: string; code: string; onCode(code: string): void; colors: ThemeColors; metrics: UiMetrics }) {
+function CurrencyChooser({ testId, code, onCode }: { testId: string; code: string; onCode(code: string): void }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const id = usePopoverId('currency-chooser');
   const [open, setOpen] = useState(false);
   const fontFamily = fontFamilyStack(readFontNameType());
@@ -168,7 +172,6 @@ function CurrencyChooser({ testId, code, onCode, colors, metrics }: { testId: st
       <PopoverChoiceList
         trigger={id}
         isOpen={open}
-        colors={colors}
         selected={code}
         onDismiss={() => setOpen(false)}
         onChoose={(next) => {

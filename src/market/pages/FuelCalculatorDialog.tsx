@@ -1,23 +1,24 @@
 import { useState } from 'react';
 import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { typedLiters, validateLiters } from '../fuel/fuelTexts';
 import { commonTexts } from '@/core/commonTexts';
 import { marketTexts } from '@/market/texts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { PageThemeColors } from '@/core/theme/pageThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /**
  * The liters dialog: one field, prefilled with the current liters without thousands separators
  * (the field reads "," as a decimal point), checked when "Okay" is pressed.
  */
 function FuelCalculatorDialog({ liters, close, onDone }: { liters: number; close: CloseDialog; onDone(liters: number | null): void }) {
-  const [colors] = useState(currentThemeColors);
+  const colors = useThemeColors();
   const [text, setText] = useState(String(liters));
   const [error, setError] = useState<string | null>(null);
-  const textSize = currentUiMetrics().textTitle;
+  const textSize = useUiMetrics().textTitle;
   const label = t(marketTexts.liters);
   const submit = () => {
     const message = validateLiters(text);
@@ -29,7 +30,6 @@ function FuelCalculatorDialog({ liters, close, onDone }: { liters: number; close
   };
   return (
     <DialogFrame
-      colors={colors}
       textSize={textSize}
       title={label}
       buttons={[
@@ -79,7 +79,12 @@ export function askLiters(liters: number): Promise<number | null> {
       answered = true;
       resolve(value);
     };
-    const handle = showDialog((close) => <FuelCalculatorDialog liters={liters} close={close} onDone={done} />);
+    // The dialog keeps the colours it opened with.
+    const handle = showDialog((close) => (
+      <PageThemeColors>
+        <FuelCalculatorDialog liters={liters} close={close} onDone={done} />
+      </PageThemeColors>
+    ));
     void handle.closed.then(() => done(null));
   });
 }

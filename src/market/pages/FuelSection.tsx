@@ -3,8 +3,6 @@ import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import removeIcon from '@material-symbols/svg-400/outlined/remove.svg';
 import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { AppIonButton } from '@/ui/controls/AppIonButton';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import type { GasolineData } from '../gasolineData';
@@ -13,34 +11,39 @@ import { askLiters } from './FuelCalculatorDialog';
 import { MarketSectionFrame } from './MarketSectionFrame';
 import { MarketDivider, SectionCard, type MarketSectionProps } from './marketViews';
 import { marketTexts } from '@/market/texts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** The fuel section: gasoline and diesel prices of the validity period, times the chosen liters. */
 export function FuelSection(props: MarketSectionProps): ReactElement {
   const [liters, setLiters] = useState(1);
   return (
     <MarketSectionFrame sectionKey="GASOLINE" {...props}>
-      {(data) => <FuelPriceCard data={data} liters={liters} onLiters={setLiters} colors={props.colors} metrics={props.metrics} />}
+      {(data) => <FuelPriceCard data={data} liters={liters} onLiters={setLiters} />}
     </MarketSectionFrame>
   );
 }
 
-function FuelPriceCard({ data, liters, onLiters, colors, metrics }: { data: GasolineData; liters: number; onLiters(liters: number): void; colors: ThemeColors; metrics: UiMetrics }) {
+function FuelPriceCard({ data, liters, onLiters }: { data: GasolineData; liters: number; onLiters(liters: number): void }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <>
       <div data-testid="fuel-validity" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
         {fuelValidityText(data)}
       </div>
-      <MarketDivider colors={colors} marginTop={8} />
-      <FuelPriceRow testId="gasoline-price" label={t(marketTexts.gasoline)} price={fuelPrice(data.gasValue, liters)} metrics={metrics} />
-      <MarketDivider colors={colors} />
-      <FuelPriceRow testId="diesel-price" label={t(marketTexts.diesel)} price={fuelPrice(data.dieselValue, liters)} metrics={metrics} />
-      <MarketDivider colors={colors} />
-      <LitersStepper liters={liters} onLiters={onLiters} colors={colors} metrics={metrics} />
+      <MarketDivider marginTop={8} />
+      <FuelPriceRow testId="gasoline-price" label={t(marketTexts.gasoline)} price={fuelPrice(data.gasValue, liters)} />
+      <MarketDivider />
+      <FuelPriceRow testId="diesel-price" label={t(marketTexts.diesel)} price={fuelPrice(data.dieselValue, liters)} />
+      <MarketDivider />
+      <LitersStepper liters={liters} onLiters={onLiters} />
     </>
   );
 }
 
-function FuelPriceRow({ testId, label, price, metrics }: { testId: string; label: string; price: number | null; metrics: UiMetrics }) {
+function FuelPriceRow({ testId, label, price }: { testId: string; label: string; price: number | null }) {
+  const metrics = useUiMetrics();
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '4px 0', fontSize: metrics.textTitle }}>
       <b>{label}</b>
@@ -53,12 +56,14 @@ function FuelPriceRow({ testId, label, price, metrics }: { testId: string; label
 }
 
 /** The liters row: minus, the liters (a tap types them in a dialog) and plus. */
-function LitersStepper({ liters, onLiters, colors, metrics }: { liters: number; onLiters(liters: number): void; colors: ThemeColors; metrics: UiMetrics }) {
+function LitersStepper({ liters, onLiters }: { liters: number; onLiters(liters: number): void }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const button = { '--padding-start': '8px', '--padding-end': '8px', '--border-radius': '50%', margin: 0, height: 40 } as CSSProperties;
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingTop: 8 }}>
       <span style={{ fontSize: metrics.textBody }}>{t(marketTexts.liters)}</span>
-      <SectionCard colors={colors} padding={0} margin={0} style={{ display: 'flex', alignItems: 'center' }}>
+      <SectionCard padding={0} margin={0} style={{ display: 'flex', alignItems: 'center' }}>
         <AppIonButton fill="clear" title={t(marketTexts.decrease)} aria-label={t(marketTexts.decrease)} style={button} onClick={() => onLiters(decreasedLiters(liters))}>
           <MaterialIcon src={removeIcon} color={colors.mIconColor} />
         </AppIonButton>

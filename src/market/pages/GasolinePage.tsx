@@ -4,7 +4,6 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { marketBannerSlot } from '@/ui/slots';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -26,7 +25,6 @@ export function GasolinePage() {
   const [repository] = useState(() => new MarketRepository());
   const setting = repository.setting;
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
   const [order, setOrder] = useState<readonly string[]>(() => gasolineSetting().reorderView);
   const [open, setOpen] = useState(() => openMap(gasolineSetting().visibleView));
   // Keys that name no section are skipped, and recorded once per page.
@@ -58,7 +56,7 @@ export function GasolinePage() {
 
   return (
     <IonPage data-testid="market-page">
-      <PageAppBar title={t(marketTexts.marketPricesTitle)} colors={colors} metrics={metrics} back={false} />
+      <PageAppBar title={t(marketTexts.marketPricesTitle)} back={false} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <PullToRefresh onRefresh={() => repository.refreshAllMarkets()} />
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16, paddingTop: 8 }}>
@@ -75,8 +73,6 @@ export function GasolinePage() {
               repository,
               section,
               open: open[key],
-              colors,
-              metrics,
               onMoveToTop: () => void moveMarketToTop(key),
               onHide: () => void setMarketVisible(false, key),
               onShow: () => void setMarketVisible(true, key),

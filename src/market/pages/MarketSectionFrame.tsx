@@ -3,6 +3,7 @@ import { t } from '@/core/text';
 import type { MarketSectionData, MarketSectionKey } from '../marketSections';
 import { CollapsedMarketCard, LoadingSectionCard, MarketSectionMenu, SectionCard, type MarketSectionProps } from './marketViews';
 import { useMarketStream } from './useMarketStream';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 interface MarketSectionFrameProps<K extends MarketSectionKey> extends MarketSectionProps {
   sectionKey: K;
@@ -20,7 +21,8 @@ interface MarketSectionFrameProps<K extends MarketSectionKey> extends MarketSect
  * is the title with "Show"; open, nothing after an error, the loading card while the stream has
  * no record, else the section's card: the menu, the title in bold and the content.
  */
-export function MarketSectionFrame<K extends MarketSectionKey>({ sectionKey, repository, section, open, colors, metrics, onMoveToTop, onHide, onShow, load, onError, children }: MarketSectionFrameProps<K>) {
+export function MarketSectionFrame<K extends MarketSectionKey>({ sectionKey, repository, section, open, onMoveToTop, onHide, onShow, load, onError, children }: MarketSectionFrameProps<K>) {
+  const metrics = useUiMetrics();
   const snapshot = useMarketStream(repository, sectionKey);
   useEffect(() => {
     if (!open && !section.loadsWhileCollapsed) return;
@@ -36,12 +38,12 @@ export function MarketSectionFrame<K extends MarketSectionKey>({ sectionKey, rep
   }, [failed]);
 
   const title = t(section.title);
-  if (!open) return <CollapsedMarketCard title={title} outlined={section.outlinedShow} colors={colors} metrics={metrics} onShow={onShow} testId={section.testId} />;
+  if (!open) return <CollapsedMarketCard title={title} outlined={section.outlinedShow} onShow={onShow} testId={section.testId} />;
   if (snapshot.kind === 'error') return null;
-  if (snapshot.kind === 'none' || snapshot.value === null) return <LoadingSectionCard colors={colors} testId={section.testId} />;
+  if (snapshot.kind === 'none' || snapshot.value === null) return <LoadingSectionCard testId={section.testId} />;
   return (
-    <SectionCard colors={colors} testId={section.testId}>
-      <MarketSectionMenu colors={colors} onMoveToTop={onMoveToTop} onHide={onHide} />
+    <SectionCard testId={section.testId}>
+      <MarketSectionMenu onMoveToTop={onMoveToTop} onHide={onHide} />
       {/* Clear of the menu button in the corner. */}
       <b style={{ fontSize: metrics.textTitle, display: 'block', paddingRight: 40 }}>{title}</b>
       {children(snapshot.value)}

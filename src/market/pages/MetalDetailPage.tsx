@@ -6,7 +6,6 @@ import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
 import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { homeBannerSlot } from '@/ui/slots';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -20,6 +19,7 @@ import { MetalPriceTable } from './MetalPriceTable';
 import { ChooserButton } from './MetalUnitButton';
 import { marketTexts } from '@/market/texts';
 import { commonTexts } from '@/core/commonTexts';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const metalDetailPageScreenName = 'MetalDetailPage';
 
@@ -33,7 +33,7 @@ const styleLabel = (style: ChartStyle) => (style === ChartStyle.table ? t(market
 /** The whole metal price history as three charts or one table, in a unit chosen on the page only. */
 export function MetalDetailPage({ data, unit: initialUnit }: { data: MetalData; unit: MetalUnit }) {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const [unit, setUnit] = useState(initialUnit);
   const [style, setStyle] = useState(() => chartStyleFromValue(preferenceStore().get(preferenceKeys.chartStyle)));
   useScreenName(metalDetailPageScreenName);
@@ -44,29 +44,29 @@ export function MetalDetailPage({ data, unit: initialUnit }: { data: MetalData; 
   const rendered = useCallback(() => performance.mark('metal-charts-rendered'), []);
   return (
     <IonPage data-testid="metal-detail-page">
-      <PageAppBar title={metalPriceTitle()} colors={colors} metrics={metrics} />
+      <PageAppBar title={metalPriceTitle()} />
       <IonContent scrollY={style === ChartStyle.graph} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', height: style === ChartStyle.table ? '100%' : undefined, color: cssColor(colors.mTextFirstColor) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px 4px', fontSize: metrics.textBody }}>
             <span>{unitLabel()}</span>
-            <ChooserButton testId="detail-unit" value={unit} choices={MetalUnit.values} label={metalUnitLabel} onChange={setUnit} colors={colors} metrics={metrics} />
+            <ChooserButton testId="detail-unit" value={unit} choices={MetalUnit.values} label={metalUnitLabel} onChange={setUnit} />
             <span style={{ width: 32 }} />
             <span>{t(commonTexts.style)}</span>
-            <ChooserButton testId="detail-style" value={style} choices={ChartStyle.values} label={styleLabel} onChange={chooseStyle} colors={colors} metrics={metrics} />
+            <ChooserButton testId="detail-style" value={style} choices={ChartStyle.values} label={styleLabel} onChange={chooseStyle} />
           </div>
           {style === ChartStyle.graph ? (
             <div style={{ paddingBottom: 16 }}>
-              <MetalPriceGraph data={data} unit={unit} colors={colors} metrics={metrics} onRendered={rendered} />
+              <MetalPriceGraph data={data} unit={unit} onRendered={rendered} />
             </div>
           ) : (
             <div style={{ flex: 1, minHeight: 0 }}>
-              <MetalPriceTable data={data} unit={unit} colors={colors} metrics={metrics} />
+              <MetalPriceTable data={data} unit={unit} />
             </div>
           )}
         </div>
       </IonContent>
       {/* The anchored banner, always on here: the home page's launch-count rule is the home page's own. */}
-      <homeBannerSlot.View theme={colors} enabled />
+      <homeBannerSlot.View enabled />
     </IonPage>
   );
 }

@@ -57,7 +57,7 @@ describe('a window of fewer than two quotes', () => {
   ] as const)('says there is nothing to draw (%s)', (language, text) => {
     setTestLanguage(language);
     const html = renderToStaticMarkup(
-      <MetalPriceChart testId="chart-gold" title="Gold" latestPriceText="$241.13" latestTime={new Date(2026, 11, 26, 11, 3)} prices={[241.13]} times={[new Date(2026, 11, 26, 11, 3)]} totalDays={1} window={1} hoursSpan={0} onWindowChosen={() => {}} colors={currentThemeColors()} metrics={currentUiMetrics()} />,
+      <MetalPriceChart testId="chart-gold" title="Gold" latestPriceText="$241.13" latestTime={new Date(2026, 11, 26, 11, 3)} prices={[241.13]} times={[new Date(2026, 11, 26, 11, 3)]} totalDays={1} window={1} hoursSpan={0} onWindowChosen={() => {}} />,
     );
     expect(html).toContain(text);
     expect(html).not.toContain('price-chart');

@@ -11,6 +11,8 @@ import { clockText, dayMonthText, dayMonthYearText } from '../metal/metalTimeTex
 import { trendColor } from '../metal/metalUnits';
 import { marketTexts } from '../texts';
 import { SectionCard } from './marketViews';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface MetalPriceChartProps {
   testId: string;
@@ -25,18 +27,18 @@ export interface MetalPriceChartProps {
   window: number;
   hoursSpan: number;
   onWindowChosen(window: number): void;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   /** Called once the chart has drawn its data. */
   onRendered?(): void;
 }
 
 /** One metal's card: its name, newest price and time, the duration menu and the price chart. */
 export function MetalPriceChart(props: MetalPriceChartProps) {
-  const { testId, title, latestPriceText, latestTime, prices, colors, metrics } = props;
+  const { testId, title, latestPriceText, latestTime, prices } = props;
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const lineColor = trendColor(prices);
   return (
-    <SectionCard colors={colors} testId={testId} margin="8px 16px" padding="12px 0 8px 8px">
+    <SectionCard testId={testId} margin="8px 16px" padding="12px 0 8px 8px">
       <div style={{ display: 'flex', alignItems: 'center', paddingRight: 12 }}>
         <div style={{ flex: 1 }}>
           <span style={{ fontSize: metrics.textTitle, color: cssColor(colors.mTextFirstColor) }}>{title}</span>
@@ -47,7 +49,7 @@ export function MetalPriceChart(props: MetalPriceChartProps) {
             {`${dayMonthYearText(latestTime)} ${clockText(latestTime, metrics.use24HourClock, false)}`}
           </div>
         </div>
-        <ChartDurationDropdown window={props.window} totalDays={props.totalDays} hoursSpan={props.hoursSpan} onWindowChosen={props.onWindowChosen} colors={colors} metrics={metrics} />
+        <ChartDurationDropdown window={props.window} totalDays={props.totalDays} hoursSpan={props.hoursSpan} onWindowChosen={props.onWindowChosen} />
       </div>
       {prices.length >= minChartQuotes ? (
         <PriceLineChart {...props} lineColor={lineColor} />
@@ -59,7 +61,9 @@ export function MetalPriceChart(props: MetalPriceChartProps) {
 }
 
 /** In place of the chart when its window holds fewer than two quotes: a line needs two points. */
-function NothingToDraw({ colors, metrics, onRendered }: MetalPriceChartProps) {
+function NothingToDraw({ onRendered }: MetalPriceChartProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   useLayoutEffect(() => {
     if (!onRendered) return;
     const frame = requestAnimationFrame(() => onRendered());
@@ -73,7 +77,9 @@ function NothingToDraw({ colors, metrics, onRendered }: MetalPriceChartProps) {
 }
 
 /** The compact menu of the chart's time windows: the newest nine quotes in hours, then 1 to `totalDays` days. */
-function ChartDurationDropdown({ window, totalDays, hoursSpan, onWindowChosen, colors, metrics }: Pick<MetalPriceChartProps, 'window' | 'totalDays' | 'hoursSpan' | 'onWindowChosen' | 'colors' | 'metrics'>) {
+function ChartDurationDropdown({ window, totalDays, hoursSpan, onWindowChosen }: Pick<MetalPriceChartProps, 'window' | 'totalDays' | 'hoursSpan' | 'onWindowChosen'>) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <select
       data-testid="chart-duration"
@@ -90,7 +96,9 @@ function ChartDurationDropdown({ window, totalDays, hoursSpan, onWindowChosen, c
   );
 }
 
-function PriceLineChart({ prices, times, colors, metrics, lineColor, onRendered }: MetalPriceChartProps & { lineColor: number }) {
+function PriceLineChart({ prices, times, lineColor, onRendered }: MetalPriceChartProps & { lineColor: number }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const box = useRef<HTMLDivElement>(null);
   const chartRef = useRef<ReturnType<typeof echarts.init> | null>(null);
   const aspect = metrics.deviceClass === AppPlatform.iPhone ? 2 : 3;

@@ -2,26 +2,26 @@ import { useMemo, useState } from 'react';
 import { t } from '@/core/text';
 import { marketTexts } from '@/market/texts';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { MetalData } from '../metalData';
 import type { MetalUnit } from '../metalUnit';
 import { chartWindowSize, hoursOfNewestNine, hoursWindow, quoteDays, totalDays } from '../metal/chartWindow';
 import { metalName, metals } from '../metal/metalTexts';
 import { dollarText, metalPricePerUnit, metalPriceSeries, newestQuotes, type Metal } from '../metal/metalUnits';
 import { MetalPriceChart } from './MetalPriceChart';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 interface MetalPriceGraphProps {
   data: MetalData;
   unit: MetalUnit;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   /** Called once every chart has drawn its data. */
   onRendered?(): void;
 }
 
 /** The three price charts of the detail page, each with its own time window. */
-export function MetalPriceGraph({ data, unit, colors, metrics, onRendered }: MetalPriceGraphProps) {
+export function MetalPriceGraph({ data, unit, onRendered }: MetalPriceGraphProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   // The moment the charts get their quotes, against which their drawing is timed.
   useState(() => performance.mark('metal-quotes-ready'));
   const days = useMemo(() => quoteDays(data), [data]);
@@ -58,8 +58,6 @@ export function MetalPriceGraph({ data, unit, colors, metrics, onRendered }: Met
           window={windows[metal]}
           hoursSpan={hoursSpan}
           onWindowChosen={(choice) => setWindows((old) => ({ ...old, [metal]: choice }))}
-          colors={colors}
-          metrics={metrics}
           onRendered={rendered}
         />
       ))}

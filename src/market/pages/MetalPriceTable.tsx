@@ -2,8 +2,6 @@ import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { AnchoredPopup } from '@/ui/popup/AnchoredPopup';
 import type { MetalData } from '../metalData';
 import type { MetalUnit } from '../metalUnit';
@@ -11,6 +9,8 @@ import { metalName, metals } from '../metal/metalTexts';
 import { clockText, dayMonthYearText } from '../metal/metalTimeTexts';
 import { dollarText, fallingColor, metalPricePerUnit, priceChange, risingColor } from '../metal/metalUnits';
 import { commonTexts } from '@/core/commonTexts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 // A first guess of a row's height before it is measured, and the rows drawn beyond the screen's edges.
 const estimatedRowHeight = 64;
@@ -21,7 +21,9 @@ const overscanRows = 6;
  * price's change against the next older quote. Only the rows on screen are drawn, so a long
  * history opens as fast as a short one.
  */
-export function MetalPriceTable({ data, unit, colors, metrics }: { data: MetalData; unit: MetalUnit; colors: ThemeColors; metrics: UiMetrics }) {
+export function MetalPriceTable({ data, unit }: { data: MetalData; unit: MetalUnit }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const quotes = data.quotes;
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({ count: quotes.length, getScrollElement: () => scroller.current, estimateSize: () => estimatedRowHeight, overscan: overscanRows });
@@ -65,7 +67,6 @@ export function MetalPriceTable({ data, unit, colors, metrics }: { data: MetalDa
                     return (
                       <span key={metal} style={{ textAlign: 'right' }}>
                         <AnchoredPopup
-                          colors={colors}
                           anchor={<span>{dollarText(value)}</span>}
                           content={<div style={{ width: 200, textAlign: 'center' }}>{`$${value.toFixed(6)}`}</div>}
                         />

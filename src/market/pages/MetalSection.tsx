@@ -6,8 +6,6 @@ import { openRoute } from '@/core/navigation/routes';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
 import { t } from '@/core/text';
 import { cssColor, withAlpha } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { lazyView } from '@/ui/lazyView';
 import { marketDateTimeLabel } from '../marketDateTimeLabel';
@@ -19,6 +17,8 @@ import { MarketSectionFrame } from './MarketSectionFrame';
 import { MarketDivider, type MarketSectionProps } from './marketViews';
 import { ChooserButton } from './MetalUnitButton';
 import { marketTexts } from '@/market/texts';
+import { useUiMetrics } from '@/ui/useUiMetrics';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 // The chart code loads beside the page's own, so the cards paint without waiting for it.
 const useSparklineView = lazyView(async () => (await import('./MetalSparkline')).MetalSparkline);
@@ -36,18 +36,21 @@ function metalTimeText(data: MetalData): string {
 /** The metal section: the newest gold, silver and platinum prices in the chosen unit, each with its recent trend. */
 export function MetalSection(props: MarketSectionProps): ReactElement {
   const [unit, setUnit] = useState(() => readMetalUnit(preferenceStore()));
+
   const choose = (next: MetalUnit) => {
     saveMetalUnit(preferenceStore(), next);
     setUnit(next);
   };
   return (
     <MarketSectionFrame sectionKey="METAL" {...props} onError={(error) => debugLine(errorText(error))}>
-      {(data) => <MetalPriceCard data={data} unit={unit} onUnit={choose} colors={props.colors} metrics={props.metrics} />}
+      {(data) => <MetalPriceCard data={data} unit={unit} onUnit={choose} />}
     </MarketSectionFrame>
   );
 }
 
-function MetalPriceCard({ data, unit, onUnit, colors, metrics }: { data: MetalData; unit: MetalUnit; onUnit(unit: MetalUnit): void; colors: ThemeColors; metrics: UiMetrics }) {
+function MetalPriceCard({ data, unit, onUnit }: { data: MetalData; unit: MetalUnit; onUnit(unit: MetalUnit): void }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const history = hasMetalHistory(data);
   useEffect(() => {
     // The detail page's code is fetched ahead, so a tap on "Detail" opens it at once.
@@ -65,16 +68,16 @@ function MetalPriceCard({ data, unit, onUnit, colors, metrics }: { data: MetalDa
       <div data-testid="metal-time" style={{ fontSize: metrics.textBody, color: cssColor(colors.mTextSecondColor), marginTop: 4 }}>
         {metalTimeText(data)}
       </div>
-      <MarketDivider colors={colors} marginTop={8} />
+      <MarketDivider marginTop={8} />
       {metals.map((metal) => (
         <div key={metal}>
-          <MetalPriceRow metal={metal} price={dollarText(metalPricePerUnit(unit, data[metal]))} series={history ? seriesOf[metal] : null} metrics={metrics} onTap={openDetail} />
-          <MarketDivider colors={colors} />
+          <MetalPriceRow metal={metal} price={dollarText(metalPricePerUnit(unit, data[metal]))} series={history ? seriesOf[metal] : null} onTap={openDetail} />
+          <MarketDivider />
         </div>
       ))}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 8 }}>
         <span style={{ fontSize: metrics.textBody }}>{unitLabel()}</span>
-        <ChooserButton testId="metal-unit" value={unit} choices={MetalUnit.values} label={metalUnitLabel} onChange={onUnit} colors={colors} metrics={metrics} />
+        <ChooserButton testId="metal-unit" value={unit} choices={MetalUnit.values} label={metalUnitLabel} onChange={onUnit} />
         <span style={{ flex: 1 }} />
         {history ? (
           <button
@@ -94,7 +97,8 @@ function MetalPriceCard({ data, unit, onUnit, colors, metrics }: { data: MetalDa
   );
 }
 
-function MetalPriceRow({ metal, price, series, metrics, onTap }: { metal: Metal; price: string; series: number[] | null; metrics: UiMetrics; onTap(): void }) {
+function MetalPriceRow({ metal, price, series, onTap }: { metal: Metal; price: string; series: number[] | null; onTap(): void }) {
+  const metrics = useUiMetrics();
   const Sparkline = useSparklineView();
   return (
     <div data-testid={`metal-row-${metal}`} onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: '2px 0 8px', fontSize: metrics.textTitle, cursor: series ? 'pointer' : 'default' }}>

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import arrowDropDownIcon from '@material-symbols/svg-400/outlined/arrow_drop_down.svg';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { showAnchoredMenu } from '@/ui/controls/showAnchoredMenu';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 interface ChooserButtonProps<T> {
   testId: string;
@@ -13,12 +13,12 @@ interface ChooserButtonProps<T> {
   choices: readonly T[];
   label(choice: T): string;
   onChange(choice: T): void;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
 /** A boxed label with a drop-down arrow; a tap opens an anchored menu of the choices. */
-export function ChooserButton<T>({ testId, value, choices, label, onChange, colors, metrics }: ChooserButtonProps<T>) {
+export function ChooserButton<T>({ testId, value, choices, label, onChange }: ChooserButtonProps<T>) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const anchor = useRef<HTMLButtonElement>(null);
   const open = () =>
     showAnchoredMenu(

@@ -3,8 +3,6 @@ import { IonRippleEffect } from '@ionic/react';
 import moreVertIcon from '@material-symbols/svg-400/outlined/more_vert.svg';
 import { t } from '@/core/text';
 import { cssColor, withAlpha } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { accessibleName } from '@/ui/accessibleNames';
 import { AppIonButton } from '@/ui/controls/AppIonButton';
 import { AppPopover } from '@/ui/controls/AppPopover';
@@ -13,6 +11,8 @@ import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import type { MarketRepository } from '../marketRepository';
 import type { MarketSection } from '../marketSections';
 import { marketTexts } from '@/market/texts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** What the section frame needs of a section's table entry. */
 export type MarketSectionFrameInfo = Pick<MarketSection<unknown>, 'title' | 'testId' | 'outlinedShow' | 'loadsWhileCollapsed'>;
@@ -22,15 +22,14 @@ export interface MarketSectionProps {
   repository: MarketRepository;
   section: MarketSectionFrameInfo;
   open: boolean;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   onMoveToTop(): void;
   onHide(): void;
   onShow(): void;
 }
 
 /** The frame of every market card: the calendar box colour inside a 1-pixel line, 8-pixel corners. */
-export function SectionCard({ colors, padding = 16, margin = '8px 16px', children, testId, style }: { colors: ThemeColors; padding?: number | string; margin?: number | string; children: ReactNode; testId?: string; style?: CSSProperties }) {
+export function SectionCard({ padding = 16, margin = '8px 16px', children, testId, style }: { padding?: number | string; margin?: number | string; children: ReactNode; testId?: string; style?: CSSProperties }) {
+  const colors = useThemeColors();
   return (
     <div
       data-testid={testId}
@@ -66,7 +65,8 @@ interface PopoverChoice {
 }
 
 /** An Ionic popover under its trigger with one 48-pixel entry per choice, on the calendar box colour at full opacity. */
-export function PopoverChoiceList({ trigger, isOpen, choices, selected, colors, onChoose, onDismiss }: { trigger: string; isOpen: boolean; choices: readonly PopoverChoice[]; selected?: string; colors: ThemeColors; onChoose(key: string): void; onDismiss(): void }) {
+export function PopoverChoiceList({ trigger, isOpen, choices, selected, onChoose, onDismiss }: { trigger: string; isOpen: boolean; choices: readonly PopoverChoice[]; selected?: string; onChoose(key: string): void; onDismiss(): void }) {
+  const colors = useThemeColors();
   const fill = cssColor(withAlpha(colors.mCalendarBg, 255));
   return (
     <AppPopover isOpen={isOpen} trigger={trigger} onDidDismiss={onDismiss} style={{ '--background': fill, '--width': 'max-content', '--max-height': '60vh' } as CSSProperties}>
@@ -91,7 +91,8 @@ export function PopoverChoiceList({ trigger, isOpen, choices, selected, colors, 
 }
 
 /** The menu in the top-right corner of an open section card: "Move To Top" and "Hide". */
-export function MarketSectionMenu({ colors, onMoveToTop, onHide }: { colors: ThemeColors; onMoveToTop(): void; onHide(): void }) {
+export function MarketSectionMenu({ onMoveToTop, onHide }: { onMoveToTop(): void; onHide(): void }) {
+  const colors = useThemeColors();
   const id = usePopoverId('market-section-menu');
   const [open, setOpen] = useState(false);
   const choose = (key: string) => {
@@ -107,7 +108,6 @@ export function MarketSectionMenu({ colors, onMoveToTop, onHide }: { colors: The
       <PopoverChoiceList
         trigger={id}
         isOpen={open}
-        colors={colors}
         onDismiss={() => setOpen(false)}
         onChoose={choose}
         choices={[
@@ -120,9 +120,11 @@ export function MarketSectionMenu({ colors, onMoveToTop, onHide }: { colors: The
 }
 
 /** A collapsed section: its title in bold and a "Show" button. */
-export function CollapsedMarketCard({ title, outlined, colors, metrics, onShow, testId }: { title: string; outlined: boolean; colors: ThemeColors; metrics: UiMetrics; onShow(): void; testId: string }) {
+export function CollapsedMarketCard({ title, outlined, onShow, testId }: { title: string; outlined: boolean; onShow(): void; testId: string }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
-    <SectionCard colors={colors} testId={testId} padding="8px 16px">
+    <SectionCard testId={testId} padding="8px 16px">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <b style={{ flex: 1, fontSize: metrics.textTitle }}>{title}</b>
         <AppIonButton
@@ -139,9 +141,9 @@ export function CollapsedMarketCard({ title, outlined, colors, metrics, onShow, 
 }
 
 /** An open section while its data loads. */
-export function LoadingSectionCard({ colors, testId }: { colors: ThemeColors; testId: string }) {
+export function LoadingSectionCard({ testId }: { testId: string }) {
   return (
-    <SectionCard colors={colors} testId={testId}>
+    <SectionCard testId={testId}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <AppSpinner />
       </div>
@@ -150,6 +152,7 @@ export function LoadingSectionCard({ colors, testId }: { colors: ThemeColors; te
 }
 
 /** A 1-pixel divider in the theme's line colour. */
-export function MarketDivider({ colors, marginTop = 0 }: { colors: ThemeColors; marginTop?: number }) {
+export function MarketDivider({ marginTop = 0 }: { marginTop?: number }) {
+  const colors = useThemeColors();
   return <div style={{ height: 1, background: cssColor(colors.mLineColor), marginTop }} />;
 }

@@ -1,19 +1,19 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import addAlertIcon from '@material-symbols/svg-400/outlined/add_alert-fill.svg';
 import eventRepeatIcon from '@material-symbols/svg-400/outlined/event_repeat-fill.svg';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { openRoute } from '@/core/navigation/routes';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { commonTexts } from '@/core/commonTexts';
 import { t } from '@/core/text';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { reminderTimeOnDay } from '../editorRules';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
-function PillButton({ icon, label, colors, fontSize, onTap }: { icon: IconSource; label: string; colors: ThemeColors; fontSize: number; onTap(): void }) {
+function PillButton({ icon, label, fontSize, onTap }: { icon: IconSource; label: string; fontSize: number; onTap(): void }) {
+  const colors = useThemeColors();
   return (
     <button
       type="button"
@@ -53,8 +53,7 @@ function startOn(day: KhmerDate): number | null {
  * editor on the day shown at the moment of the tap.
  */
 export function CreateReminderMenu({ day }: { day: KhmerDate }) {
-  const [colors] = useState(currentThemeColors);
-  const [metrics] = useState(currentUiMetrics);
+  const metrics = useUiMetrics();
   const open = (route: 'CreateReminderPage' | 'CreateAnniversaryPage') => {
     const timeMs = startOn(day);
     if (timeMs !== null) openRoute(route, { timeMs });
@@ -75,8 +74,8 @@ export function CreateReminderMenu({ day }: { day: KhmerDate }) {
   };
   return (
     <div slot="fixed" data-testid="create-reminder-menu" style={floating}>
-      <PillButton icon={addAlertIcon} label={t(commonTexts.createReminder)} colors={colors} fontSize={metrics.textBody} onTap={() => open('CreateReminderPage')} />
-      <PillButton icon={eventRepeatIcon} label={t(commonTexts.createAnniversary)} colors={colors} fontSize={metrics.textBody} onTap={() => open('CreateAnniversaryPage')} />
+      <PillButton icon={addAlertIcon} label={t(commonTexts.createReminder)} fontSize={metrics.textBody} onTap={() => open('CreateReminderPage')} />
+      <PillButton icon={eventRepeatIcon} label={t(commonTexts.createAnniversary)} fontSize={metrics.textBody} onTap={() => open('CreateAnniversaryPage')} />
     </div>
   );
 }

@@ -1,22 +1,21 @@
-import { useState } from 'react';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { t } from '@/core/text';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { EventListItem } from '@/ui/list/EventListItem';
 import { watchRemindersOfDay } from '../reminderQueries';
 import { useWatchedRecords } from '../useWatchedRecords';
 import { commonTexts } from '@/core/commonTexts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /**
  * The day's active reminders and anniversaries under the heading "Reminder or anniversary", as the
  * query gives them; nothing at all while there is none. It follows the table while shown.
  */
 export function DayRemindersSection({ day }: { day: KhmerDate }) {
-  const [colors] = useState(currentThemeColors);
-  const [metrics] = useState(currentUiMetrics);
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const { englishDay, englishMonth, englishYear } = day;
   const key = `${englishYear}-${englishMonth}-${englishDay}`;
   const records = useWatchedRecords(() => watchRemindersOfDay(sharedDatabase().reminderDao, englishDay ?? 1, englishMonth ?? 1, englishYear ?? 1900), key);
@@ -27,7 +26,7 @@ export function DayRemindersSection({ day }: { day: KhmerDate }) {
         {t(commonTexts.reminderOrAnniversary)}
       </div>
       {records.map((record) => (
-        <EventListItem key={record.id} row={{ item: record, isHeader: false }} metrics={metrics} themeColors={colors} showsDate={false} isViewAllPage={false} />
+        <EventListItem key={record.id} row={{ item: record, isHeader: false }} showsDate={false} isViewAllPage={false} />
       ))}
     </div>
   );

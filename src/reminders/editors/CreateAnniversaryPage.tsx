@@ -5,8 +5,6 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { useClosePage } from '@/core/navigation/pushPage';
 import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { randomUuid } from '@/database/randomUuid';
 import { getPlatform } from '@/platform';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
@@ -31,6 +29,8 @@ import { statusMoveRow } from './actionLabels';
 import { EditorFrame } from './EditorFrame';
 import { useEntrySave } from './useEntrySave';
 import { reminderTexts } from '@/reminders/texts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const createAnniversaryScreenName = 'CreateAnniversaryPage';
 
@@ -48,8 +48,8 @@ export interface CreateAnniversaryPageProps {
  */
 export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageProps) {
   useScreenName(createAnniversaryScreenName);
-  const [colors] = useState(currentThemeColors);
-  const [metrics] = useState(currentUiMetrics);
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const [name, setName] = useState(record?.title ?? '');
   const [description, setDescription] = useState(record?.description ?? '');
   const [emoji, setEmoji] = useState(record?.anniEmoji ?? defaultAnniversaryEmoji);
@@ -83,23 +83,21 @@ export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageP
       pageRef={pageRef}
       testId="create-anniversary-page"
       title=""
-      colors={colors}
-      metrics={metrics}
       onBack={requestLeave}
       actions={actions}
       onSave={onSave}
     >
-      <AppTextField ref={nameField} label={t(reminderTexts.name)} value={name} onChange={setName} maxLength={titleMaxLength} maxLines={1} required metrics={metrics} theme={colors} />
+      <AppTextField ref={nameField} label={t(reminderTexts.name)} value={name} onChange={setName} maxLength={titleMaxLength} maxLines={1} required />
       <div style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', alignItems: 'center', rowGap: 8 }}>
         {row(
           t(reminderTexts.date),
-          <ReminderTimeChip testId="anniversary-date-chip" date={date} plainDate strikeWhenPast={false} icon={eventIcon} onPicked={setDate} colors={colors} metrics={metrics} />,
+          <ReminderTimeChip testId="anniversary-date-chip" date={date} plainDate strikeWhenPast={false} icon={eventIcon} onPicked={setDate} />,
         )}
-        {row(t(reminderTexts.type), <ReminderEmojiPicker emoji={emoji} onChosen={setEmoji} colors={colors} metrics={metrics} />)}
+        {row(t(reminderTexts.type), <ReminderEmojiPicker emoji={emoji} onChosen={setEmoji} />)}
         {row(
           t(reminderTexts.alertTime),
           <>
-            <AlertTimeChip time={alertTime} onPicked={setAlertTime} colors={colors} metrics={metrics} />
+            <AlertTimeChip time={alertTime} onPicked={setAlertTime} />
             {alertTime && (
               <TapArea onTap={() => setAlertTime(null)} borderRadius={20} style={{ padding: 8, display: 'flex' }}>
                 <span data-testid="clear-alert-time" style={{ display: 'flex' }}>
@@ -111,8 +109,8 @@ export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageP
         )}
       </div>
       <div style={{ height: 4 }} />
-      <AppTextField label={t(reminderTexts.description)} value={description} onChange={setDescription} maxLength={descriptionMaxLength} metrics={metrics} theme={colors} />
-      <ElapsedTimeSummary date={date} colors={colors} metrics={metrics} />
+      <AppTextField label={t(reminderTexts.description)} value={description} onChange={setDescription} maxLength={descriptionMaxLength} />
+      <ElapsedTimeSummary date={date} />
     </EditorFrame>
   );
 }

@@ -3,8 +3,6 @@ import { logUserAction } from '@/core/analytics/analytics';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { useClosePage } from '@/core/navigation/pushPage';
 import { t } from '@/core/text';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { randomUuid } from '@/database/randomUuid';
 import { getPlatform } from '@/platform';
 import { useLeaveGuard } from '@/ui/pages/useLeaveGuard';
@@ -34,8 +32,6 @@ export interface CreateReminderPageProps {
  */
 export function CreateReminderPage({ record, startTimeMs }: CreateReminderPageProps) {
   useScreenName(createReminderScreenName);
-  const [colors] = useState(currentThemeColors);
-  const [metrics] = useState(currentUiMetrics);
   const [title, setTitle] = useState(record?.title ?? '');
   const [description, setDescription] = useState(record?.description ?? '');
   const [timeMs, setTimeMs] = useState<number | null>(record?.time ?? startTimeMs);
@@ -66,24 +62,21 @@ export function CreateReminderPage({ record, startTimeMs }: CreateReminderPagePr
       pageRef={pageRef}
       testId="create-reminder-page"
       title={t(commonTexts.reminder)}
-      colors={colors}
-      metrics={metrics}
+     
       onBack={requestLeave}
       actions={actions}
       onSave={onSave}
     >
-      <AppTextField ref={titleField} label={t(reminderTexts.title)} value={title} onChange={setTitle} maxLength={titleMaxLength} maxLines={1} required metrics={metrics} theme={colors} />
+      <AppTextField ref={titleField} label={t(reminderTexts.title)} value={title} onChange={setTitle} maxLength={titleMaxLength} maxLines={1} required />
       <div>
         <ReminderTimeChip
           testId="reminder-time-chip"
           date={new Date(timeMs ?? getPlatform().clock.nowMs())}
           onPicked={(date) => setTimeMs(date.getTime())}
-          colors={colors}
-          metrics={metrics}
         />
       </div>
       <div style={{ height: 4 }} />
-      <AppTextField label={t(reminderTexts.description)} value={description} onChange={setDescription} maxLength={descriptionMaxLength} metrics={metrics} theme={colors} minLines={3} />
+      <AppTextField label={t(reminderTexts.description)} value={description} onChange={setDescription} maxLength={descriptionMaxLength} minLines={3} />
     </EditorFrame>
   );
 }

@@ -5,10 +5,8 @@ import { accessibleName } from '@/ui/accessibleNames';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { commonTexts } from '@/core/commonTexts';
 import { t } from '@/core/text';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { AppFooter } from '@/ui/controls/AppFooter';
 import { AppIonButton } from '@/ui/controls/AppIonButton';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
@@ -16,6 +14,7 @@ import { AppButton } from '@/ui/dialogs/AppButton';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { ActionListSheet } from '@/ui/widgets/ActionListSheet';
 import { KeyboardDismissArea } from '@/ui/widgets/KeyboardDismissArea';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 /** One row of an editor's action sheet. */
 interface EditorAction {
@@ -28,8 +27,6 @@ export interface EditorFrameProps {
   pageRef: RefObject<HTMLElement | null>;
   testId: string;
   title: string;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   onBack(): void;
   /** The rows of the title bar's action sheet; none: no action button (a new entry). */
   actions: readonly EditorAction[] | null;
@@ -38,7 +35,8 @@ export interface EditorFrameProps {
 }
 
 /** The frame of the two editors: the title bar with the back control and the action sheet, the scrolling form, and "Save" at the bottom. */
-export function EditorFrame({ pageRef, testId, title, colors, metrics, onBack, actions, onSave, children }: EditorFrameProps) {
+export function EditorFrame({ pageRef, testId, title, onBack, actions, onSave, children }: EditorFrameProps) {
+  const colors = useThemeColors();
   const [sheetOpen, setSheetOpen] = useState(false);
   const actionButton = actions && (
     <AppIonButton aria-label={accessibleName('actions')} data-testid="editor-actions" onClick={() => setSheetOpen(true)}>
@@ -47,7 +45,7 @@ export function EditorFrame({ pageRef, testId, title, colors, metrics, onBack, a
   );
   return (
     <IonPage ref={pageRef as RefObject<HTMLDivElement>} data-testid={testId}>
-      <PageAppBar title={title} colors={colors} metrics={metrics} onBack={onBack} actions={actionButton} />
+      <PageAppBar title={title} onBack={onBack} actions={actionButton} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <KeyboardDismissArea>
           <form

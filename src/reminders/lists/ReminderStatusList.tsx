@@ -1,12 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import eventIcon from '@material-symbols/svg-400/outlined/calendar_month-fill.svg';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { t } from '@/core/text';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { openRoute } from '@/core/navigation/routes';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { ThemedBoxDecoration, themedBoxRadius } from '@/ui/controls/ThemedBoxDecoration';
@@ -16,6 +12,8 @@ import { watchRemindersByStatus } from '../reminderQueries';
 import { useWatchedRecords } from '../useWatchedRecords';
 import { ReminderTimeChip } from '../views/ReminderTimeChip';
 import { reminderTexts } from '@/reminders/texts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 // A card's height before it is measured, and the space between cards.
 const estimatedCardHeight = 110;
@@ -38,12 +36,12 @@ function isAnniversaryStatus(status: ReminderStatus): boolean {
 interface CardProps {
   record: ReminderRecord;
   anniversary: boolean;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
 /** One entry: its title, up to five lines of description and its time; a tap opens its editor. */
-function ReminderCard({ record, anniversary, colors, metrics }: CardProps) {
+function ReminderCard({ record, anniversary }: CardProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const remembered = anniversary ? parseAnniDate(record.anniDate) : null;
   const open = () => openRoute(anniversary ? 'CreateAnniversaryPage' : 'CreateReminderPage', { record });
   return (
@@ -69,9 +67,9 @@ function ReminderCard({ record, anniversary, colors, metrics }: CardProps) {
           </div>
         ) : null}
         {anniversary ? (
-          remembered && <ReminderTimeChip date={remembered} plainDate strikeWhenPast={false} icon={eventIcon} colors={colors} metrics={metrics} />
+          remembered && <ReminderTimeChip date={remembered} plainDate strikeWhenPast={false} icon={eventIcon} />
         ) : (
-          <ReminderTimeChip date={record.time === null ? null : new Date(record.time)} colors={colors} metrics={metrics} />
+          <ReminderTimeChip date={record.time === null ? null : new Date(record.time)} />
         )}
       </TapArea>
     </div>
@@ -83,8 +81,8 @@ function ReminderCard({ record, anniversary, colors, metrics }: CardProps) {
  * exist. The deleted tabs start with the notice that deleted entries go after seven days.
  */
 export function ReminderStatusList({ status }: { status: ReminderStatus }) {
-  const [colors] = useState(currentThemeColors);
-  const [metrics] = useState(currentUiMetrics);
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const records = useWatchedRecords(() => watchRemindersByStatus(sharedDatabase().reminderDao, status), status.value) ?? [];
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
@@ -111,7 +109,7 @@ export function ReminderStatusList({ status }: { status: ReminderStatus }) {
               data-testid="reminder-card"
               style={{ position: 'absolute', top: 0, left: 16, right: 16, transform: `translateY(${item.start}px)` }}
             >
-              <ReminderCard record={records[item.index]} anniversary={anniversary} colors={colors} metrics={metrics} />
+              <ReminderCard record={records[item.index]} anniversary={anniversary} />
             </div>
           ))}
         </div>

@@ -3,15 +3,15 @@ import { IonContent, IonPage } from '@ionic/react';
 import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { cssColor } from '@/core/theme/color';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { AppFab } from '@/ui/controls/AppFab';
 import { AppFabButton } from '@/ui/controls/AppFabButton';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import type { ReminderStatus } from '../reminderRecord';
 import { ReminderStatusList } from './ReminderStatusList';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** Screen name of both list pages. */
 export const reminderListScreenName = 'ReminderListPage';
@@ -36,8 +36,8 @@ export interface StatusTabsPageProps {
  */
 export function StatusTabsPage({ title, tabs, back, onCreate, testId }: StatusTabsPageProps) {
   useScreenName(reminderListScreenName);
-  const [colors] = useState(currentThemeColors);
-  const [metrics] = useState(currentUiMetrics);
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   useEffect(() => void applyStatusBarStyle(colors), [colors]);
   const [selected, setSelected] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
@@ -50,7 +50,7 @@ export function StatusTabsPage({ title, tabs, back, onCreate, testId }: StatusTa
 
   return (
     <IonPage data-testid={testId}>
-      <PageAppBar title={title} colors={colors} metrics={metrics} back={back} />
+      <PageAppBar title={title} back={back} />
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div

@@ -1,26 +1,26 @@
 import { Fragment } from 'react';
 import { describeDay } from '@/calendar/dayText';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { t } from '@/core/text';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { getPlatform } from '@/platform';
 import { khmerDateOf } from '../khmerDateOf';
 import { elapsedTimeText } from '../reminderTexts';
 import { reminderTexts } from '@/reminders/texts';
 import { commonTexts } from '@/core/commonTexts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface ElapsedTimeSummaryProps {
   date: Date;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
 /**
  * How long ago (or ahead) the date lies compared with now, in calendar units and in totals, then the
  * lunar description of that day. Drawn with its page; it does not tick with the clock.
  */
-export function ElapsedTimeSummary({ date, colors, metrics }: ElapsedTimeSummaryProps) {
+export function ElapsedTimeSummary({ date }: ElapsedTimeSummaryProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const texts = elapsedTimeText(date, new Date(getPlatform().clock.nowMs()));
   const day = khmerDateOf(date.getDate(), date.getMonth() + 1, date.getFullYear());
   const line = <div style={{ height: 1, background: cssColor(colors.mLineColor) }} />;

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import dropDownIcon from '@material-symbols/svg-400/outlined/arrow_drop_down.svg';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { showAnchoredMenu, type MenuChoice } from '@/ui/controls/showAnchoredMenu';
 import { ThemedBoxDecoration, themedBoxRadius } from '@/ui/controls/ThemedBoxDecoration';
 import { TapArea } from '@/ui/widgets/TapArea';
 import { reminderEmojiChoices } from '../reminderTexts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** The menu entries: seven blanks before each emoji, a line under every entry but the last. */
 function emojiMenuChoices(): MenuChoice[] {
@@ -17,12 +17,12 @@ function emojiMenuChoices(): MenuChoice[] {
 export interface ReminderEmojiPickerProps {
   emoji: string;
   onChosen(emoji: string): void;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
 /** The anniversary's emoji with a drop-down arrow; a tap opens the eleven choices under it. */
-export function ReminderEmojiPicker({ emoji, onChosen, colors, metrics }: ReminderEmojiPickerProps) {
+export function ReminderEmojiPicker({ emoji, onChosen }: ReminderEmojiPickerProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const anchor = useRef<HTMLDivElement>(null);
   return (
     <div ref={anchor} data-testid="emoji-picker" style={{ ...ThemedBoxDecoration(metrics, colors), display: 'inline-block' }}>

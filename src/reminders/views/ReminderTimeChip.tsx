@@ -1,26 +1,26 @@
 import bellIcon from '@material-symbols/svg-400/outlined/notifications-fill.svg';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { getPlatform } from '@/platform';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration, themedBoxRadius } from '@/ui/controls/ThemedBoxDecoration';
 import { TapArea } from '@/ui/widgets/TapArea';
 import { reminderTimeText } from '../reminderTexts';
 import { pickReminderDateTime, pickReminderTime } from './pickReminderTimes';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 interface ChipFrameProps {
   text: string;
   icon: IconSource;
   struck: boolean;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   onTap?: () => void;
   testId?: string;
 }
 
-function ChipFrame({ text, icon, struck, colors, metrics, onTap, testId }: ChipFrameProps) {
+function ChipFrame({ text, icon, struck, onTap, testId }: ChipFrameProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <div style={{ ...ThemedBoxDecoration(metrics, colors), display: 'inline-block', maxWidth: '100%' }}>
       <TapArea onTap={onTap} borderRadius={themedBoxRadius} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px' }}>
@@ -51,21 +51,18 @@ export interface ReminderTimeChipProps {
   plainDate?: boolean;
   /** The leading icon; the bell unless told. */
   icon?: IconSource;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   testId?: string;
 }
 
 /** A reminder's date and time in a bordered box; a tap asks for a date, then a time. */
-export function ReminderTimeChip({ date, onPicked, strikeWhenPast = true, plainDate = false, icon = bellIcon, colors, metrics, testId }: ReminderTimeChipProps) {
+export function ReminderTimeChip({ date, onPicked, strikeWhenPast = true, plainDate = false, icon = bellIcon, testId }: ReminderTimeChipProps) {
+  const metrics = useUiMetrics();
   const struck = strikeWhenPast && date !== null && getPlatform().clock.nowMs() > date.getTime();
   return (
     <ChipFrame
       text={reminderTimeText(date, plainDate, false, metrics.use24HourClock)}
       icon={icon}
       struck={struck}
-      colors={colors}
-      metrics={metrics}
       testId={testId}
       onTap={onPicked ? () => runPicker(pickReminderDateTime(date), onPicked) : undefined}
     />
@@ -75,19 +72,16 @@ export function ReminderTimeChip({ date, onPicked, strikeWhenPast = true, plainD
 export interface AlertTimeChipProps {
   time: Date | null;
   onPicked: (time: Date) => void;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
 /** An anniversary's alert time of day ("No time set" without one); a tap asks for a time. */
-export function AlertTimeChip({ time, onPicked, colors, metrics }: AlertTimeChipProps) {
+export function AlertTimeChip({ time, onPicked }: AlertTimeChipProps) {
+  const metrics = useUiMetrics();
   return (
     <ChipFrame
       text={reminderTimeText(time, false, true, metrics.use24HourClock)}
       icon={bellIcon}
       struck={false}
-      colors={colors}
-      metrics={metrics}
       testId="alert-time-chip"
       onTap={() => runPicker(pickReminderTime(time), onPicked)}
     />

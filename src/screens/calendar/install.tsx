@@ -1,7 +1,6 @@
 import { onRestartAtHome } from '@/core/navigation/restartAtHome';
 import { registerRoute } from '@/core/navigation/routes';
 import { buttonPreviewSlot, calendarPreviewSlot, dayPagePreviewSlot, eventRowTapSlot, loadPreviewViewsSlot, monthHeaderTapSlot, reminderRowTapSlot } from '@/ui/slots';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { onEventItemTap, onMonthHeaderTap, onReminderItemTap } from './list/eventRowTaps';
 import { resetCalendarBloc } from './state/calendarBloc';
 import { sharedCalendarBloc } from './state/sharedCalendarBloc';
@@ -14,7 +13,7 @@ const previews = () => import('./preview/previewSlotViews');
 export function installCalendarScreens(): void {
   // The pages load their code on their first opening: the first screen does not need it.
   registerRoute('DateDetailPager', () => import('./dayDetail/DateDetailPager'), ({ DateDetailPager }, day) => <DateDetailPager day={day} />);
-  registerRoute('SingleDayPage', () => import('./dayDetail/SingleDayPage'), ({ SingleDayPage }, day) => <SingleDayPage day={day} metrics={currentUiMetrics()} />);
+  registerRoute('SingleDayPage', () => import('./dayDetail/SingleDayPage'), ({ SingleDayPage }, day) => <SingleDayPage day={day} />);
   registerRoute('EventLanguageSettingPage', () => import('./eventLanguage/EventLanguageSettingPage'), ({ EventLanguageSettingPage }) => <EventLanguageSettingPage />);
   eventRowTapSlot.fill(onEventItemTap);
   reminderRowTapSlot.fill(onReminderItemTap);

@@ -10,7 +10,6 @@ import { PercentSlider } from '@/ui/controls/PercentSlider';
 import { showAnchoredMenu, type MenuChoice } from '@/ui/controls/showAnchoredMenu';
 import { TabOutlinePainter } from '@/ui/controls/TabOutlinePainter';
 import { t } from '@/core/text';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { openRoute } from '@/core/navigation/routes';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -21,12 +20,12 @@ import { isPictureFilePath } from '@/ui/controls/themePicture';
 import { getPlatform } from '@/platform';
 import { accessibleName } from '@/ui/accessibleNames';
 import { themeTexts } from '@/themes/texts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 
 export interface BackgroundPanelProps {
   working: ThemeColors;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   /** The colour rows. */
   colorPanel: ReactNode;
   /** Redraws the previews after a picture control changed the working copy. */
@@ -44,7 +43,9 @@ const texts = {
   removeImage: () => t(themeTexts.removeImage),
 };
 
-function ImageActionButton({ label, icon, colors, metrics, onPress, anchor }: { label: string; icon: string; colors: ThemeColors; metrics: UiMetrics; onPress: () => void; anchor?: Ref<HTMLButtonElement> }) {
+function ImageActionButton({ label, icon, onPress, anchor }: { label: string; icon: string; onPress: () => void; anchor?: Ref<HTMLButtonElement> }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <button ref={anchor} type="button" onClick={onPress} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 12, background: 'none', border: 'none', font: 'inherit', cursor: 'pointer' }}>
       <span style={{ borderRadius: 100, border: `${metrics.lineWidth}px solid ${cssColor(colors.mLineColor)}`, padding: 8, marginBottom: 8, display: 'flex' }}>
@@ -68,7 +69,8 @@ function chooseImageEntry(working: ThemeColors, onChanged: () => void): void {
 }
 
 /** The picture controls: choose or edit the picture, and the picture and box opacity sliders. */
-function BackgroundImageControls({ working, colors, metrics, onChanged }: Omit<BackgroundPanelProps, 'colorPanel'>) {
+function BackgroundImageControls({ working, onChanged }: Omit<BackgroundPanelProps, 'colorPanel'>) {
+  const colors = useThemeColors();
   const [mode, setMode] = useState<ThemeImageControlType>(ThemeImageControlType.none);
   const anchor = useRef<HTMLButtonElement>(null);
   const hasPicture = Boolean(working.mImagePath);
@@ -136,14 +138,16 @@ function BackgroundImageControls({ working, colors, metrics, onChanged }: Omit<B
   }
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-      <ImageActionButton anchor={anchor} label={hasPicture ? texts.editImage() : texts.chooseImage()} icon={imageIcon} colors={colors} metrics={metrics} onPress={openThemeImageMenu} />
-      {hasPicture && <ImageActionButton label={texts.imageOpacity()} icon={opacityIcon} colors={colors} metrics={metrics} onPress={() => setMode(ThemeImageControlType.imageOpacityClicked)} />}
-      <ImageActionButton label={texts.boxOpacity()} icon={opacityIcon} colors={colors} metrics={metrics} onPress={() => setMode(ThemeImageControlType.boxOpacityClicked)} />
+      <ImageActionButton anchor={anchor} label={hasPicture ? texts.editImage() : texts.chooseImage()} icon={imageIcon} onPress={openThemeImageMenu} />
+      {hasPicture && <ImageActionButton label={texts.imageOpacity()} icon={opacityIcon} onPress={() => setMode(ThemeImageControlType.imageOpacityClicked)} />}
+      <ImageActionButton label={texts.boxOpacity()} icon={opacityIcon} onPress={() => setMode(ThemeImageControlType.boxOpacityClicked)} />
     </div>
   );
 }
 
-function ModeButton({ label, icon, active, colors, metrics, onPress }: { label: string; icon: string; active: boolean; colors: ThemeColors; metrics: UiMetrics; onPress: () => void }) {
+function ModeButton({ label, icon, active, onPress }: { label: string; icon: string; active: boolean; onPress: () => void }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <button
       type="button"
@@ -161,7 +165,9 @@ function ModeButton({ label, icon, active, colors, metrics, onPress }: { label: 
 }
 
 /** The theme editor's bottom panel: the colour rows or the picture controls, and the two mode buttons under them. */
-export function BackgroundPanel({ working, colors, metrics, colorPanel, onChanged }: BackgroundPanelProps) {
+export function BackgroundPanel({ working, colorPanel, onChanged }: BackgroundPanelProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const [isColorMode, setColorMode] = useState(true);
   const height = 2 * metrics.lineWidth + 3 * metrics.rowHeight + 15;
   const layer = (shown: boolean) => ({ position: 'absolute' as const, inset: 0, opacity: shown ? 1 : 0, transition: 'opacity 500ms', pointerEvents: shown ? ('auto' as const) : ('none' as const), visibility: shown ? ('visible' as const) : ('hidden' as const) });
@@ -172,12 +178,12 @@ export function BackgroundPanel({ working, colors, metrics, colorPanel, onChange
           {colorPanel}
         </div>
         <div style={layer(!isColorMode)} data-testid="picture-mode-panel">
-          {!isColorMode && <BackgroundImageControls working={working} colors={colors} metrics={metrics} onChanged={onChanged} />}
+          {!isColorMode && <BackgroundImageControls working={working} onChanged={onChanged} />}
         </div>
       </div>
       <div style={{ borderTop: `1px solid ${cssColor(colors.mLineColor)}`, display: 'flex', justifyContent: 'center', gap: 12, paddingBottom: 4 }}>
-        <ModeButton label={texts.color()} icon={paletteIcon} active={isColorMode} colors={colors} metrics={metrics} onPress={() => setColorMode(true)} />
-        <ModeButton label={texts.picture()} icon={photoIcon} active={!isColorMode} colors={colors} metrics={metrics} onPress={() => setColorMode(false)} />
+        <ModeButton label={texts.color()} icon={paletteIcon} active={isColorMode} onPress={() => setColorMode(true)} />
+        <ModeButton label={texts.picture()} icon={photoIcon} active={!isColorMode} onPress={() => setColorMode(false)} />
       </div>
     </div>
   );

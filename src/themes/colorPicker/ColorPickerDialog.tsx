@@ -6,11 +6,11 @@ import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { alphaOf, argbToHex, cssColor, withAlpha, type ArgbColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { colorReadouts } from './colorReadouts';
 import { themeTexts } from '@/themes/texts';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const colorPickerScreenName = 'ColorPickerDialog';
 
@@ -32,13 +32,12 @@ function argbOf(hex: string, alpha: number): ArgbColor {
 function ColorPickerDialog({ initial, onChosen, close }: { initial: ArgbColor; onChosen: (color: ArgbColor) => void; close: CloseDialog }) {
   useScreenName(colorPickerScreenName);
   const colors = useThemeColors();
-  const textSize = currentUiMetrics().textBody;
+  const textSize = useUiMetrics().textBody;
   // Untouched, the picker answers the very colour it opened with.
   const picked = useRef<ArgbColor>(initial);
   const [shown, setShown] = useState(hexOf(initial));
   return (
     <DialogFrame
-      colors={colors}
       textSize={textSize}
       title={t(themeTexts.chooseColor)}
       buttons={[{ text: t(commonTexts.choose), onPress: () => void closeThen(close, onChosen, picked.current) }]}

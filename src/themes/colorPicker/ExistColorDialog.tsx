@@ -1,21 +1,21 @@
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { closeThen, showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { t } from '@/core/text';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { ArgbColor } from '@/core/theme/color';
 import { editorRowOf } from '../editor/themeEditorRows';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { ColorSwatch } from './ColorSwatch';
 import { existColorOrder } from './existColorOrder';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 const maxListWidthPx = 325;
 
 function ExistColorDialog({ working, onChosen, close }: { working: ThemeColors; onChosen: (color: ArgbColor) => void; close: CloseDialog }) {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   return (
-    <DialogFrame colors={colors} textSize={metrics.textTitle} title="Exist color" buttons={[]} padded={false}>
+    <DialogFrame textSize={metrics.textTitle} title="Exist color" buttons={[]} padded={false}>
       <div
         data-testid="exist-color-list"
         style={{ padding: '8px 12px', width: `min(${window.innerWidth * 0.8}px, ${maxListWidthPx}px)`, height: window.innerHeight * 0.8, overflowY: 'auto', boxSizing: 'content-box' }}

@@ -5,7 +5,6 @@ import redoIcon from '@material-symbols/svg-400/outlined/redo.svg';
 import undoIcon from '@material-symbols/svg-400/outlined/undo.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { t, type Texts } from '@/core/text';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { ActionListSheet } from '@/ui/widgets/ActionListSheet';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
 import type { ThemeColorField, ThemeColors } from '@/core/theme/themeColors';
@@ -15,6 +14,8 @@ import { ColorSwatch } from './ColorSwatch';
 import { showExistColorDialog } from './ExistColorDialog';
 import { accessibleName } from '@/ui/accessibleNames';
 import { themeTexts } from '@/themes/texts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** The colour histories of one opening of the theme editor, by colour field; a row enters it on its first change. */
 export type ColorHistoryMap = Map<ThemeColorField, ColorHistory>;
@@ -25,9 +26,6 @@ export interface ThemeColorRowProps {
   working: ThemeColors;
   histories: ColorHistoryMap;
   isEnglish: boolean;
-  /** The page's colours. */
-  colors: ThemeColors;
-  metrics: UiMetrics;
   /** Writes the colour into the working copy and redraws the previews. */
   onColorChanged(color: ArgbColor): void;
 }
@@ -36,7 +34,9 @@ export interface ThemeColorRowProps {
  * One colour role of the theme being edited: label, swatch of the row's current colour and a menu
  * with "Exist color", "Undo" and "Redo". A tap on the row opens the colour picker.
  */
-export function ThemeColorRow({ label, field, working, histories, isEnglish, colors, metrics, onColorChanged }: ThemeColorRowProps) {
+export function ThemeColorRow({ label, field, working, histories, isEnglish, onColorChanged }: ThemeColorRowProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const [menuOpen, setMenuOpen] = useState(false);
   // Until the row's first change its history follows the working copy (the box opacity may change it).
   const history = histories.get(field) ?? newColorHistory(working[field]);

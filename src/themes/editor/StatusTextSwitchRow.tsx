@@ -1,15 +1,13 @@
 import { AppToggle } from '@/ui/controls/AppToggle';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface StatusTextSwitchRowProps {
   label: string;
   englishLabel: string;
   isEnglish: boolean;
   value: boolean;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   /** Only stores the new value in the working copy. */
   onStored(value: boolean): void;
   /** Stores it and redraws the calendar preview. */
@@ -17,7 +15,9 @@ export interface StatusTextSwitchRowProps {
 }
 
 /** The status-bar text switch of the theme editor; a tap anywhere on the row flips it. */
-export function StatusTextSwitchRow({ label, englishLabel, isEnglish, value, colors, metrics, onStored, onChanged }: StatusTextSwitchRowProps) {
+export function StatusTextSwitchRow({ label, englishLabel, isEnglish, value, onStored, onChanged }: StatusTextSwitchRowProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const flip = (next: boolean) => {
     onStored(next);
     onChanged(next);

@@ -1,18 +1,17 @@
 import { Fragment, useState } from 'react';
 import { currentLanguage, t } from '@/core/text';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
 import { ThemeColorRow, type ColorHistoryMap } from '../colorPicker/ThemeColorRow';
 import type { ThemeColorField, ThemeColors } from '@/core/theme/themeColors';
 import { SnapPager } from '@/ui/controls/SnapPager';
 import { StatusTextSwitchRow } from './StatusTextSwitchRow';
 import { themeEditorPages, type PreviewFlags } from './themeEditorRows';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface ThemeColorPanelProps {
   working: ThemeColors;
   histories: ColorHistoryMap;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   /** Redraws the previews after a row changed the working copy. */
   renderPreviews(flags: PreviewFlags): void;
 }
@@ -20,7 +19,9 @@ export interface ThemeColorPanelProps {
 const activeSegment = 0xff15b200;
 
 /** The colour page of the editor's bottom panel: six pages of three rows under a six-segment indicator. */
-export function ThemeColorPanel({ working, histories, colors, metrics, renderPreviews }: ThemeColorPanelProps) {
+export function ThemeColorPanel({ working, histories, renderPreviews }: ThemeColorPanelProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const [page, setPage] = useState(0);
   const isEnglish = currentLanguage() === 'en';
   const pages = themeEditorPages.map((rows, pageIndex) => (
@@ -34,8 +35,6 @@ export function ThemeColorPanel({ working, histories, colors, metrics, renderPre
               englishLabel="Black color text in status bar"
               isEnglish={isEnglish}
               value={working.mIsStatusTextColorBlack}
-              colors={colors}
-              metrics={metrics}
               onStored={(value) => {
                 working.mIsStatusTextColorBlack = value;
               }}
@@ -51,8 +50,6 @@ export function ThemeColorPanel({ working, histories, colors, metrics, renderPre
               working={working}
               histories={histories}
               isEnglish={isEnglish}
-              colors={colors}
-              metrics={metrics}
               onColorChanged={(color: ArgbColor) => {
                 working[row.field as ThemeColorField] = color;
                 renderPreviews(row.flags);

@@ -14,7 +14,6 @@ import { sharedDatabase } from '@/database/databaseHolder';
 import { sharedThemeEditNotifier } from '@/themes/editor/themeEditNotifier';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { BackgroundPanel } from '../background/BackgroundPanel';
 import { cssColor } from '@/core/theme/color';
 import type { ColorHistoryMap } from '../colorPicker/ThemeColorRow';
@@ -29,6 +28,8 @@ import { ThemeColorPanel } from './ThemeColorPanel';
 import { themeEditorTitle, type PreviewFlags } from './themeEditorRows';
 import { accessibleName } from '@/ui/accessibleNames';
 import { themeTexts } from '@/themes/texts';
+import { useUiMetrics } from '@/ui/useUiMetrics';
+import { ThemeScope } from '@/ui/ThemeScope';
 
 export const themeEditScreenName = 'ThemeEditPage';
 
@@ -44,7 +45,7 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
   useScreenName(themeEditScreenName);
   const [working] = useState<ThemeColors | null>(() => sharedThemeEditNotifier().theme);
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const { previewWidth, aspectRatio } = useScreenShape();
   const [previewPage, setPreviewPage] = useState(0);
   const calendarPreview = useCapturedImages();
@@ -66,9 +67,9 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
     if (buttons) buttonPreview.clear();
     const copy: ThemeColors = { ...working };
     const box = (factor: number, content: ReactNode) => <div style={{ width: previewWidth, height: previewWidth * factor, overflow: 'hidden' }}>{content}</div>;
-    calendarPreview.capture([box(heightFactor.calendar, <calendarPreviewSlot.View colors={copy} metrics={metrics} statusLine />)], largePreviewPixelRatio);
-    dayDetailPreview.capture([box(heightFactor.dayDetail, <dayPagePreviewSlot.View colors={copy} metrics={metrics} />)], largePreviewPixelRatio);
-    buttonPreview.capture([box(heightFactor.buttons, <buttonPreviewSlot.View colors={copy} />)], largePreviewPixelRatio);
+    calendarPreview.capture([box(heightFactor.calendar, <ThemeScope colors={copy}><calendarPreviewSlot.View statusLine /></ThemeScope>)], largePreviewPixelRatio);
+    dayDetailPreview.capture([box(heightFactor.dayDetail, <ThemeScope colors={copy}><dayPagePreviewSlot.View /></ThemeScope>)], largePreviewPixelRatio);
+    buttonPreview.capture([box(heightFactor.buttons, <ThemeScope colors={copy}><buttonPreviewSlot.View /></ThemeScope>)], largePreviewPixelRatio);
   };
   const firstRender = useRef(renderThemeEditorPreviews);
   useEffect(() => {
@@ -179,10 +180,8 @@ export function ThemeEditPage({ histories }: { histories: ColorHistoryMap }) {
             <div style={{ height: 1, background: cssColor(colors.mLineColor) }} />
             <BackgroundPanel
               working={working}
-              colors={colors}
-              metrics={metrics}
               onChanged={() => renderThemeEditorPreviews({ calendar: true, dayDetail: false, buttons: false })}
-              colorPanel={<ThemeColorPanel working={working} histories={histories} colors={colors} metrics={metrics} renderPreviews={renderThemeEditorPreviews} />}
+              colorPanel={<ThemeColorPanel working={working} histories={histories} renderPreviews={renderThemeEditorPreviews} />}
             />
           </div>
         </div>

@@ -8,7 +8,6 @@ import { RadioRow } from '@/ui/pages/RadioRow';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { cssColor } from '@/core/theme/color';
 import { initUiMetrics } from '@/core/uiMetrics/initUiMetrics';
@@ -16,6 +15,7 @@ import { fontFamilyStack, loadFontFamily } from '@/core/fonts/loadFontFamily';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from '@/ui/widgets/AppText';
 import { fontCredit } from './fontCredit';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const fontNamePageScreenName = 'FontNamePage';
 
@@ -30,7 +30,7 @@ export function FontNamePage() {
   const [selected, setSelected] = useState(readFontNameType);
   const [changed, setChanged] = useState(false);
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   useScreenName(fontNamePageScreenName);
 
   useEffect(() => {

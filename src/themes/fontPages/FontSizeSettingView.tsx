@@ -13,27 +13,30 @@ import { currentSettings } from '@/core/settings/settingsStore';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { buildUiMetrics, type ScreenDimensions } from '@/core/uiMetrics/uiMetrics';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { cssColor } from '@/core/theme/color';
 import { initUiMetrics } from '@/core/uiMetrics/initUiMetrics';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import type { AppSettings } from '@/core/settings/appSettings';
 import { SettingPreviewImage, useSettingPreviewImage } from '@/ui/controls/capturedPreview';
 import { AppText } from '@/ui/widgets/AppText';
 import { fontSizeAtSliderPosition, fontSizePreviewBox } from './fontSizeChoice';
 import { themeTexts } from '@/themes/texts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
+import { ThemeScope } from '@/ui/ThemeScope';
 
 export const fontSizeSettingScreenName = 'FontSizeSettingView';
 
 /** The sample month of the setting previews drawn with the size constants of one size step, in a box of the preview's size. */
-function FontSizePreviewRows({ size, colors, settings, screen }: { size: FontSizeType; colors: ThemeColors; settings: AppSettings; screen: ScreenDimensions }) {
+function FontSizePreviewRows({ size, settings, screen }: { size: FontSizeType; settings: AppSettings; screen: ScreenDimensions }) {
+  const colors = useThemeColors();
   const metrics = buildUiMetrics(screen, readFontNameType().sizeOffset, size.scale);
   const box = fontSizePreviewBox(screen, size);
   return (
     <div data-testid="font-size-preview" data-size={size.key} style={{ width: box.width, height: box.height, overflow: 'hidden', background: cssColor(colors.mBackgroundColor) }}>
-      <calendarPreviewSlot.View colors={colors} statusLine metrics={metrics} settings={settings} />
+      <ThemeScope metrics={metrics}>
+        <calendarPreviewSlot.View statusLine settings={settings} />
+      </ThemeScope>
     </div>
   );
 }
@@ -50,11 +53,11 @@ export function FontSizeSettingView() {
   const [knob, setKnob] = useState<number>(initialSize.sliderPosition);
   const [timer] = useState(() => createSettleTimer<number>(sliderSettleMs, (position) => setChosenSize(fontSizeAtSliderPosition(position))));
   useEffect(() => () => timer.cancel(), [timer]);
-  const [colors] = useState(currentThemeColors);
-  const [metrics] = useState(currentUiMetrics);
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const [screen] = useState(() => getPlatform().screen.size());
   useScreenName(fontSizeSettingScreenName);
-  const preview = useSettingPreviewImage(() => <FontSizePreviewRows size={chosenSize} colors={colors} settings={settings} screen={screen} />, chosenSize.key);
+  const preview = useSettingPreviewImage(() => <FontSizePreviewRows size={chosenSize} settings={settings} screen={screen} />, chosenSize.key);
 
   const save = () => {
     setFontSizeSetting(settings, chosenSize);
@@ -74,7 +77,7 @@ export function FontSizeSettingView() {
           <AppText text={t(commonTexts.previewExample)} fontSize={metrics.textBody} color={colors.mTextSecondColor} />
         </div>
         <div style={{ flex: 1, overflow: 'auto' }}>
-          <SettingPreviewImage image={preview} colors={colors} metrics={metrics} testId="font-size-preview-frame" />
+          <SettingPreviewImage image={preview} testId="font-size-preview-frame" />
         </div>
         <div style={{ height: 1, background: cssColor(colors.mLineColor) }} />
         <div style={{ padding: '8px 16px 0' }}>

@@ -11,8 +11,6 @@ import { useScreenName } from '@/core/analytics/useScreenName';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { LoadingSpinner } from '@/ui/widgets/LoadingSpinner';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
@@ -22,6 +20,8 @@ import { actionRowOrder, themeMenuItems, type ThemeMenuItem } from './themeChoic
 import { calendarPreviewSlot } from '@/ui/slots';
 import { ThemeListModel } from './ThemeListModel';
 import { useScreenShape } from '@/ui/useScreenShape';
+import { useUiMetrics } from '@/ui/useUiMetrics';
+import { ThemeScope } from '@/ui/ThemeScope';
 
 export const themePageScreenName = 'ThemePage';
 
@@ -33,14 +33,14 @@ const chooserPanelSpace = 300;
 interface ChooserProps {
   model: ThemeListModel;
   themes: ThemeColors[];
-  colors: ThemeColors;
-  metrics: UiMetrics;
   isShown: () => boolean;
 }
 
 const actionSwitchMs = 300;
 
-function ActionButton({ label, icon, colors, metrics, onPress, shown }: { label: string; icon: string; colors: ThemeColors; metrics: UiMetrics; onPress: () => void; shown: boolean }) {
+function ActionButton({ label, icon, onPress, shown }: { label: string; icon: string; onPress: () => void; shown: boolean }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <button
       type="button"
@@ -90,8 +90,10 @@ function useSwitchedActions(items: readonly ThemeMenuItem[]): Array<{ item: Them
   });
 }
 
-function ThemeCard(props: { theme: ThemeColors; image: string | null; selected: boolean; colors: ThemeColors; metrics: UiMetrics; aspectRatio: number; previewWidth: number; onTap: () => void }) {
-  const { theme, image, selected, colors, metrics, aspectRatio, previewWidth, onTap } = props;
+function ThemeCard(props: { theme: ThemeColors; image: string | null; selected: boolean; aspectRatio: number; previewWidth: number; onTap: () => void }) {
+  const { theme, image, selected, aspectRatio, previewWidth, onTap } = props;
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <button
       type="button"
@@ -114,18 +116,22 @@ function ThemeCard(props: { theme: ThemeColors; image: string | null; selected: 
   );
 }
 
-/** The calendar preview of a theme as it is captured: the sample month laid out at the preview width. */
-function themePreviewView(theme: ThemeColors, metrics: UiMetrics, width: number, statusLine: boolean) {
+/** The calendar preview of a theme as it is captured: the sample month in the theme's colours, laid out at the preview width. */
+function themePreviewView(theme: ThemeColors, width: number, statusLine: boolean) {
   return (
     <div style={{ width, height: width * largePreviewHeightFactor, overflow: 'hidden' }}>
-      <calendarPreviewSlot.View colors={theme} metrics={metrics} statusLine={statusLine} />
+      <ThemeScope colors={theme}>
+        <calendarPreviewSlot.View statusLine={statusLine} />
+      </ThemeScope>
     </div>
   );
 }
 
 /** The large preview of the selected theme above the action row and the strip of theme cards. */
-function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserProps) {
-  const currentId = useThemeColors().id;
+function ThemeChooserView({ model, themes, isShown }: ChooserProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
+  const currentId = colors.id;
   const [selectedId, setSelectedId] = useState(currentId);
   const { previewWidth, aspectRatio, screenHeight } = useScreenShape();
   const previewImages = useCapturedImages();
@@ -140,11 +146,11 @@ function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserPr
   const largeImage = selectedPreview.images?.[0] ?? null;
 
   const renderSelectedThemePreview = (theme: ThemeColors | undefined) => {
-    if (theme) selectedPreview.capture([themePreviewView(theme, metrics, previewWidth, true)], largePreviewPixelRatio);
+    if (theme) selectedPreview.capture([themePreviewView(theme, previewWidth, true)], largePreviewPixelRatio);
   };
   const renderThemeListPreviews = () => {
     previewImages.capture(
-      themes.map((theme) => themePreviewView(theme, metrics, previewWidth, false)),
+      themes.map((theme) => themePreviewView(theme, previewWidth, false)),
       smallPreviewPixelRatio,
     );
     renderSelectedThemePreview(selected);
@@ -186,8 +192,6 @@ function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserPr
               key={item.action}
               label={item.label}
               icon={item.icon}
-              colors={colors}
-              metrics={metrics}
               shown={shown}
               onPress={() => {
                 if (selected) onThemeMenuAction(model, selected, item.action, isShown);
@@ -206,8 +210,6 @@ function ThemeChooserView({ model, themes, colors, metrics, isShown }: ChooserPr
                 theme={theme}
                 image={previewImages.images?.[index] ?? null}
                 selected={theme.id === selectedId}
-                colors={colors}
-                metrics={metrics}
                 aspectRatio={aspectRatio}
                 previewWidth={previewWidth}
                 onTap={() => onThemeChoiceChanged(theme)}
@@ -225,7 +227,7 @@ export function ThemePage() {
   const [model] = useState(() => new ThemeListModel(sharedDatabase()));
   const state = useSyncExternalStore(model.subscribe, model.current);
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const shown = useRef(true);
   useScreenName(themePageScreenName);
   // Each published list builds the chooser anew (its selection and previews start again).
@@ -256,7 +258,7 @@ export function ThemePage() {
         {state.kind === 'error' && (
           <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', textAlign: 'center', color: cssColor(colors.mTextFirstColor) }}>{state.message}</div>
         )}
-        {state.kind === 'list' && <ThemeChooserView key={listKey} model={model} themes={state.themes} colors={colors} metrics={metrics} isShown={() => shown.current} />}
+        {state.kind === 'list' && <ThemeChooserView key={listKey} model={model} themes={state.themes} isShown={() => shown.current} />}
       </IonContent>
     </IonPage>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppRange } from './AppRange';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { percentLabel } from './percentLabel';
@@ -21,7 +21,7 @@ export interface PercentSliderProps {
  */
 export function PercentSlider({ label, value: startValue, onChanged }: PercentSliderProps) {
   const theme = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const [value, setValue] = useState(startValue);
   const report = useRef(onChanged);
   useEffect(() => {

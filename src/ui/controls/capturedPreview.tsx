@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { t } from '@/core/text';
 import { cssColor } from '@/core/theme/color';
 import type { ThemeColors } from '@/core/theme/themeColors';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { loadPreviewViewsSlot, previewCaptureSlot, type PreviewCaptureHandle } from '@/ui/slots';
 import { ThemedBoxDecoration } from './ThemedBoxDecoration';
@@ -10,6 +9,9 @@ import { useBoxSize } from './useBoxSize';
 import { useThemePicture } from './themePicture';
 import { useScreenShape } from '@/ui/useScreenShape';
 import { commonTexts } from '@/core/commonTexts';
+import { ThemeScope } from '@/ui/ThemeScope';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** Pixel ratio of the single large previews. */
 export const largePreviewPixelRatio = 1.2;
@@ -21,7 +23,10 @@ interface CapturedImages {
   /** The images of the last capture that arrived (blob: addresses, in the order of its views), or null while cleared. */
   readonly images: readonly string[] | null;
   clear(): void;
-  /** Renders the views off-screen; their images replace the shown ones when they arrive, unless the page has gone. */
+  /**
+   * Renders the views off-screen, in the colours and sizes of the view that captures them unless a
+   * view brings its own scope; their images replace the shown ones when they arrive, unless the page has gone.
+   */
   capture(views: readonly ReactNode[], pixelRatio: number): void;
 }
 
@@ -40,6 +45,11 @@ export function useCapturedImages(): CapturedImages {
   const shown = useRef<readonly string[] | null>(null);
   const running = useRef(new Set<PreviewCaptureHandle>());
   const mounted = useRef(true);
+  // The capture's own root lies outside this view: the views are handed the scope they would draw in here.
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
+  const scope = useRef({ colors, metrics });
+  scope.current = { colors, metrics };
 
   const show = useCallback((next: readonly string[] | null) => {
     for (const address of shown.current ?? []) URL.revokeObjectURL(address);
@@ -67,7 +77,11 @@ export function useCapturedImages(): CapturedImages {
         .then(() => {
           if (!mounted.current) return;
           const handle = previewCaptureSlot.call({
-            views,
+            views: views.map((view, index) => (
+              <ThemeScope key={index} colors={scope.current.colors} metrics={scope.current.metrics}>
+                {view}
+              </ThemeScope>
+            )),
             pixelRatio,
             onCaptured: (bytes) => {
               running.current.delete(handle);
@@ -84,7 +98,9 @@ export function useCapturedImages(): CapturedImages {
 }
 
 /** "Loading..." centred in its box, in the page's colours. */
-function PreviewLoadingLabel({ colors, metrics, height }: { colors: ThemeColors; metrics: UiMetrics; height?: number }) {
+function PreviewLoadingLabel({ height }: { height?: number }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <div data-testid="preview-loading" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: height ?? '100%', minHeight: 80 }}>
       <span style={{ fontSize: metrics.textTitle, color: cssColor(colors.mTextFirstColor) }}>{t(commonTexts.loading)}</span>
@@ -96,8 +112,10 @@ function PreviewLoadingLabel({ colors, metrics, height }: { colors: ThemeColors;
  * A captured setting preview in its rounded frame, as wide as the frame and aligned to the top;
  * "Loading..." while there is none.
  */
-export function SettingPreviewImage({ image, colors, metrics, testId = 'setting-preview' }: { image: string | null; colors: ThemeColors; metrics: UiMetrics; testId?: string }) {
-  if (image === null) return <PreviewLoadingLabel colors={colors} metrics={metrics} />;
+export function SettingPreviewImage({ image, testId = 'setting-preview' }: { image: string | null; testId?: string }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
+  if (image === null) return <PreviewLoadingLabel />;
   return (
     <div data-testid={testId} style={{ margin: '8px 16px 16px', overflow: 'hidden', ...ThemedBoxDecoration(metrics, colors, colors.mBackgroundColor) }}>
       <img src={image} alt="" data-testid="captured-preview" style={{ display: 'block', width: '100%', borderRadius: 8 }} />

@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonRippleEffect } from '@ionic/react';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { anchoredMenuPlacement, anchoredMenuPosition, menuScreenMargin, type Box, type RelativeRect } from './anchoredMenuPlacement';
 import { MaterialIcon, type IconSource } from './MaterialIcon';
 
@@ -43,12 +42,12 @@ interface AnchoredMenuProps {
   items: readonly MenuChoice[];
   position: RelativeRect;
   overlay: { width: number; height: number };
-  metrics: UiMetrics;
   onClose(chosenId: number | null): void;
 }
 
-function AnchoredMenu({ items, position, overlay, metrics, onClose }: AnchoredMenuProps) {
+function AnchoredMenu({ items, position, overlay, onClose }: AnchoredMenuProps) {
   const theme = useThemeColors();
+  const metrics = useUiMetrics();
   const menuRef = useRef<HTMLDivElement>(null);
   const [corner, setCorner] = useState<{ x: number; y: number } | null>(null);
 
@@ -199,7 +198,6 @@ export function showAnchoredMenu(
       items={items}
       position={position}
       overlay={{ width: overlay.width, height: overlay.height }}
-      metrics={currentUiMetrics()}
       onClose={close}
     />,
   );

@@ -4,7 +4,6 @@ import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AppDatetime } from './AppDatetime';
 import { AppFab } from './AppFab';
 import { AppInput } from './AppInput';
 import { AppIonButton } from './AppIonButton';
@@ -41,7 +40,6 @@ describe('the toolkit elements drawn without the bindings', () => {
   // Values the elements read as properties: given as attributes they would be lost (a camel-case
   // name) or turned into text (a number, a flag, an object).
   it.each([
-    ['ion-datetime', <AppDatetime presentation="time" value="2024-05-06T07:08:00" min="1900-01-01T00:00:00" max="2100-01-01T23:59:59" hourCycle="h23" locale="km-KH" />, { presentation: 'time', value: '2024-05-06T07:08:00', hourCycle: 'h23', locale: 'km-KH', max: '2100-01-01T23:59:59' }],
     ['ion-textarea', <AppTextarea value={'two\nlines'} rows={3} autoGrow labelPlacement="stacked" />, { rows: 3, autoGrow: true, labelPlacement: 'stacked', value: 'two\nlines' }],
     ['ion-input', <AppInput value="typed" labelPlacement="stacked" fill="outline" />, { value: 'typed', labelPlacement: 'stacked', fill: 'outline' }],
     ['ion-button', <AppIonButton fill="clear" size="small" disabled />, { fill: 'clear', size: 'small', disabled: true }],

@@ -1,5 +1,4 @@
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
-import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { DialogFrame, type DialogButton } from './DialogFrame';
 import { closeThen, showDialog, type CloseDialog, type DialogHandle, type DialogOptions } from './dialogStack';
 
@@ -15,13 +14,12 @@ export interface AppAlertDialogProps {
 
 /** A message with up to two buttons; a button closes the dialog, then runs its action. */
 export function AppAlertDialog({ message, onFirst, firstText, onSecond, secondText, close }: AppAlertDialogProps & { close: CloseDialog }) {
-  const colors = useThemeColors();
-  const textSize = currentUiMetrics().textTitle;
+  const textSize = useUiMetrics().textTitle;
   const buttons: DialogButton[] = [];
   if (onFirst) buttons.push({ text: firstText ?? '', onPress: () => void closeThen(close, onFirst, false) });
   if (onSecond) buttons.push({ text: secondText ?? '', onPress: () => void closeThen(close, onSecond, false) });
   return (
-    <DialogFrame colors={colors} textSize={textSize} buttons={buttons}>
+    <DialogFrame textSize={textSize} buttons={buttons}>
       <p style={{ margin: 0, fontSize: textSize, whiteSpace: 'pre-line' }}>{message}</p>
     </DialogFrame>
   );

@@ -1,4 +1,4 @@
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 
@@ -15,6 +15,7 @@ export interface AppButtonProps {
 /** The full-width button of forms and pages. */
 export function AppButton({ onPressed, text, color, textColor }: AppButtonProps) {
   const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const disabled = onPressed === undefined;
   return (
     <button
@@ -29,7 +30,7 @@ export function AppButton({ onPressed, text, color, textColor }: AppButtonProps)
         padding: '8px 0',
         background: cssColor(disabled ? colors.mButtonBg : (color ?? colors.mButtonBg)),
         color: cssColor(textColor ?? colors.mButtonText),
-        fontSize: currentUiMetrics().textTitle,
+        fontSize: metrics.textTitle,
         fontWeight: 'normal',
         fontFamily: 'inherit',
         opacity: disabled ? 0.4 : 1,

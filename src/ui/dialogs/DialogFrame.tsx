@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { readFontNameType } from '@/core/fonts/fontNameType';
-import { cssColor } from '@/core/theme/color';
+import { cssColor, type ArgbColor } from '@/core/theme/color';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
-import type { ThemeColors } from '@/core/theme/themeColors';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 export interface DialogButton {
   text: string;
@@ -12,7 +12,10 @@ export interface DialogButton {
 }
 
 export interface DialogFrameProps {
-  colors: ThemeColors;
+  /** Background; the theme's background colour unless told. */
+  background?: ArgbColor;
+  /** Colour of the title, the content's text and the buttons; the theme's first text colour unless told. */
+  textColor?: ArgbColor;
   textSize: number;
   title?: string;
   children?: ReactNode;
@@ -22,10 +25,11 @@ export interface DialogFrameProps {
 }
 
 /** The common frame of the dialogs: theme background, the current font family, content, then a row of flat text buttons at the right. */
-export function DialogFrame({ colors, textSize, title, children, buttons, padded = true }: DialogFrameProps) {
-  const textColor = cssColor(colors.mTextFirstColor);
+export function DialogFrame({ background, textColor: givenTextColor, textSize, title, children, buttons, padded = true }: DialogFrameProps) {
+  const colors = useThemeColors();
+  const textColor = cssColor(givenTextColor ?? colors.mTextFirstColor);
   return (
-    <div style={{ background: cssColor(colors.mBackgroundColor), color: textColor, fontFamily: fontFamilyStack(readFontNameType()) }}>
+    <div style={{ background: cssColor(background ?? colors.mBackgroundColor), color: textColor, fontFamily: fontFamilyStack(readFontNameType()) }}>
       {title !== undefined && <h2 style={{ margin: 0, padding: '20px 24px 0', fontSize: textSize, fontWeight: 'normal' }}>{title}</h2>}
       {children !== undefined && (
         <div className="app-dialog-body" style={{ padding: padded ? '20px 24px 0' : 0 }}>

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { AppSpinner } from '@/ui/controls/AppSpinner';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { t } from '@/core/text';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { cssColor } from '@/core/theme/color';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -19,7 +19,7 @@ const backButtonPriority = 200;
  */
 export function ImageSavingDialog() {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
 
   useEffect(() => {
     const swallowBack = (event: Event) =>

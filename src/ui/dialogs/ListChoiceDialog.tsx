@@ -3,7 +3,7 @@ import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { DialogFrame } from './DialogFrame';
@@ -26,10 +26,9 @@ export interface ListChoiceDialogProps {
 export function ListChoiceDialog({ options, initialIndex, onSelect, onChoose, close }: ListChoiceDialogProps & { close: CloseDialog }) {
   const colors = useThemeColors();
   const [marked, setMarked] = useState(initialIndex);
-  const textSize = currentUiMetrics().textTitle;
+  const textSize = useUiMetrics().textTitle;
   return (
     <DialogFrame
-      colors={colors}
       textSize={textSize}
       buttons={[
         { text: t(commonTexts.close), color: primaryGreen, onPress: () => void close() },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { DialogFrame } from './DialogFrame';
@@ -21,7 +21,7 @@ export function TextInputDialog({ hint, firstText, onFirst, secondText, onSecond
   const colors = useThemeColors();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const textSize = currentUiMetrics().textTitle;
+  const textSize = useUiMetrics().textTitle;
   const submit = () => {
     const message = requiredFieldError(text);
     setError(message);
@@ -29,7 +29,6 @@ export function TextInputDialog({ hint, firstText, onFirst, secondText, onSecond
   };
   return (
     <DialogFrame
-      colors={colors}
       textSize={textSize}
       buttons={[
         { text: firstText, onPress: () => void closeThen(close, onFirst, text) },

@@ -1,11 +1,9 @@
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { AppText } from '@/ui/widgets/AppText';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface DateBadgeProps {
-  themeColors: ThemeColors;
-  metrics: UiMetrics;
   /** The row is the first of its day: only then is the date shown; later rows keep an empty square. */
   isHeader: boolean;
   color: ArgbColor;
@@ -15,7 +13,9 @@ export interface DateBadgeProps {
 }
 
 /** The date square at the head of a day's first row: weekday name above the day number, a round today fill. */
-export function DateBadge({ themeColors, metrics, isHeader, color, weekdayName, dayText, isToday }: DateBadgeProps) {
+export function DateBadge({ isHeader, color, weekdayName, dayText, isToday }: DateBadgeProps) {
+  const themeColors = useThemeColors();
+  const metrics = useUiMetrics();
   const size = metrics.roundIconSize;
   if (!isHeader) return <div style={{ width: size, height: size, flex: 'none' }} />;
   return (

@@ -7,14 +7,14 @@ import type { SaturdayColor } from '@/core/enums/saturdayColor';
 import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { currentLanguage } from '@/core/text';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { DayEvent } from '@/calendar/dayEvent';
 import { appLocale } from '@/calendar/vocabulary/appLocale';
 import { formatTimeOfDay } from '@/calendar/timeText';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { dayItemKind, type DayItemRow, type MonthHeader, type ReminderItem } from '@/ui/list/dayItem';
 import { AppText } from '@/ui/widgets/AppText';
 import { TapArea } from '@/ui/widgets/TapArea';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { todayParts } from '@/core/todayParts';
 import { DateBadge } from './DateBadge';
 import { badgeColor, eventColor, isTodayRow, rowDate, rowWeekday } from './eventRowRules';
@@ -22,8 +22,6 @@ import { eventRowTapSlot, monthHeaderTapSlot, reminderRowTapSlot } from '@/ui/sl
 
 export interface EventListItemProps {
   row: DayItemRow;
-  metrics: UiMetrics;
-  themeColors: ThemeColors;
   /** Event and reminder rows start with the date badge. */
   showsDate: boolean;
   /** On the events page: month headers can be tapped and an event opens its one-day page. */
@@ -35,15 +33,15 @@ export interface EventListItemProps {
 }
 
 function Row({ props, onTap, children }: { props: EventListItemProps; onTap: () => void; children: ReactNode }) {
-  const { row, metrics, themeColors, showsDate } = props;
+  const { row, showsDate } = props;
+  const metrics = useUiMetrics();
+  const themeColors = useThemeColors();
   const date = rowDate(row.item);
   const colour = badgeColor(themeColors, rowWeekday(row.item), props.isRedSundayColor ?? currentSettings().isRedSundayColor, props.saturdayColorMode ?? saturdayColor());
   return (
     <TapArea onTap={onTap} style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '4px 8px' }}>
       {showsDate && (
         <DateBadge
-          themeColors={themeColors}
-          metrics={metrics}
           isHeader={row.isHeader}
           color={colour}
           weekdayName={appLocale().weekdayShortNamesFromMonday[rowWeekday(row.item) - 1] ?? ''}
@@ -58,7 +56,9 @@ function Row({ props, onTap, children }: { props: EventListItemProps; onTap: () 
 
 /** One row of a day or event list: an event, a reminder or anniversary, or a month header. */
 export function EventListItem(props: EventListItemProps) {
-  const { row, metrics, themeColors, isViewAllPage } = props;
+  const { row, isViewAllPage } = props;
+  const metrics = useUiMetrics();
+  const themeColors = useThemeColors();
   const item = row.item;
   switch (dayItemKind(item)) {
     case 'event': {

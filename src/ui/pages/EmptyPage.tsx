@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useIsPushedPage } from '@/core/navigation/pushPage';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { PageAppBar } from './PageAppBar';
@@ -12,7 +11,7 @@ export function EmptyPage({ title }: { title: string }) {
   const pushed = useIsPushedPage();
   return (
     <IonPage>
-      <PageAppBar title={title} colors={colors} metrics={currentUiMetrics()} back={pushed} />
+      <PageAppBar title={title} back={pushed} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties} />
     </IonPage>
   );

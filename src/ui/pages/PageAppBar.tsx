@@ -1,14 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { lazyComponent } from '@/ui/lazyView';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface PageAppBarProps {
   title: ReactNode;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   /** Whether the back control shows; true unless told. */
   back?: boolean;
   /** What the back control does instead of closing the page (a page that asks before it leaves). */
@@ -26,14 +24,16 @@ export interface PageAppBarProps {
 const BackControl = lazyComponent(async () => (await import('./PageBackControl')).PageBackControl);
 
 /** A page's app bar: the back control, the title and any actions, in the theme's toolbar colours. */
-export function PageAppBar({ title, colors, metrics, back = true, onBack, lang, actions, titleLines }: PageAppBarProps) {
+export function PageAppBar({ title, back = true, onBack, lang, actions, titleLines }: PageAppBarProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const toolbar = { '--background': cssColor(colors.mToolBarBg), '--color': cssColor(colors.mTextToolBar) } as CSSProperties;
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={toolbar}>
         {back && (
           <IonButtons slot="start">
-            <BackControl colors={colors} onBack={onBack} />
+            <BackControl onBack={onBack} />
           </IonButtons>
         )}
         {titleLines === undefined ? (

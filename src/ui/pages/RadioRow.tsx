@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RadioMark } from '@/ui/pages/RadioMark';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from '@/ui/widgets/AppText';
@@ -25,7 +25,7 @@ const ownFamilyLineHeight = (fontFamily: string | undefined) => (fontFamily === 
 
 export function RadioRow({ title, subtitle, selected, onSelect, leading, fontFamily, separatorEndInset = 16 }: RadioRowProps) {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   return (
     <div>
       <button

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppToggle } from '@/ui/controls/AppToggle';
 import chevronIcon from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { cssColor, withAlpha, type ArgbColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from '@/ui/widgets/AppText';
@@ -28,9 +28,10 @@ export interface SettingRowProps {
 /** The heading of a section of a settings list: one line in the secondary text colour, 16 px in at both sides. */
 export function SettingSectionHeader({ text }: { text: string }) {
   const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <div style={{ padding: '0 16px' }}>
-      <AppText text={text} fontSize={currentUiMetrics().textBody} color={colors.mTextSecondColor} maxLines={1} overflow="ellipsis" />
+      <AppText text={text} fontSize={metrics.textBody} color={colors.mTextSecondColor} maxLines={1} overflow="ellipsis" />
     </div>
   );
 }
@@ -42,7 +43,7 @@ export function SettingSectionHeader({ text }: { text: string }) {
 export function SettingRow(props: SettingRowProps) {
   const { title, subtitle, trailingImage, switchValue, subtitleImage, onAction, titleColor, titleMaxLines = 2, leadingIcon } = props;
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const hasSwitch = switchValue !== undefined && switchValue !== null;
   const hasSubtitle = subtitle !== undefined && subtitle !== null;
   const extra = settingRowPadding({ hasSubtitle, hasTrailingImage: trailingImage !== undefined, hasSwitch });

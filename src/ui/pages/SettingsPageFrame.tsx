@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { AppFooter } from '@/ui/controls/AppFooter';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { PageAppBar } from '@/ui/pages/PageAppBar';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -28,7 +27,7 @@ export function SettingsPageFrame({ title, children, footer, footerShown = true,
   const background = { '--background': cssColor(colors.mBackgroundColor) } as CSSProperties;
   return (
     <IonPage data-testid={testId}>
-      <PageAppBar title={title} colors={colors} metrics={currentUiMetrics()} />
+      <PageAppBar title={title} />
       {fixedBody ? (
         <IonContent scrollY={false} style={background}>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{children}</div>

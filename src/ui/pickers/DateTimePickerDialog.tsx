@@ -135,7 +135,8 @@ function DateTimePickerDialog({ kind, initial, use24HourClock, look, onPicked, c
   const width = Math.min(pickerBoxSize(getPlatform().screen.size().width).width, kind === 'time' ? 260 : 325);
   return (
     <DialogFrame
-      colors={colors}
+      background={colors.mBackgroundColor}
+      textColor={colors.mTextFirstColor}
       textSize={metrics.textBody}
       title={look.title}
       padded={false}

@@ -5,7 +5,7 @@ import { closeThen, showDialog, type CloseDialog, type DialogHandle } from '@/ui
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { monthName } from '@/calendar/vocabulary/appLocale';
 import { localizedNumber } from '@/calendar/vocabulary/localizedNumber';
 import { getPlatform } from '@/platform';
@@ -32,7 +32,7 @@ export interface MonthYearPickerProps {
 export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYearPickerProps & { close: CloseDialog }) {
   useScreenName(monthYearPickerScreenName);
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const start = pickerIndicesOf(month, year);
   // The settled positions change nothing on screen, so they live outside the render state.
   const chosen = useRef(start);
@@ -43,7 +43,6 @@ export function MonthYearPickerDialog({ month, year, onChoose, close }: MonthYea
   const months = Array.from({ length: 12 }, (_, i) => monthItem(localizedNumber(i + 1), monthName(i)));
   return (
     <DialogFrame
-      colors={colors}
       textSize={metrics.textBody}
       padded={false}
       buttons={[

@@ -5,7 +5,6 @@ import { readFontNameType } from '@/core/fonts/fontNameType';
 import { getPlatform } from '@/platform';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { popupArrowSize, popupPlacement, type PopupPlacement } from './popupPlacement';
 
@@ -17,8 +16,6 @@ export interface AnchoredPopupProps {
   content: ReactNode;
   /** Shown in place; a tap opens or closes the bubble. */
   anchor: ReactNode;
-  /** The colours of the anchor's screen; the current theme's unless told. */
-  colors?: ThemeColors;
 }
 
 /** Places a box at an alignment of −1..1 across its row: `left` and a shift of the same share of its own width. */
@@ -31,9 +28,8 @@ function alignedStyle(align: number, extraX = 0, extraY = 0) {
  * A bubble of explanation next to its anchor, above it when there is room, else below, with an
  * arrow at the anchor; it grows out of the anchor and closes on a second tap or a tap outside.
  */
-export function AnchoredPopup({ content, anchor, colors: givenColors }: AnchoredPopupProps) {
-  const themeColors = useThemeColors();
-  const colors = givenColors ?? themeColors;
+export function AnchoredPopup({ content, anchor }: AnchoredPopupProps) {
+  const colors = useThemeColors();
   const anchorRef = useRef<HTMLSpanElement>(null);
   const [placement, setPlacement] = useState<PopupPlacement | null>(null);
   const [expanded, setExpanded] = useState(false);

@@ -2,8 +2,6 @@ import type { ReactNode, Ref } from 'react';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { DayEvent } from '@/calendar/dayEvent';
 import type { AppSettings } from '@/core/settings/appSettings';
-import type { ThemeColors } from '@/core/theme/themeColors';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { MonthHeader, ReminderItem } from '@/ui/list/dayItem';
 import { handlerSlot, viewSlot } from './slot';
 
@@ -29,7 +27,7 @@ export interface HomeBannerHandle {
  * The anchored banner at the bottom of the home calendar; whether this launch shows one is the
  * banner's own rule, unless the page that holds it says (the metal detail page's is always on).
  */
-export const homeBannerSlot = viewSlot<{ theme: ThemeColors; enabled?: boolean; ref?: Ref<HomeBannerHandle> }>('homeBanner');
+export const homeBannerSlot = viewSlot<{ enabled?: boolean; ref?: Ref<HomeBannerHandle> }>('homeBanner');
 
 /** The inline banner of a day page, when the pager's decision gave it one. */
 export const dayPageBannerSlot = viewSlot<{ day: KhmerDate; showBanner: boolean; isAdmob: boolean }>('dayPageBanner');
@@ -98,10 +96,8 @@ export const reminderRowTapSlot = handlerSlot<(record: ReminderItem) => void>('r
 /** A tap on a month header of the events page. */
 export const monthHeaderTapSlot = handlerSlot<(header: MonthHeader) => void>('monthHeaderTap', () => {});
 
-/** The sample month drawn like the home calendar in a theme's colours, with the current display settings. */
+/** The sample month drawn like the home calendar in the colours and sizes of its scope, with the current display settings. */
 export interface CalendarPreviewProps {
-  colors: ThemeColors;
-  metrics: UiMetrics;
   /** Draws a fake status-bar line at the top. */
   statusLine: boolean;
   /** The record the display settings come from; the current one unless told. */
@@ -109,11 +105,11 @@ export interface CalendarPreviewProps {
 }
 export const calendarPreviewSlot = viewSlot<CalendarPreviewProps>('calendarPreview');
 
-/** The sample buttons of the theme editor in a theme's colours. */
-export const buttonPreviewSlot = viewSlot<{ colors: ThemeColors }>('buttonPreview');
+/** The sample buttons of the theme editor in the colours of their scope. */
+export const buttonPreviewSlot = viewSlot<Record<string, never>>('buttonPreview');
 
-/** A picture of a day page (the sample day) in a theme's colours. */
-export const dayPagePreviewSlot = viewSlot<{ colors: ThemeColors; metrics: UiMetrics }>('dayPagePreview');
+/** A picture of a day page (the sample day) in the colours and sizes of its scope. */
+export const dayPagePreviewSlot = viewSlot<Record<string, never>>('dayPagePreview');
 
 /** Views to render once off-screen, each captured as a PNG image. */
 export interface PreviewCaptureJob {

@@ -1,11 +1,9 @@
 import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { AppInput } from '@/ui/controls/AppInput';
 import { AppTextarea } from '@/ui/controls/AppTextarea';
 import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { limitCharacters, textFieldError } from './textFieldRules';
 
 /** What the form holding a field can ask of it. */
@@ -26,8 +24,6 @@ export interface AppTextFieldProps {
   /** Most characters the field takes; typing beyond it is refused, without a visible counter. */
   maxLength: number;
   required?: boolean;
-  metrics?: UiMetrics;
-  theme?: ThemeColors;
   ref?: Ref<AppTextFieldHandle>;
 }
 
@@ -39,11 +35,9 @@ const errorColor = '#D32F2F';
  * placeholder repeats it inside the field); the
  * border is the line colour until the field is focused, then the primary text colour.
  */
-export function AppTextField({ label, value, onChange, maxLines, minLines = 1, maxLength, required = false, metrics, theme, ref }: AppTextFieldProps) {
-  // The metrics and colours are taken once, when the field is created.
-  const themeColors = useThemeColors();
-  const [colors] = useState(() => theme ?? themeColors);
-  const [sizes] = useState(() => metrics ?? currentUiMetrics());
+export function AppTextField({ label, value, onChange, maxLines, minLines = 1, maxLength, required = false, ref }: AppTextFieldProps) {
+  const colors = useThemeColors();
+  const sizes = useUiMetrics();
   // Input and hint at the size of phone base 19.
   const fieldTextSize = sizes.textHeading;
   const [error, setError] = useState<string | null>(null);

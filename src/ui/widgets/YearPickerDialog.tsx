@@ -4,7 +4,7 @@ import { AppPopover } from '@/ui/controls/AppPopover';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
 import { t } from '@/core/text';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 import { cssColor, withAlpha } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from './AppText';
@@ -27,7 +27,7 @@ const entryHeight = 48;
  */
 export function YearPickerDialog({ year, onChanged }: YearPickerDialogProps) {
   const theme = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const button = useRef<HTMLButtonElement>(null);
   // The popover lines up under the box's button: it is handed the button as the event's target.
   const [openUnder, setOpenUnder] = useState<{ target: HTMLButtonElement } | null>(null);

@@ -11,7 +11,6 @@ import { showTextInputDialog } from '@/ui/dialogs/TextInputDialog';
 import { useIsPushedPage } from '@/core/navigation/pushPage';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { copyTextWithToast } from '@/core/sharing/copyText';
 import { openStorePage } from '@/integrations';
 import { getPlatform } from '@/platform';
@@ -27,6 +26,7 @@ import { isTesterAccessCode, opensTesterDialog, pushTokenMessage } from './teste
 import { pushMessagingToken, pushUnavailableText, subscribeTesterTopic } from './testerPush';
 import { accessibleName } from '@/ui/accessibleNames';
 import { sharingTexts } from '@/core/sharing/sharingTexts';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const aboutPageScreenName = 'AboutPage';
 
@@ -36,7 +36,7 @@ const productTitle = 'Vantorel';
 /** A button of the about page with its 16 x 16 mark: a symbol in the button's icon colour, or a picture of its own. */
 function AboutButton({ icon, image, text, onPress }: { icon?: IconSource; image?: string; text: string; onPress(): void }) {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   return (
     <button
       type="button"
@@ -76,7 +76,7 @@ function Gap({ height }: { height: number }) {
  */
 export function AboutPage() {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const pushed = useIsPushedPage();
   const [versionText, setVersionText] = useState(() => t(commonTexts.loading));
   const tapCount = useRef(0);
@@ -135,7 +135,7 @@ export function AboutPage() {
   const text = (value: string, style: CSSProperties): ReactNode => <div style={{ color: firstColor, textAlign: 'center', ...style }}>{value}</div>;
   return (
     <IonPage data-testid="about-page">
-      <PageAppBar title={t(commonTexts.about)} back={pushed} colors={colors} metrics={metrics} />
+      <PageAppBar title={t(commonTexts.about)} back={pushed} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12, paddingBottom: 24 }}>
           <button

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { t } from '@/core/text';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { currentEventText } from '@/calendar/vocabulary/appLocale';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from '@/ui/widgets/AppText';
@@ -9,6 +8,7 @@ import { clockDate } from '@/core/todayParts';
 import { anniversaryEvents } from './anniversarySettings';
 import { SettingsPageFrame, SettingsSeparator } from '@/ui/pages/SettingsPageFrame';
 import { appTexts } from '@/app/texts';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** The list reports the same screen name as the anniversary settings it belongs to. */
 export const anniversaryEventsScreenName = 'EventAnniversarySettingPage';
@@ -18,7 +18,7 @@ export function AnniversaryEventsPage() {
   const [year] = useState(() => clockDate().year);
   const [events] = useState(() => anniversaryEvents(year));
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const text = currentEventText();
   useScreenName(anniversaryEventsScreenName);
   return (

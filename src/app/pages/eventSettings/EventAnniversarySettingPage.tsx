@@ -12,7 +12,6 @@ import { setAnniversarySettings } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -24,6 +23,7 @@ import { eventAnniversaryTitle } from '@/screens/calendar/dayDetail/eventSetting
 import { RadioRow } from '@/ui/pages/RadioRow';
 import { SettingsPageFrame, SettingsSeparator } from '@/ui/pages/SettingsPageFrame';
 import { appTexts } from '@/app/texts';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const eventAnniversarySettingScreenName = 'EventAnniversarySettingPage';
 
@@ -33,7 +33,7 @@ const linkColor = 0xff15b200;
 /** The sample event as the calendar would show it with the pending values. */
 function AnniversaryPreview({ pending }: { pending: PendingAnniversarySettings }) {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const text = anniversaryPreviewText(settingsLanguage(currentSettings()), pending, clockDate().year);
   return (
     <div
@@ -47,7 +47,7 @@ function AnniversaryPreview({ pending }: { pending: PendingAnniversarySettings }
 
 function AnniversaryNote() {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const khmer = settingsLanguage(currentSettings()) === LanguageData.khmer;
   const note = khmer
     ? 'កំណត់សម្គាល់ខួបរបស់ព្រឹត្តិការណ៍៖\n- មានតែព្រឹត្តិការណ៍ជាភាសាខ្មែរប៉ុណ្ណោះ\n- មិនមានគ្រប់ព្រឹត្តិការណ៍ទាំងអស់នោះទេ'

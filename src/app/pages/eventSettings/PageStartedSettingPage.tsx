@@ -10,12 +10,12 @@ import { setHomeMenuSelection } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { showToast } from '@/platform/toast/showToast';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from '@/ui/widgets/AppText';
 import { RadioRow } from '@/ui/pages/RadioRow';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const pageStartedSettingScreenName = 'PageStartedSettingPage';
 
@@ -30,7 +30,7 @@ export function PageStartedSettingPage() {
   const [changed, setChanged] = useState(false);
   const close = useClosePage();
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   useScreenName(pageStartedSettingScreenName);
 
   const save = () => {

@@ -9,7 +9,6 @@ import { setIgnoredEvents } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { EventCategoryMember } from '@/calendar/events/eventCategory';
 import { currentEventText } from '@/calendar/vocabulary/appLocale';
 import { cssColor } from '@/core/theme/color';
@@ -18,6 +17,7 @@ import { clockDate } from '@/core/todayParts';
 import { eventCategoryChips, hideableEvents, listedEvents, tapCategoryChip, toggleHiddenEvent } from './hideableEvents';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
 import { appTexts } from '@/app/texts';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const showHideEventScreenName = 'ShowHideEventPage';
 
@@ -31,7 +31,7 @@ const chipLabels: Record<EventCategoryMember, () => string> = {
 
 function CategoryChip({ label, selected, onTap }: { label: string; selected: boolean; onTap(): void }) {
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   return (
     <button
       type="button"

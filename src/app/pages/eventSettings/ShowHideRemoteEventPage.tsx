@@ -4,13 +4,13 @@ import { AppButton } from '@/ui/dialogs/AppButton';
 import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setRemoteEventEnabled } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { remoteEventConfig } from '@/calendar/events/remoteEventConfig';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { EventListItem } from '@/ui/list/EventListItem';
 import { remoteEventRows } from './remoteEventRows';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const showHideRemoteEventScreenName = 'ShowHideRemoteEventPage';
 
@@ -35,7 +35,7 @@ const explanation = [
 export function ShowHideRemoteEventPage() {
   const [rows] = useState(() => remoteEventRows(remoteEventConfig()));
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   useScreenName(showHideRemoteEventScreenName);
 
   const choose = (enabled: boolean) => {
@@ -62,7 +62,7 @@ export function ShowHideRemoteEventPage() {
         {explanation}
       </p>
       {rows.map((row, index) => (
-        <EventListItem key={index} row={row} metrics={metrics} themeColors={colors} showsDate isViewAllPage={false} />
+        <EventListItem key={index} row={row} showsDate isViewAllPage={false} />
       ))}
     </SettingsPageFrame>
   );

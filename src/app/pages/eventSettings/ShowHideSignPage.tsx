@@ -7,11 +7,11 @@ import { setQuickFeature } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from '@/ui/widgets/AppText';
 import { RadioRow } from '@/ui/pages/RadioRow';
 import { SettingsPageFrame, SettingsSeparator } from '@/ui/pages/SettingsPageFrame';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const showHideSignScreenName = 'ShowHideSignPage';
 
@@ -39,7 +39,7 @@ export function ShowHideSignPage() {
   // Any tap counts as a change, also one on the stored choice.
   const [changed, setChanged] = useState(false);
   const colors = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   useScreenName(showHideSignScreenName);
 
   const save = () => {

@@ -62,7 +62,6 @@ export function MainPage() {
   const insets = landscape ? 'var(--ion-safe-area-top, 0px) var(--ion-safe-area-right, 0px) var(--ion-safe-area-bottom, 0px) var(--ion-safe-area-left, 0px)' : '0 var(--ion-safe-area-right, 0px) 0 var(--ion-safe-area-left, 0px)';
   const tabBar = (
     <MainTabBar
-      theme={theme}
       current={tabs.current}
       orientation={orientation}
       onTap={(tab) => setTabs((shown) => switchTab(shown, tab))}

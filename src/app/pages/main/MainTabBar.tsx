@@ -2,8 +2,8 @@ import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { tabIcons } from './tabIcons';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 export type TabBarOrientation = 'portrait' | 'landscape';
 
@@ -12,7 +12,6 @@ const longPressMs = 500;
 const longPressSlopPx = 10;
 
 interface MainTabBarProps {
-  theme: ThemeColors;
   current: BottomNavigationItem;
   orientation: TabBarOrientation;
   onTap(tab: BottomNavigationItem): void;
@@ -20,7 +19,8 @@ interface MainTabBarProps {
 }
 
 /** One tab item: a tap target with the tab's icon and title; a held press is a long press, not a tap. */
-function TabItem({ tab, theme, isCurrent, orientation, onTap, onLongPress }: Omit<MainTabBarProps, 'current'> & { tab: BottomNavigationItem; isCurrent: boolean }) {
+function TabItem({ tab, isCurrent, orientation, onTap, onLongPress }: Omit<MainTabBarProps, 'current'> & { tab: BottomNavigationItem; isCurrent: boolean }) {
+  const theme = useThemeColors();
   const element = useRef<HTMLButtonElement>(null);
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
   const longPressed = useRef(false);
@@ -114,7 +114,8 @@ function TabItem({ tab, theme, isCurrent, orientation, onTap, onLongPress }: Omi
  * left in landscape. A tap switches the tab; a long press asks to make the tab the start tab.
  */
 export function MainTabBar(props: MainTabBarProps) {
-  const { theme, current, orientation } = props;
+  const { current, orientation } = props;
+  const theme = useThemeColors();
   const items = BottomNavigationItem.values.map((tab) => <TabItem key={tab.key} {...props} tab={tab} isCurrent={tab === current} />);
   if (orientation === 'landscape') {
     return (

@@ -8,7 +8,6 @@ import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { assetUrl } from '@/core/assetUrl';
@@ -52,12 +51,11 @@ function open(target: CalendarDisplayTarget): void {
  */
 export function CalendarDisplaySettingPage() {
   const [settings] = useState(currentSettings);
-  const [metrics] = useState(currentUiMetrics);
   const colors = useThemeColors();
   useScreenName(calendarDisplaySettingScreenName);
   return (
     <IonPage data-testid="calendar-display-setting-page">
-      <PageAppBar title={t(commonTexts.calendarDisplaySetting)} colors={colors} metrics={metrics} />
+      <PageAppBar title={t(commonTexts.calendarDisplaySetting)} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div style={{ padding: '16px 0' }}>
           <SettingEntryList

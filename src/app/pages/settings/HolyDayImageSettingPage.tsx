@@ -6,12 +6,12 @@ import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setBuddhaImage } from '@/core/settings/settingsMutators';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { assetUrl } from '@/core/assetUrl';
 import { SingleSettingPage } from './SingleSettingPage';
 import { useSettingPageState } from './useSettingPageState';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const holyDayImageScreenName = 'BuddhaImageSettingPage';
 
@@ -29,12 +29,12 @@ const chosenBorderColor = 0xff118f00;
 export interface HolyDayImageChooserProps {
   pending: string;
   choose: (path: string) => void;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
 /** One tile of the chooser: the picture in a rounded frame, the chosen one with a wider green border and a check badge. */
-function HolyDayImageChoiceItem({ path, index, chosen, choose, colors, metrics }: { path: string; index: number; chosen: boolean } & Omit<HolyDayImageChooserProps, 'pending'>) {
+function HolyDayImageChoiceItem({ path, index, chosen, choose }: { path: string; index: number; chosen: boolean } & Omit<HolyDayImageChooserProps, 'pending'>) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const border = chosen ? `${3 * metrics.lineWidth}px solid ${cssColor(chosenBorderColor)}` : `${metrics.lineWidth}px solid ${cssColor(colors.mLineColor)}`;
   return (
     <button
@@ -77,11 +77,11 @@ function HolyDayImageChoiceItem({ path, index, chosen, choose, colors, metrics }
 }
 
 /** The horizontal list of the four holy-day images; a tap on a tile chooses its image. */
-function HolyDayImageChooser({ pending, choose, colors, metrics }: HolyDayImageChooserProps) {
+function HolyDayImageChooser({ pending, choose }: HolyDayImageChooserProps) {
   return (
     <div role="radiogroup" aria-label={t(commonTexts.holyDayImages)} style={{ display: 'flex', height: 100, overflowX: 'auto', padding: '0 16px' }}>
       {holyDayImagePaths.map((path, index) => (
-        <HolyDayImageChoiceItem key={path} path={path} index={index} chosen={path === pending} choose={choose} colors={colors} metrics={metrics} />
+        <HolyDayImageChoiceItem key={path} path={path} index={index} chosen={path === pending} choose={choose} />
       ))}
     </div>
   );
@@ -90,7 +90,7 @@ function HolyDayImageChooser({ pending, choose, colors, metrics }: HolyDayImageC
 /** The holy-day image setting: a preview with the pending image, the four images, and Save, which stores the image and restarts at home. */
 export function HolyDayImageSettingPage() {
   const state = useSettingPageState();
-  const { metrics, colors, settings } = state;
+  const { settings } = state;
   const [saved] = useState(settings.BuddhaImage);
   const [pending, setPending] = useState(saved);
   useScreenName(holyDayImageScreenName);
@@ -108,7 +108,7 @@ export function HolyDayImageSettingPage() {
       testId="holy-day-image-page"
       preview={{ holyDayImage: pending }}
       chooserHeading={title}
-      chooser={<HolyDayImageChooser pending={pending} choose={setPending} colors={colors} metrics={metrics} />}
+      chooser={<HolyDayImageChooser pending={pending} choose={setPending} />}
       onSave={pending === saved ? undefined : save}
     />
   );

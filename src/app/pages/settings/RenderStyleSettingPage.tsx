@@ -5,8 +5,6 @@ import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setCalendarRenderStyle } from '@/core/settings/settingsMutators';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { styleLabel } from './calendarDisplayEntries';
 import { RadioOption, RadioOptionRow } from './SingleSettingBody';
 import { SingleSettingPage } from './SingleSettingPage';
@@ -19,16 +17,14 @@ export interface RenderStyleChooserProps {
   /** True for the month grid. */
   pending: boolean;
   choose: (isGrid: boolean) => void;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
 /** Two radio options side by side: Style 1 (the month list) and Style 2 (the month grid). */
-function RenderStyleChooser({ pending, choose, colors, metrics }: RenderStyleChooserProps) {
+function RenderStyleChooser({ pending, choose }: RenderStyleChooserProps) {
   return (
     <RadioOptionRow label={t(commonTexts.changeRendering)}>
-      <RadioOption label={styleLabel(CalendarRenderStyle.monthList)} selected={!pending} onSelect={() => choose(false)} colors={colors} metrics={metrics} />
-      <RadioOption label={styleLabel(CalendarRenderStyle.monthGrid)} selected={pending} onSelect={() => choose(true)} colors={colors} metrics={metrics} />
+      <RadioOption label={styleLabel(CalendarRenderStyle.monthList)} selected={!pending} onSelect={() => choose(false)} />
+      <RadioOption label={styleLabel(CalendarRenderStyle.monthGrid)} selected={pending} onSelect={() => choose(true)} />
     </RadioOptionRow>
   );
 }
@@ -36,7 +32,7 @@ function RenderStyleChooser({ pending, choose, colors, metrics }: RenderStyleCho
 /** The rendering style setting: a preview in the pending style, the two styles, and Save, which stores the style and restarts at home. */
 export function RenderStyleSettingPage() {
   const state = useSettingPageState();
-  const { metrics, colors, settings } = state;
+  const { settings } = state;
   const [saved] = useState(settings.renderStyle === CalendarRenderStyle.monthGrid);
   const [pending, setPending] = useState(saved);
   useScreenName(renderStyleScreenName);
@@ -54,7 +50,7 @@ export function RenderStyleSettingPage() {
       testId="render-style-page"
       preview={{ gridStyleOverride: pending }}
       chooserHeading={title}
-      chooser={<RenderStyleChooser pending={pending} choose={setPending} colors={colors} metrics={metrics} />}
+      chooser={<RenderStyleChooser pending={pending} choose={setPending} />}
       onSave={pending === saved ? undefined : save}
     />
   );

@@ -3,17 +3,15 @@ import { AppButton } from '@/ui/dialogs/AppButton';
 import { RadioMark } from '@/ui/pages/RadioMark';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { AppText } from '@/ui/widgets/AppText';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** The fill of a selected radio on the single-setting pages. */
 const selectedRadioColor = 0xff15b200;
 
 export interface SingleSettingBodyProps {
-  colors: ThemeColors;
-  metrics: UiMetrics;
   /** The framed preview of the pending choice. */
   preview: ReactNode;
   /** The heading above the chooser; none for a chooser with headings of its own. */
@@ -29,7 +27,9 @@ export interface SingleSettingBodyProps {
  * The body of a single-setting page: the preview heading, the preview in a scroll area that takes
  * the height left over, a divider, the chooser with its heading, and the Save button.
  */
-export function SingleSettingBody({ colors, metrics, preview, chooserHeading, chooser, onSave, saveTopPadding = 16 }: SingleSettingBodyProps) {
+export function SingleSettingBody({ preview, chooserHeading, chooser, onSave, saveTopPadding = 16 }: SingleSettingBodyProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <>
       <AppText
@@ -56,14 +56,14 @@ export interface RadioOptionProps {
   label: string;
   selected: boolean;
   onSelect: () => void;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   /** Shares the row's width equally with its siblings; otherwise as wide as its content, 24 px apart. */
   fill?: boolean;
 }
 
 /** One option of a single-setting chooser: the radio, then its label; a tap anywhere on it selects it. */
-export function RadioOption({ label, selected, onSelect, colors, metrics, fill = true }: RadioOptionProps) {
+export function RadioOption({ label, selected, onSelect, fill = true }: RadioOptionProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <button
       type="button"

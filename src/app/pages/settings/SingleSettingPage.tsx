@@ -7,6 +7,7 @@ import { cssColor } from '@/core/theme/color';
 import { SettingPreviewCalendar, type SettingPreviewCalendarProps } from '@/screens/calendar/preview/SettingPreviewCalendar';
 import { SingleSettingBody } from './SingleSettingBody';
 import type { SettingPageState } from './useSettingPageState';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 /** The preview calendar's values under edit; absent ones come from the saved settings. */
 type PendingPreview = Partial<
@@ -28,15 +29,14 @@ export interface SingleSettingPageProps {
 
 /** A single-setting page: the frame, the preview calendar with the pending values, the chooser and Save. */
 export function SingleSettingPage({ state, title, testId, preview, chooserHeading, chooser, onSave, saveTopPadding }: SingleSettingPageProps) {
-  const { metrics, colors, settings, sample } = state;
+  const { settings, sample } = state;
+  const colors = useThemeColors();
   const image = useSettingPreviewImage(
     (width) => (
       <div style={{ width, height: previewHeight(width, settings.fontSize), overflow: 'hidden', background: cssColor(colors.mBackgroundColor) }}>
         <SettingPreviewCalendar
-          colors={colors}
           sample={sample}
           statusLine={false}
-          metrics={metrics}
           holyDayImage={settings.BuddhaImage}
           saturdayColor={saturdayColor()}
           settings={settings}
@@ -49,9 +49,7 @@ export function SingleSettingPage({ state, title, testId, preview, chooserHeadin
   return (
     <SettingsPageFrame title={title} testId={testId} fixedBody>
       <SingleSettingBody
-        colors={colors}
-        metrics={metrics}
-        preview={<SettingPreviewImage image={image} colors={colors} metrics={metrics} />}
+        preview={<SettingPreviewImage image={image} />}
         chooserHeading={chooserHeading}
         chooser={chooser}
         onSave={onSave}

@@ -4,8 +4,6 @@ import { restartAtHome } from '@/core/navigation/restartAtHome';
 import { setStartDayWithMonday } from '@/core/settings/settingsMutators';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { weekStartLabel } from './calendarDisplayEntries';
 import { RadioOption, RadioOptionRow } from './SingleSettingBody';
 import { SingleSettingPage } from './SingleSettingPage';
@@ -17,16 +15,14 @@ export interface WeekStartChooserProps {
   /** True for Monday. */
   pending: boolean;
   choose: (isMonday: boolean) => void;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
 /** Two radio options side by side: Sunday, then Monday. */
-function WeekStartChooser({ pending, choose, colors, metrics }: WeekStartChooserProps) {
+function WeekStartChooser({ pending, choose }: WeekStartChooserProps) {
   return (
     <RadioOptionRow label={t(commonTexts.firstDayOfWeek)}>
-      <RadioOption label={weekStartLabel(false)} selected={!pending} onSelect={() => choose(false)} colors={colors} metrics={metrics} />
-      <RadioOption label={weekStartLabel(true)} selected={pending} onSelect={() => choose(true)} colors={colors} metrics={metrics} />
+      <RadioOption label={weekStartLabel(false)} selected={!pending} onSelect={() => choose(false)} />
+      <RadioOption label={weekStartLabel(true)} selected={pending} onSelect={() => choose(true)} />
     </RadioOptionRow>
   );
 }
@@ -34,7 +30,7 @@ function WeekStartChooser({ pending, choose, colors, metrics }: WeekStartChooser
 /** The week start setting: a preview with the pending week start, Sunday or Monday, and Save, which stores it and restarts at home. */
 export function WeekStartSettingPage() {
   const state = useSettingPageState();
-  const { metrics, colors, settings } = state;
+  const { settings } = state;
   // A record without the field counts as Sunday.
   const [saved] = useState(settings.isStartDayWithMonday ?? false);
   const [pending, setPending] = useState(saved);
@@ -53,7 +49,7 @@ export function WeekStartSettingPage() {
       testId="week-start-page"
       preview={{ weekStartOverride: pending }}
       chooserHeading={title}
-      chooser={<WeekStartChooser pending={pending} choose={setPending} colors={colors} metrics={metrics} />}
+      chooser={<WeekStartChooser pending={pending} choose={setPending} />}
       onSave={pending === saved ? undefined : save}
     />
   );

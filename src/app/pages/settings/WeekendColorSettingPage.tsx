@@ -8,14 +8,14 @@ import { saturdayColor, setSaturdayColor } from '@/core/preferences/saturdayColo
 import { setRedSundayColor } from '@/core/settings/settingsMutators';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { AppText } from '@/ui/widgets/AppText';
 import { RadioOption, RadioOptionRow } from './SingleSettingBody';
 import { SingleSettingPage } from './SingleSettingPage';
 import { useSettingPageState } from './useSettingPageState';
 import { appTexts } from '@/app/texts';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const weekendColorScreenName = 'SundaySettingPage';
 
@@ -24,12 +24,12 @@ export interface WeekendColorChooserProps {
   sunday: boolean;
   chooseSaturday: (value: SaturdayColor) => void;
   chooseSunday: (isRed: boolean) => void;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
 /** The Sunday choices (default or holiday colour), a divider, then the three Saturday choices in a scrolling row. */
-export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSunday, colors, metrics }: WeekendColorChooserProps) {
+export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSunday }: WeekendColorChooserProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const sundayHeading = t(appTexts.sundayColor);
   const saturdayHeading = t(appTexts.saturdayColor);
   const heading = (text: string) => <AppText text={text} fontSize={metrics.textSmall} color={colors.mTextFirstColor} style={{ display: 'block', padding: '0 16px' }} />;
@@ -37,8 +37,8 @@ export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSu
     <div>
       {heading(sundayHeading)}
       <RadioOptionRow label={sundayHeading}>
-        <RadioOption label={SaturdayColor.normal.label()} selected={!sunday} onSelect={() => chooseSunday(false)} colors={colors} metrics={metrics} />
-        <RadioOption label={SaturdayColor.holiday.label()} selected={sunday} onSelect={() => chooseSunday(true)} colors={colors} metrics={metrics} />
+        <RadioOption label={SaturdayColor.normal.label()} selected={!sunday} onSelect={() => chooseSunday(false)} />
+        <RadioOption label={SaturdayColor.holiday.label()} selected={sunday} onSelect={() => chooseSunday(true)} />
       </RadioOptionRow>
       <div style={{ height: 1, background: cssColor(colors.mLineColor), margin: '0 16px 8px' }} />
       {heading(saturdayHeading)}
@@ -49,8 +49,6 @@ export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSu
             label={value.label()}
             selected={value === saturday}
             onSelect={() => chooseSaturday(value)}
-            colors={colors}
-            metrics={metrics}
             fill={false}
           />
         ))}
@@ -65,7 +63,7 @@ export function WeekendColorChooser({ saturday, sunday, chooseSaturday, chooseSu
  */
 export function WeekendColorSettingPage() {
   const state = useSettingPageState();
-  const { metrics, colors, settings } = state;
+  const { settings } = state;
   const [savedSunday] = useState(settings.isRedSundayColor);
   const [savedSaturday] = useState(saturdayColor);
   const [sunday, setSunday] = useState(savedSunday);
@@ -89,7 +87,7 @@ export function WeekendColorSettingPage() {
       title={t(commonTexts.weekendColor)}
       testId="weekend-color-page"
       preview={{ statusLine: true, sundayColorOverride: sunday, saturdayColor: saturday }}
-      chooser={<WeekendColorChooser saturday={saturday} sunday={sunday} chooseSaturday={setSaturday} chooseSunday={setSunday} colors={colors} metrics={metrics} />}
+      chooser={<WeekendColorChooser saturday={saturday} sunday={sunday} chooseSaturday={setSaturday} chooseSunday={setSunday} />}
       onSave={unchanged ? undefined : save}
       saveTopPadding={4}
     />

@@ -16,6 +16,8 @@ import { dayAnalyticsParams } from '../dayAnalytics';
 import type { ReminderItem } from '@/ui/list/dayItem';
 import { columnColors, dayCellStyle, eventColor, isRealDay, isSameDate, type CalendarBoxSettings, type DayCellStyle } from './dayCellStyle';
 import { lunarCellText } from './lunarCellText';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface CalendarBoxProps {
   /** The 42 cells of the month. */
@@ -23,12 +25,10 @@ export interface CalendarBoxProps {
   /** The month shown, 1..12; other cells are faded. */
   month: number;
   onDayTap?: (day: KhmerDate) => void;
-  themeColors: ThemeColors;
   today: CalendarDate;
   /** Grid style: rows share the height and cells list their events and reminders; else a compact box with markers. */
   showsItems: boolean;
   settings: CalendarBoxSettings;
-  metrics: UiMetrics;
   /** Asset path of the holy-day image. */
   buddhaImage: string;
   /** Event lines take one line in landscape, two in portrait. */
@@ -57,7 +57,8 @@ function reminderLine(reminder: ReminderItem): string {
   return reminder.anniEmoji ? `${reminder.anniEmoji} ${title}` : title;
 }
 
-function ItemLine({ text, color, maxLines, metrics }: { text: string; color: ArgbColor; maxLines: number; metrics: UiMetrics }) {
+function ItemLine({ text, color, maxLines }: { text: string; color: ArgbColor; maxLines: number }) {
+  const metrics = useUiMetrics();
   return (
     <AppText
       text={text}
@@ -72,7 +73,9 @@ function ItemLine({ text, color, maxLines, metrics }: { text: string; color: Arg
 }
 
 function DayCell({ style, props, column }: { style: DayCellStyle; props: CalendarBoxProps; column: number }) {
-  const { themeColors: theme, metrics, showsItems, landscape } = props;
+  const { showsItems, landscape } = props;
+  const theme = useThemeColors();
+  const metrics = useUiMetrics();
   const day = style.day;
   const radius = 8 - metrics.lineWidth;
   const line = `${metrics.lineWidth}px solid ${cssColor(theme.mLineColor)}`;
@@ -109,10 +112,10 @@ function DayCell({ style, props, column }: { style: DayCellStyle; props: Calenda
         {showsItems ? (
           <>
             {day.eventDate.map((event: DayEvent, i) => (
-              <ItemLine key={`e${i}`} text={event.eventKhmer ?? ''} color={eventColor(theme, event.isHoliday)} maxLines={landscape ? 1 : 2} metrics={metrics} />
+              <ItemLine key={`e${i}`} text={event.eventKhmer ?? ''} color={eventColor(theme, event.isHoliday)} maxLines={landscape ? 1 : 2} />
             ))}
             {(day.reminders as ReminderItem[]).map((reminder, i) => (
-              <ItemLine key={`r${i}`} text={reminderLine(reminder)} color={theme.mTextFirstColor} maxLines={1} metrics={metrics} />
+              <ItemLine key={`r${i}`} text={reminderLine(reminder)} color={theme.mTextFirstColor} maxLines={1} />
             ))}
           </>
         ) : (
@@ -128,7 +131,9 @@ function DayCell({ style, props, column }: { style: DayCellStyle; props: Calenda
  * event days coloured, the lunar day under each day number; a tap on a day is logged and reported.
  */
 export function CalendarBox(props: CalendarBoxProps) {
-  const { cells, month, themeColors: theme, today, showsItems, settings, metrics } = props;
+  const { cells, month, today, showsItems, settings } = props;
+  const theme = useThemeColors();
+  const metrics = useUiMetrics();
   const columns = columnColors(theme, settings);
   const names = settings.isStartDayWithMonday ? appLocale().weekdayShortNamesFromMonday : appLocale().weekdayShortNamesFromSunday;
   const isList = settings.renderStyle === CalendarRenderStyle.monthList;

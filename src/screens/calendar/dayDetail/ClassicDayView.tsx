@@ -1,18 +1,16 @@
 import { useLayoutEffect } from 'react';
 import type { KhmerDate } from '@/calendar/khmerDate';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { AppText } from '@/ui/widgets/AppText';
 import { BulletLine } from './BulletLine';
 import { dayDetailLines } from './dayDetailLines';
 import { dayShareText } from './dayShareText';
 import type { DayTextHolder } from './dayTextHolder';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface ClassicDayViewProps {
   holder: DayTextHolder;
   day: KhmerDate;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   longForm: boolean;
   withEras: boolean;
   /** The holy-day image of the settings, drawn faintly behind the lines of a holy day. */
@@ -20,7 +18,9 @@ export interface ClassicDayViewProps {
 }
 
 /** The classic views of a day: its lines from the top, over the faint holy-day image on a holy day. */
-export function ClassicDayView({ holder, day, colors, metrics, longForm, withEras, holyDayImage }: ClassicDayViewProps) {
+export function ClassicDayView({ holder, day, longForm, withEras, holyDayImage }: ClassicDayViewProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   useLayoutEffect(() => {
     holder.producer = () => dayShareText(longForm, withEras, day);
   });

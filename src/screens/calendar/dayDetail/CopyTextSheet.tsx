@@ -8,25 +8,25 @@ import { MaterialIcon, type IconSource } from '@/ui/controls/MaterialIcon';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { t } from '@/core/text';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { copyTextWithToast } from '@/core/sharing/copyText';
 import { shareText } from '@/core/sharing/shareText';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { AppText } from '@/ui/widgets/AppText';
 import { TapArea } from '@/ui/widgets/TapArea';
 import { dayShareTexts } from './dayShareMenu';
 import { copyTextCardTexts } from './dayShareText';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface CopyTextSheetProps {
   isOpen: boolean;
   day: KhmerDate;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   onClosed(): void;
 }
 
-function PillButton({ icon, label, colors, metrics, onTap }: { icon: IconSource; label: string; colors: ThemeColors; metrics: UiMetrics; onTap: () => void }) {
+function PillButton({ icon, label, onTap }: { icon: IconSource; label: string; onTap: () => void }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <TapArea onTap={onTap} borderRadius={999} style={{ border: `1px solid ${cssColor(colors.mIconColor)}`, borderRadius: 999, padding: '4px 12px' }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
@@ -42,7 +42,9 @@ function PillButton({ icon, label, colors, metrics, onTap }: { icon: IconSource;
  * a fifth and all of it) with one card per ready-made text of the day, each with "Copy text" and
  * "Share"; both close the sheet first.
  */
-export function CopyTextSheet({ isOpen, day, colors, metrics, onClosed }: CopyTextSheetProps) {
+export function CopyTextSheet({ isOpen, day, onClosed }: CopyTextSheetProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const cards = isOpen ? copyTextCardTexts(day, currentSettings().dateInfoType) : [];
   const closeThen = (action: () => void) => {
     onClosed();
@@ -72,11 +74,9 @@ export function CopyTextSheet({ isOpen, day, colors, metrics, onClosed }: CopyTe
                 <PillButton
                   icon={copyIcon}
                   label={t(dayShareTexts.copy)}
-                  colors={colors}
-                  metrics={metrics}
                   onTap={() => closeThen(() => void copyTextWithToast(text))}
                 />
-                <PillButton icon={shareIcon} label={t(dayShareTexts.share)} colors={colors} metrics={metrics} onTap={() => closeThen(() => void shareText(text))} />
+                <PillButton icon={shareIcon} label={t(dayShareTexts.share)} onTap={() => closeThen(() => void shareText(text))} />
               </div>
             </div>
           ))}

@@ -1,9 +1,6 @@
-import { useState } from 'react';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { sharedDatabase } from '@/database/databaseHolder';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
-import { useThemeColors } from '@/ui/useThemeColors';
 import { FengShuiInfo } from '@/screens/calendar/fengShui/FengShuiInfo';
 import { dayPageBannerSlot, dayRemindersSlot } from '@/ui/slots';
 import { DayDetailCard } from './DayDetailCard';
@@ -24,8 +21,6 @@ export interface DateDetailPageProps {
  */
 export function DateDetailPage({ day, showBanner, isAdmob }: DateDetailPageProps) {
   useScreenName(dateDetailPageScreenName);
-  const colors = useThemeColors();
-  const [metrics] = useState(currentUiMetrics);
   return (
     <div
       className="date-detail-page"
@@ -34,9 +29,9 @@ export function DateDetailPage({ day, showBanner, isAdmob }: DateDetailPageProps
       style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '8px 0 100px' }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <DayDetailCard day={day} colors={colors} metrics={metrics} />
+        <DayDetailCard day={day} />
         <dayPageBannerSlot.View day={day} showBanner={showBanner} isAdmob={isAdmob} />
-        <FengShuiInfo day={day} colors={colors} metrics={metrics} reader={sharedDatabase().fengShuiDao} />
+        <FengShuiInfo day={day} reader={sharedDatabase().fengShuiDao} />
         <dayRemindersSlot.View day={day} />
       </div>
     </div>

@@ -7,7 +7,6 @@ import 'swiper/css/virtual';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { lunarYearOf } from '@/calendar/yearModelCache';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
@@ -51,7 +50,6 @@ function PagerItem({ months, index, ads, opened, openedFlags }: { months: Parame
 export function DateDetailPager({ day }: { day: KhmerDate }) {
   useScreenName(dateDetailPagerScreenName);
   const colors = useThemeColors();
-  const [metrics] = useState(currentUiMetrics);
   const [model] = useState(() => lunarYearOf(day.englishYear ?? clockDate().year));
   const [opened] = useState(() => dayOfYearIndexIn(model.months, day.englishDay ?? 1, (day.englishMonth ?? 1) - 1));
   const [title, setTitle] = useState(() => dayTitleOf(day));
@@ -83,7 +81,7 @@ export function DateDetailPager({ day }: { day: KhmerDate }) {
 
   return (
     <IonPage data-testid="date-detail-pager">
-      <DayPageHeader title={title} colors={colors} metrics={metrics} actions={<EventSettingsMenu />} />
+      <DayPageHeader title={title} actions={<EventSettingsMenu />} />
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <Swiper
           modules={[Virtual]}

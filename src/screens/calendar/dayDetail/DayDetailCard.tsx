@@ -8,9 +8,7 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { pushPage } from '@/core/navigation/pushPage';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { t } from '@/core/text';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { assetUrl } from '@/core/assetUrl';
 import { dayAnalyticsParams } from '@/screens/calendar/dayAnalytics';
 import { ActionListSheet } from '@/ui/widgets/ActionListSheet';
@@ -27,11 +25,11 @@ import { IconButton } from '@/ui/controls/IconButton';
 import { SizeAnimation } from './SizeAnimation';
 import { WallDayView } from './WallDayView';
 import { accessibleName } from '@/ui/accessibleNames';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface DayDetailCardProps {
   day: KhmerDate;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
 /**
@@ -39,7 +37,9 @@ export interface DayDetailCardProps {
  * moves to the next style and saves it, and the copy and share menu; a tap on the information
  * opens the day information page.
  */
-export function DayDetailCard({ day, colors, metrics }: DayDetailCardProps) {
+export function DayDetailCard({ day }: DayDetailCardProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const settings = currentSettings();
   const [style, setStyle] = useState<DateInfoType>(() => settings.dateInfoType);
   const [holder] = useState(createDayTextHolder);
@@ -47,7 +47,7 @@ export function DayDetailCard({ day, colors, metrics }: DayDetailCardProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const openInfo = () => {
     logUserAction(dayAnalyticsParams('date_info_dialog', day));
-    pushPage(<DayInfoPage day={day} colors={colors} metrics={metrics} />).catch((error: unknown) => recordErrorWithTrace(error));
+    pushPage(<DayInfoPage day={day} />).catch((error: unknown) => recordErrorWithTrace(error));
   };
   const flags = classicViewFlags(style);
   const menu = dayShareMenuEntries();
@@ -70,13 +70,11 @@ export function DayDetailCard({ day, colors, metrics }: DayDetailCardProps) {
           <div style={{ height: metrics.lineWidth, background: cssColor(colors.mLineColor), marginBottom: 8 }} />
           <SizeAnimation>
             {flags === null ? (
-              <WallDayView key={`wall-${day.englishYear}-${day.englishMonth}-${day.englishDay}`} holder={holder} day={day} colors={colors} metrics={metrics} settings={settings} />
+              <WallDayView key={`wall-${day.englishYear}-${day.englishMonth}-${day.englishDay}`} holder={holder} day={day} settings={settings} />
             ) : (
               <ClassicDayView
                 holder={holder}
                 day={day}
-                colors={colors}
-                metrics={metrics}
                 longForm={flags.longForm}
                 withEras={flags.withEras}
                 holyDayImage={holyDayImage}
@@ -92,7 +90,7 @@ export function DayDetailCard({ day, colors, metrics }: DayDetailCardProps) {
         onClosed={() => setMenuOpen(false)}
         onChosen={(index) => void onDayShareMenuChoice(index, holder, () => setSheetOpen(true))}
       />
-      <CopyTextSheet isOpen={sheetOpen} day={day} colors={colors} metrics={metrics} onClosed={() => setSheetOpen(false)} />
+      <CopyTextSheet isOpen={sheetOpen} day={day} onClosed={() => setSheetOpen(false)} />
     </div>
   );
 }

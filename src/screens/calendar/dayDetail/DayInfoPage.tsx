@@ -4,9 +4,7 @@ import { dayInfoSpans } from '@/calendar/dayText';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { readFontNameType } from '@/core/fonts/fontNameType';
 import { currentSettings } from '@/core/settings/settingsStore';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { fontFamilyStack } from '@/core/fonts/loadFontFamily';
 import { assetUrl } from '@/core/assetUrl';
 import { logUserAction } from '@/core/analytics/analytics';
@@ -17,11 +15,11 @@ import { infoPageFlags } from './dateInfoStyle';
 import { DayPageHeader } from './DayPageHeader';
 import { PopupFullScreenPage } from './PopupFullScreenPage';
 import { DaySpansText } from './DaySpansText';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface DayInfoPageProps {
   day: KhmerDate;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
 /** The "Vantorel" application icon, and the holy-day image of the settings on a holy day. */
@@ -31,7 +29,9 @@ export const appIconPath = 'assets/images/in_app_icon.png';
  * The day's information as one block of text under the holy-day image (or the application's
  * icon); a tap anywhere opens it full screen.
  */
-export function DayInfoPage({ day, colors, metrics }: DayInfoPageProps) {
+export function DayInfoPage({ day }: DayInfoPageProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const settings = currentSettings();
   const { longForm, withEras } = infoPageFlags(settings.dateInfoType);
   const spans = dayInfoSpans(true, longForm, withEras, day, colors, metrics.textTitle);
@@ -42,7 +42,7 @@ export function DayInfoPage({ day, colors, metrics }: DayInfoPageProps) {
   };
   return (
     <IonPage data-testid="day-info-page">
-      <DayPageHeader title="Vantorel" colors={colors} metrics={metrics} />
+      <DayPageHeader title="Vantorel" />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         <div
           role="button"

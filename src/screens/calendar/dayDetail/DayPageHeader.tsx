@@ -1,16 +1,14 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { AppBackButton } from '@/ui/controls/AppBackButton';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { accessibleName } from '@/ui/accessibleNames';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface DayPageHeaderProps {
   title: string;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   /** Buttons at the end of the bar. */
   actions?: ReactNode;
 }
@@ -19,7 +17,9 @@ export interface DayPageHeaderProps {
  * The app bar of the day pages: the toolbar colours of the theme, no shadow, a back button, the
  * title on one line at the heading size, and the page's actions; the status bar takes the theme's style.
  */
-export function DayPageHeader({ title, colors, metrics, actions }: DayPageHeaderProps) {
+export function DayPageHeader({ title, actions }: DayPageHeaderProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   useEffect(() => {
     void applyStatusBarStyle(colors);
   }, [colors]);

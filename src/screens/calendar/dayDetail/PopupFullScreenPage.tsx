@@ -5,7 +5,6 @@ import { dayInfoSpans, holyDayInfoSpans, type TextSpan } from '@/calendar/dayTex
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { useBoxSize } from '@/ui/controls/useBoxSize';
 import { cssColor, type ArgbColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -57,7 +56,6 @@ function FittedSpans({ spans, color }: { spans: readonly TextSpan<ArgbColor>[]; 
 export function PopupFullScreenPage({ day }: { day: KhmerDate }) {
   useScreenName(popupFullScreenScreenName);
   const colors = useThemeColors();
-  const [metrics] = useState(currentUiMetrics);
   const [shortForm, setShortForm] = useState(false);
   const spans = useMemo(() => {
     if (shortForm) return holyDayInfoSpans(day, colors);
@@ -68,8 +66,6 @@ export function PopupFullScreenPage({ day }: { day: KhmerDate }) {
     <IonPage data-testid="popup-full-screen-page" data-short-form={shortForm}>
       <DayPageHeader
         title=""
-        colors={colors}
-        metrics={metrics}
         actions={<IconButton icon={styleIcon} color={colors.mToolBarIcon} label={accessibleName('changeStyle')} onTap={() => setShortForm((value) => !value)} />}
       />
       <IonContent scrollY={false} style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>

@@ -2,15 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { cachedLunarYear, loadYearModel } from '@/calendar/yearModelCache';
 import { currentSettings } from '@/core/settings/settingsStore';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { setScreenLanguage } from '@/screens/calendar/testing/setScreenLanguage';
 import { TodayCard } from './TodayCard';
 
 const noMarks = { marksOfYear: async () => [] };
 
 function render(): string {
-  return renderToStaticMarkup(<TodayCard colors={currentThemeColors()} metrics={currentUiMetrics()} settings={currentSettings()} />);
+  return renderToStaticMarkup(<TodayCard settings={currentSettings()} />);
 }
 
 afterEach(() => vi.useRealTimers());

@@ -5,9 +5,7 @@ import { logUserAction } from '@/core/analytics/analytics';
 import type { AppSettings } from '@/core/settings/appSettings';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { assetUrl } from '@/core/assetUrl';
 import { dayAnalyticsParams } from '@/screens/calendar/dayAnalytics';
 import { AppText } from '@/ui/widgets/AppText';
@@ -15,10 +13,10 @@ import { TapArea } from '@/ui/widgets/TapArea';
 import { todayParts } from '@/core/todayParts';
 import { openRoute } from '@/core/navigation/routes';
 import { appIconPath } from './DayInfoPage';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface TodayCardProps {
-  colors: ThemeColors;
-  metrics: UiMetrics;
   settings: AppSettings;
 }
 
@@ -28,7 +26,9 @@ export interface TodayCardProps {
  * at today. The cached year model is read when it is of today's year; otherwise one is built for
  * the card and not kept, so the home calendar's model stays as it is.
  */
-export function TodayCard({ colors, metrics, settings }: TodayCardProps) {
+export function TodayCard({ settings }: TodayCardProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const today = useMemo(() => {
     const { year, month, day } = todayParts();
     return lunarYearOf(year).months[month - 1]?.khmerDates[day - 1] ?? null;

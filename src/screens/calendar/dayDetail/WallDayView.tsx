@@ -4,10 +4,8 @@ import { sakName } from '@/calendar/vocabulary/appLocale';
 import { buddhistEraText } from '@/calendar/vocabulary/localizedNumber';
 import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import type { AppSettings } from '@/core/settings/appSettings';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { AnchoredPopup } from '@/ui/popup/AnchoredPopup';
 import { cssColor, withAlpha, type ArgbColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { assetUrl } from '@/core/assetUrl';
 import { AppText, type AppTextProps } from '@/ui/widgets/AppText';
 import { BulletLine } from './BulletLine';
@@ -15,20 +13,20 @@ import { wallShareText } from './dayShareText';
 import type { DayTextHolder } from './dayTextHolder';
 import { chulaSakaratLegend, chulaSakaratText, mahaSakaratLegend, mahaSakaratText } from './eraYears';
 import { englishWeekdayName, initWallDayView, wallEventsHaveBullets, wallHolyDayBlock, wallLunarText } from './wallDayLayout';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface WallDayViewProps {
   holder: DayTextHolder;
   day: KhmerDate;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   settings: AppSettings;
 }
 
-function EraWithLegend({ text, legend, color, size, colors }: { text: string; legend: string; color: ArgbColor; size: number; colors: ThemeColors }) {
+function EraWithLegend({ text, legend, color, size }: { text: string; legend: string; color: ArgbColor; size: number }) {
+  const colors = useThemeColors();
   return (
     <div style={{ textAlign: 'end' }} onClick={(event) => event.stopPropagation()}>
       <AnchoredPopup
-        colors={colors}
         anchor={<AppText text={text} fontSize={size} color={color} bold textAlign="end" />}
         content={<AppText text={legend} fontSize={size} color={colors.mTextFirstColor} textAlign="center" style={{ width: 200 }} />}
       />
@@ -41,7 +39,9 @@ function EraWithLegend({ text, legend, color, size, colors }: { text: string; le
  * lunar date at the left, the era years at the right and the large day number in the middle with
  * the holy-day block; the weekday band; then the events.
  */
-export function WallDayView({ holder, day, colors, metrics, settings }: WallDayViewProps) {
+export function WallDayView({ holder, day, settings }: WallDayViewProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   // Computed once for the view's day; a new day gets a new view.
   const [info] = useState(() => initWallDayView(day, settings.isRedSundayColor, saturdayColor(), colors));
   useLayoutEffect(() => {
@@ -65,8 +65,8 @@ export function WallDayView({ holder, day, colors, metrics, settings }: WallDayV
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
             {bold(wallLunarText(day), { style: { whiteSpace: 'pre-line' } })}
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-              <EraWithLegend text={mahaSakaratText(day)} legend={mahaSakaratLegend()} color={color} size={size} colors={colors} />
-              <EraWithLegend text={chulaSakaratText(day)} legend={chulaSakaratLegend()} color={color} size={size} colors={colors} />
+              <EraWithLegend text={mahaSakaratText(day)} legend={mahaSakaratLegend()} color={color} size={size} />
+              <EraWithLegend text={chulaSakaratText(day)} legend={chulaSakaratLegend()} color={color} size={size} />
               {info.englishMonthYear !== null
                 ? bold(info.englishMonthYear, { fontFamily: 'Arial', lineHeight: 1.5, textAlign: 'end', style: { whiteSpace: 'pre-line' } })
                 : null}

@@ -12,11 +12,8 @@ import { setEventLanguages } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { assetUrl } from '@/core/assetUrl';
 import { IconButton } from '@/ui/controls/IconButton';
@@ -25,6 +22,8 @@ import { TapArea } from '@/ui/widgets/TapArea';
 import { eventLanguageChoices, eventLanguagePreviewText, mainLanguageCaption, maxExtraEventLanguages, otherEventLanguages } from './eventLanguageRules';
 import { accessibleName } from '@/ui/accessibleNames';
 import { calendarTexts } from '@/screens/calendar/texts';
+import { useUiMetrics } from '@/ui/useUiMetrics';
+import { ThemeScope } from '@/ui/ThemeScope';
 
 export const eventLanguageScreenName = 'EventLanguageSettingPage';
 
@@ -34,8 +33,6 @@ function languageFlagImage(language: LanguageData, size: number): ReactNode {
 }
 
 interface EventLanguageRowProps {
-  metrics: UiMetrics;
-  colors: ThemeColors;
   number: number;
   image: ReactNode;
   caption: string;
@@ -43,7 +40,9 @@ interface EventLanguageRowProps {
 }
 
 /** One numbered language row with its flag, caption, optional remove button and a separator below. */
-function EventLanguageRow({ metrics, colors, number, image, caption, onRemove }: EventLanguageRowProps) {
+function EventLanguageRow({ number, image, caption, onRemove }: EventLanguageRowProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <div data-testid="event-language-row" style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ width: 32, margin: '0 16px', textAlign: 'center', flex: 'none' }}>
@@ -62,7 +61,9 @@ function EventLanguageRow({ metrics, colors, number, image, caption, onRemove }:
   );
 }
 
-function PillButton({ icon, label, onTap, metrics, colors }: { icon: IconSource; label: string; onTap: () => void; metrics: UiMetrics; colors: ThemeColors }) {
+function PillButton({ icon, label, onTap }: { icon: IconSource; label: string; onTap: () => void }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <TapArea onTap={onTap} borderRadius={999} style={{ flex: 'none', marginRight: 16, borderRadius: 999, border: `1px solid ${cssColor(colors.mIconColor)}` }}>
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '6px 16px 6px 12px', whiteSpace: 'nowrap' }}>
@@ -74,8 +75,6 @@ function PillButton({ icon, label, onTap, metrics, colors }: { icon: IconSource;
 }
 
 interface LanguageChoiceSheetProps {
-  metrics: UiMetrics;
-  colors: ThemeColors;
   main: LanguageData;
   extra: readonly LanguageData[];
   onChoose(language: LanguageData): void;
@@ -83,7 +82,9 @@ interface LanguageChoiceSheetProps {
 }
 
 /** The bottom sheet of languages that can still be added: a tap adds one and closes the sheet. */
-function LanguageChoiceSheet({ metrics, colors, main, extra, onChoose, close }: LanguageChoiceSheetProps) {
+function LanguageChoiceSheet({ main, extra, onChoose, close }: LanguageChoiceSheetProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <div data-testid="language-choice-sheet" style={{ background: cssColor(colors.mCalendarBg), padding: '16px 0 32px' }}>
       {eventLanguageChoices(main, extra).map((language) => (
@@ -112,7 +113,7 @@ export function EventLanguageSettingPage() {
   useScreenName(eventLanguageScreenName);
   const [settings] = useState(currentSettings);
   const colors = useThemeColors();
-  const [metrics] = useState(currentUiMetrics);
+  const metrics = useUiMetrics();
   const [languages, setLanguages] = useState(() => otherEventLanguages(settings));
   const [changed, setChanged] = useState(false);
   const main = settingsLanguage(settings);
@@ -131,7 +132,7 @@ export function EventLanguageSettingPage() {
     setChanged(true);
   };
   const openChoices = () => {
-    showDialog((close) => <LanguageChoiceSheet metrics={metrics} colors={colors} main={main} extra={languages} onChoose={add} close={close} />, { sheet: true });
+    showDialog((close) => <ThemeScope><LanguageChoiceSheet main={main} extra={languages} onChoose={add} close={close} /></ThemeScope>, { sheet: true });
   };
   const save = () => {
     setEventLanguages(settings, languages);
@@ -154,12 +155,10 @@ export function EventLanguageSettingPage() {
         <AppText text={eventLanguagePreviewText(main, languages)} fontSize={metrics.textTitle} color={colors.mHolidayColor} />
       </div>
       {heading(t(calendarTexts.addOrRemoveEventLanguages))}
-      <EventLanguageRow metrics={metrics} colors={colors} number={1} image={languageFlagImage(main, 24)} caption={mainLanguageCaption(main)} />
+      <EventLanguageRow number={1} image={languageFlagImage(main, 24)} caption={mainLanguageCaption(main)} />
       {languages.map((language, index) => (
         <EventLanguageRow
           key={language.code}
-          metrics={metrics}
-          colors={colors}
           number={index + 2}
           image={languageFlagImage(language, 24)}
           caption={language.caption}
@@ -168,9 +167,9 @@ export function EventLanguageSettingPage() {
       ))}
       <div style={{ display: 'flex', alignItems: 'center', height: 70, marginTop: 16, paddingLeft: 62, overflowX: 'auto' }}>
         {languages.length < maxExtraEventLanguages && (
-          <PillButton icon={addIcon} label={t(calendarTexts.addLanguage)} onTap={openChoices} metrics={metrics} colors={colors} />
+          <PillButton icon={addIcon} label={t(calendarTexts.addLanguage)} onTap={openChoices} />
         )}
-        {changed && <PillButton icon={saveIcon} label={t(commonTexts.save)} onTap={save} metrics={metrics} colors={colors} />}
+        {changed && <PillButton icon={saveIcon} label={t(commonTexts.save)} onTap={save} />}
       </div>
     </SettingsPageFrame>
   );

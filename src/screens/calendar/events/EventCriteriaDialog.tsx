@@ -5,10 +5,10 @@ import { showDialog, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCriteria';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { chosenCriteria, toggleCriterion } from './eventCriteria';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 interface EventCriteriaDialogProps {
   criteria: readonly ViewAllEventCriteria[];
@@ -20,7 +20,7 @@ interface EventCriteriaDialogProps {
 export function EventCriteriaDialog({ criteria, onChoose, close }: EventCriteriaDialogProps) {
   const colors = useThemeColors();
   const [chosen, setChosen] = useState<readonly ViewAllEventCriteria[]>(criteria);
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
   const buttonStyle = { color: cssColor(colors.mButtonBg), fontSize: metrics.textTitle };
   return (
     <div style={{ background: cssColor(colors.mBackgroundColor), paddingTop: 8, paddingBottom: 'max(16px, env(safe-area-inset-bottom))' }}>

@@ -1,7 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { EventListItem } from '@/ui/list/EventListItem';
 import type { DayItemRow } from '@/ui/list/dayItem';
 
@@ -12,8 +10,6 @@ const overscanRows = 8;
 
 interface EventRowsListProps {
   readonly rows: readonly DayItemRow[];
-  readonly metrics: UiMetrics;
-  readonly colors: ThemeColors;
   /** Drawn above the rows, scrolling with them. */
   readonly header: ReactNode;
 }
@@ -23,7 +19,7 @@ interface EventRowsListProps {
  * last row. Only the rows on screen (and a few beyond) are drawn, so a year of thousands of
  * reminders opens as fast as an empty one.
  */
-export function EventRowsList({ rows, metrics, colors, header }: EventRowsListProps) {
+export function EventRowsList({ rows, header }: EventRowsListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
@@ -46,7 +42,7 @@ export function EventRowsList({ rows, metrics, colors, header }: EventRowsListPr
             ref={virtualizer.measureElement}
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - margin}px)` }}
           >
-            <EventListItem row={rows[item.index]} metrics={metrics} themeColors={colors} showsDate isViewAllPage />
+            <EventListItem row={rows[item.index]} showsDate isViewAllPage />
           </div>
         ))}
       </div>

@@ -8,7 +8,6 @@ import { ViewAllEventCriteria } from '@/screens/calendar/events/viewAllEventCrit
 import { showEventCriteriaDialog } from '@/screens/calendar/events/EventCriteriaDialog';
 import { sharedEventListBloc } from '@/screens/calendar/events/eventListBloc';
 import { t } from '@/core/text';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { cssColor } from '@/core/theme/color';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
@@ -25,6 +24,7 @@ import { loadEventList } from './loadEventList';
 import { noReminders, yearRemindersSource } from './yearRemindersSource';
 import { accessibleName } from '@/ui/accessibleNames';
 import { calendarTexts } from '@/screens/calendar/texts';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const viewAllEventsScreenName = 'ViewAllEventsView';
 
@@ -42,7 +42,7 @@ type WatchedReminders = { readonly year: number; readonly value: readonly Remind
 export function ViewAllEventsView() {
   useScreenName(viewAllEventsScreenName);
   const colors = useThemeColors();
-  const [metrics] = useState(currentUiMetrics);
+  const metrics = useUiMetrics();
   const [year, setYear] = useState(() => sharedCalendarBloc().shownYear ?? clockDate().year);
   const [criteria, setCriteria] = useState<readonly ViewAllEventCriteria[]>(ViewAllEventCriteria.values);
   const [searching, setSearching] = useState(false);
@@ -108,9 +108,7 @@ export function ViewAllEventsView() {
     body = (
       <EventRowsList
         rows={rows}
-        metrics={metrics}
-        colors={colors}
-        header={<EventCountsBar rows={rows} year={year} onYearChanged={setYear} colors={colors} metrics={metrics} />}
+        header={<EventCountsBar rows={rows} year={year} onYearChanged={setYear} />}
       />
     );
   } else {

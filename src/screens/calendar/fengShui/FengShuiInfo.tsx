@@ -11,11 +11,9 @@ import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { setFengshuiDetailExpanded } from '@/core/settings/settingsMutators';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { t } from '@/core/text';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { copyTextWithToast } from '@/core/sharing/copyText';
 import { shareText } from '@/core/sharing/shareText';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { ActionListSheet } from '@/ui/widgets/ActionListSheet';
 import { AppText } from '@/ui/widgets/AppText';
 import { TapArea } from '@/ui/widgets/TapArea';
@@ -27,13 +25,13 @@ import { fengShuiCopyText, fengShuiTexts, hasFengShuiContent, type DailyClash, t
 import { loadFengShuiDay, logAndRecordError, type FengShuiRowReader } from './loadFengShuiDay';
 import { themedCardDecoration } from './themedCardDecoration';
 import { accessibleName } from '@/ui/accessibleNames';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const fengShuiInfoScreenName = 'FengShuiInfo';
 
 export interface FengShuiInfoProps {
   day: KhmerDate;
-  colors: ThemeColors;
-  metrics: UiMetrics;
   /** Where the day's row is read; null when no database is at hand (the card shows the day as without a row). */
   reader: FengShuiRowReader | null;
 }
@@ -48,11 +46,15 @@ function HeaderButton({ icon, label, color, onTap }: { icon: string; label: stri
   );
 }
 
-function Line({ colors, metrics }: { colors: ThemeColors; metrics: UiMetrics }) {
+function Line() {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return <div style={{ height: metrics.lineWidth, background: cssColor(colors.mLineColor), margin: '8px 0' }} />;
 }
 
-function Badge({ glyph, colors, metrics, rotateDeg = 0 }: { glyph: number; colors: ThemeColors; metrics: UiMetrics; rotateDeg?: number }) {
+function Badge({ glyph, rotateDeg = 0 }: { glyph: number; rotateDeg?: number }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <div style={{ ...circularBadgeDecoration(metrics, colors), padding: 8, flex: 'none' }}>
       <ZodiacGlyph codePoint={glyph} size={Math.max(0, metrics.roundIconSize - 8)} color={cssColor(colors.mIconColor)} rotateDeg={rotateDeg} />
@@ -60,14 +62,16 @@ function Badge({ glyph, colors, metrics, rotateDeg = 0 }: { glyph: number; color
   );
 }
 
-function DailyClashSection({ clash, colors, metrics }: { clash: DailyClash; colors: ThemeColors; metrics: UiMetrics }) {
+function DailyClashSection({ clash }: { clash: DailyClash }) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <div data-testid="daily-clash" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, flex: 1, minWidth: 0 }}>
       <AppText text={clash.text} fontSize={metrics.textBody} color={colors.mTextFirstColor} textAlign="center" />
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <Badge glyph={clash.clashIcon} colors={colors} metrics={metrics} />
+        <Badge glyph={clash.clashIcon} />
         <MaterialIcon src={closeIcon} color={colors.mIconColor} size={18} />
-        <Badge glyph={clash.dayIcon} colors={colors} metrics={metrics} rotateDeg={180} />
+        <Badge glyph={clash.dayIcon} rotateDeg={180} />
       </div>
     </div>
   );
@@ -78,7 +82,9 @@ function DailyClashSection({ clash, colors, metrics }: { clash: DailyClash; colo
  * sign; it collapses to its title (the choice is kept for the pages opened later) and its text can
  * be copied or shared.
  */
-export function FengShuiInfo({ day, colors, metrics, reader }: FengShuiInfoProps) {
+export function FengShuiInfo({ day, reader }: FengShuiInfoProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   useScreenName(fengShuiInfoScreenName);
   const [expanded, setExpanded] = useState(() => currentSettings().isFengshuiDetailExpanded);
   const [info, setInfo] = useState<FengShuiDay | null>(null);
@@ -129,7 +135,7 @@ export function FengShuiInfo({ day, colors, metrics, reader }: FengShuiInfoProps
         </div>
         {expanded ? (
           <div data-testid="feng-shui-detail">
-            <Line colors={colors} metrics={metrics} />
+            <Line />
             {!content ? <AppText text={t(fengShuiTexts.noData)} fontSize={metrics.textBody} color={colors.mTextFirstColor} /> : null}
             {info.hasGood ? (
               <div data-testid="feng-shui-good">
@@ -143,17 +149,17 @@ export function FengShuiInfo({ day, colors, metrics, reader }: FengShuiInfoProps
                 <AppText text={info.fairText} fontSize={metrics.textBody} color={colors.mTextFirstColor} />
               </div>
             ) : null}
-            {info.hasClash && (info.hasGood || info.hasFair) ? <Line colors={colors} metrics={metrics} /> : null}
+            {info.hasClash && (info.hasGood || info.hasFair) ? <Line /> : null}
             <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, gap: 8 }}>
               {info.dailyClash ? (
                 <>
-                  <DailyClashSection clash={info.dailyClash} colors={colors} metrics={metrics} />
+                  <DailyClashSection clash={info.dailyClash} />
                   <div style={{ width: metrics.lineWidth, height: 50, background: cssColor(colors.mLineColor), flex: 'none' }} />
                 </>
               ) : null}
               {sign ? (
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <ZodiacSection metrics={metrics} colors={colors} sign={sign} headingStyle={{ fontWeight: 700 }} />
+                  <ZodiacSection sign={sign} headingStyle={{ fontWeight: 700 }} />
                 </div>
               ) : null}
             </div>

@@ -8,7 +8,6 @@ import { useClosePage } from '@/core/navigation/pushPage';
 import { SettingRow } from '@/ui/pages/SettingRow';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { DayPageHeader } from '@/screens/calendar/dayDetail/DayPageHeader';
@@ -27,7 +26,6 @@ export function FengshuiFilterPage() {
   useScreenName(fengshuiFilterScreenName);
   const [flags, setFlags] = useState(() => filterFlagsOf(fengshuiSetting()));
   const colors = useThemeColors();
-  const [metrics] = useState(currentUiMetrics);
   const close = useClosePage<boolean>();
   const start = () => {
     applyFengshuiFilter(flags);
@@ -35,7 +33,7 @@ export function FengshuiFilterPage() {
   };
   return (
     <IonPage data-testid="fengshui-filter-page">
-      <DayPageHeader title={t(commonTexts.fengShuiFilter)} colors={colors} metrics={metrics} />
+      <DayPageHeader title={t(commonTexts.fengShuiFilter)} />
       <IonContent style={{ '--background': cssColor(colors.mBackgroundColor) } as CSSProperties}>
         {fengShuiActivities.map((activity) => (
           <SettingRow

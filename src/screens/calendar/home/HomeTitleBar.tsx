@@ -2,11 +2,11 @@ import addIcon from '@material-symbols/svg-400/outlined/add.svg';
 import { useRef } from 'react';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
 import { AppPlatform } from '@/core/enums/appPlatform';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { AppText } from '@/ui/widgets/AppText';
 import { useLongPress } from './useLongPress';
 import { accessibleName } from '@/ui/accessibleNames';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** The four titles of the shown month. */
 export interface HomeTitles {
@@ -18,8 +18,6 @@ export interface HomeTitles {
 
 export interface HomeTitleBarProps {
   titles: HomeTitles;
-  theme: ThemeColors;
-  metrics: UiMetrics;
   showsPlusButton: boolean;
   /** A tap on the titles or the plus button: the home menu, anchored to the tapped element. */
   onOpenMenu: (anchor: HTMLElement) => void;
@@ -28,11 +26,13 @@ export interface HomeTitleBarProps {
 }
 
 /** The home calendar's title bar: the month's names, its lunar months and era; a tap opens the home menu. */
-export function HomeTitleBar({ titles, theme, metrics, showsPlusButton, onOpenMenu, onLongPress }: HomeTitleBarProps) {
+export function HomeTitleBar({ titles, showsPlusButton, onOpenMenu, onLongPress }: HomeTitleBarProps) {
   const titleRef = useRef<HTMLDivElement>(null);
   const plusRef = useRef<HTMLButtonElement>(null);
   const titlePress = useLongPress(() => titleRef.current && onOpenMenu(titleRef.current), onLongPress);
   const plusPress = useLongPress(() => plusRef.current && onOpenMenu(plusRef.current), onLongPress);
+  const theme = useThemeColors();
+  const metrics = useUiMetrics();
   const color = theme.mTextFirstColor;
   const isPhone = metrics.deviceClass === AppPlatform.iPhone;
   const titlesView = isPhone ? (

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { countAppLaunch } from '@/core/settings/settingsMutators';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 import { cssColor } from '@/core/theme/color';
 import { imageOpacityOf } from '@/core/theme/themeColors';
@@ -15,6 +14,7 @@ import { sharedCalendarBloc } from '../state/sharedCalendarBloc';
 import { homeBannerSlot, type HomeBannerHandle } from '@/ui/slots';
 import { isLongAbsence } from './longAbsence';
 import { MyHomeViewPager } from './MyHomeViewPager';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const homePageScreenName = 'MyHomePage';
 
@@ -30,7 +30,7 @@ function CalendarArea({ mounted }: { mounted: { current: boolean } }) {
   const subscribe = useCallback((listener: () => void) => stream.subscribe(listener), [stream]);
   const last = useSyncExternalStore(subscribe, () => stream.snapshot());
   const theme = useThemeColors();
-  const metrics = currentUiMetrics();
+  const metrics = useUiMetrics();
 
   useEffect(() => {
     const context: CalendarViewContext = {
@@ -112,7 +112,7 @@ export function MyHomePage() {
       )}
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <CalendarArea mounted={mounted} />
-        <homeBannerSlot.View ref={banner} theme={theme} />
+        <homeBannerSlot.View ref={banner} />
       </div>
     </div>
   );

@@ -8,7 +8,6 @@ import { showMonthYearPicker } from '@/ui/pickers/MonthYearPickerDialog';
 import { saturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { homePagerAdsSlot } from '@/ui/slots';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { LunarYear } from '@/calendar/lunarYear';
 import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
@@ -37,7 +36,6 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
   const theme = useThemeColors();
   const [settings] = useState(currentSettings);
   const [saturdayColorMode] = useState(saturdayColor);
-  const metrics = currentUiMetrics();
   const [page, setPage] = useState(() => bloc.shownMonthIndex);
   const [settledPage, setSettledPage] = useState(page);
   const [rangeCleared, setRangeCleared] = useState(false);
@@ -117,8 +115,6 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
     <div className="home-view-pager" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <HomeTitleBar
         titles={titles}
-        theme={theme}
-        metrics={metrics}
         showsPlusButton={settings.quickFeature === QuickFeature.appBarPlusButton}
         onOpenMenu={(anchor) => showAnchoredMenu(homeMenuChoices(), anchor, onMenuChosen)}
         onLongPress={() => openRoute('ShowHideSignPage')}
@@ -156,8 +152,6 @@ export function MyHomeViewPager({ model, bloc }: MyHomeViewPagerProps) {
               saturdayColorMode={saturdayColorMode}
               onDayTap={openDay}
               settings={settings}
-              theme={theme}
-              metrics={metrics}
               reminders={reminders}
             />
           ) : null

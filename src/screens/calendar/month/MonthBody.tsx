@@ -2,11 +2,9 @@ import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { AppPlatform } from '@/core/enums/appPlatform';
 import { CalendarRenderStyle } from '@/core/enums/calendarRenderStyle';
 import { ThemedBoxDecoration } from '@/ui/controls/ThemedBoxDecoration';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { CalendarDate } from '@/calendar/dayNumber';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { CalendarBox, calendarBoxDecoration } from '../box/CalendarBox';
 import type { CalendarBoxSettings } from '../box/dayCellStyle';
 import { EventListItem } from '@/ui/list/EventListItem';
@@ -14,6 +12,8 @@ import type { Orientation } from '@/ui/useOrientation';
 import type { MonthViewData } from './monthViewData';
 import { useVirtualRows } from './loadVirtualRows';
 import type { VirtualRowsProps } from './VirtualRows';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /**
  * Draws a list layout with the month list's scroller. Its code is asked for as soon as the settings
@@ -31,8 +31,6 @@ export interface MonthBodyProps {
   monthIndex: number;
   boxSettings: CalendarBoxSettings;
   buddhaImage: string;
-  theme: ThemeColors;
-  metrics: UiMetrics;
   today: CalendarDate;
   orientation: Orientation;
   onDayTap: (day: KhmerDate) => void;
@@ -54,7 +52,9 @@ export function monthBodyLayout(deviceClass: AppPlatform, orientation: Orientati
 
 /** The month body of a page with data: the month grid, the month list, or both side by side. */
 export function MonthBody(props: MonthBodyProps) {
-  const { data, monthIndex, boxSettings, buddhaImage, theme, metrics, today, orientation, onDayTap } = props;
+  const { data, monthIndex, boxSettings, buddhaImage, today, orientation, onDayTap } = props;
+  const theme = useThemeColors();
+  const metrics = useUiMetrics();
   // Only days of the year model open the day pages; a tap on a placeholder is logged and goes no further.
   const tapRealDay = (day: KhmerDate) => {
     if (day.englishMonth !== null && day.englishMonth !== undefined) onDayTap(day);
@@ -64,16 +64,14 @@ export function MonthBody(props: MonthBodyProps) {
       cells={data.cells}
       month={monthIndex + 1}
       onDayTap={tapRealDay}
-      themeColors={theme}
       today={today}
       showsItems={showsItems}
       settings={settings}
-      metrics={metrics}
       buddhaImage={buddhaImage}
       landscape={orientation === 'landscape'}
     />
   );
-  const rows = data.items.map((row, i) => <EventListItem key={i} row={row} metrics={metrics} themeColors={theme} showsDate isViewAllPage={false} />);
+  const rows = data.items.map((row, i) => <EventListItem key={i} row={row} showsDate isViewAllPage={false} />);
   const grid = (settings: CalendarBoxSettings) => <div style={{ ...calendarBoxDecoration(theme, metrics), height: '100%' }}>{box(true, settings)}</div>;
   switch (monthBodyLayout(metrics.deviceClass, orientation, boxSettings.renderStyle)) {
     case 'grid':

@@ -1,10 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { SaturdayColor } from '@/core/enums/saturdayColor';
 import type { AppSettings } from '@/core/settings/appSettings';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import type { LunarYear } from '@/calendar/lunarYear';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { todayParts } from '@/core/todayParts';
 import { useOrientation } from '@/ui/useOrientation';
 import { MonthBody } from './MonthBody';
@@ -18,8 +16,6 @@ export interface MonthPageProps {
   saturdayColorMode: SaturdayColor;
   onDayTap: (day: KhmerDate) => void;
   settings: AppSettings;
-  theme: ThemeColors;
-  metrics: UiMetrics;
   /** Where the month's reminders are watched; none shows events only. */
   reminders: MonthRemindersSource | null;
 }
@@ -28,7 +24,7 @@ export interface MonthPageProps {
  * One month of the home pager: its grid and list from its own year's model, with the month's
  * reminders merged in. It draws again only when its own properties change, not with the pager's title.
  */
-export const MonthPage = memo(function MonthPage({ monthIndex, model, saturdayColorMode, onDayTap, settings, theme, metrics, reminders }: MonthPageProps) {
+export const MonthPage = memo(function MonthPage({ monthIndex, model, saturdayColorMode, onDayTap, settings, reminders }: MonthPageProps) {
   const [bloc] = useState(() => new MonthPageBloc());
   const orientation = useOrientation();
   const isStartDayWithMonday = settings.isStartDayWithMonday ?? false;
@@ -47,8 +43,6 @@ export const MonthPage = memo(function MonthPage({ monthIndex, model, saturdayCo
       monthIndex={monthIndex}
       boxSettings={{ isStartDayWithMonday, isRedSundayColor: settings.isRedSundayColor, saturdayColorMode, renderStyle }}
       buddhaImage={settings.BuddhaImage}
-      theme={theme}
-      metrics={metrics}
       today={todayParts()}
       orientation={orientation}
       onDayTap={onDayTap}

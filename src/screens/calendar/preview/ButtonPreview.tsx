@@ -4,10 +4,11 @@ import { AppButton } from '@/ui/dialogs/AppButton';
 import { t } from '@/core/text';
 import { commonTexts } from '@/core/commonTexts';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 /** A picture of the buttons in the colours being edited: a round action button and a Save button. Neither does anything. */
-export function ButtonPreview({ colors }: { colors: ThemeColors }) {
+export function ButtonPreview() {
+  const colors = useThemeColors();
   return (
     <div aria-hidden="true" style={{ pointerEvents: 'none', display: 'flex', justifyContent: 'center', padding: 8, background: cssColor(colors.mBackgroundColor) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>

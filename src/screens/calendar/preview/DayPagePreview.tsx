@@ -1,21 +1,21 @@
 import backIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { MaterialIcon } from '@/ui/controls/MaterialIcon';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { DayDetailCard } from '@/screens/calendar/dayDetail/DayDetailCard';
 import { dayTitleOf } from '@/screens/calendar/labels/dayTitle';
 import { AppText } from '@/ui/widgets/AppText';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface DayPagePreviewProps {
   day: KhmerDate;
-  colors: ThemeColors;
-  metrics: UiMetrics;
 }
 
 /** A picture of a day page in the colours being edited: the app bar with the day's title over the day's detail card. It takes no taps. */
-export function DayPagePreview({ day, colors, metrics }: DayPagePreviewProps) {
+export function DayPagePreview({ day }: DayPagePreviewProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   return (
     <div aria-hidden="true" style={{ pointerEvents: 'none', userSelect: 'none', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 56, background: cssColor(colors.mToolBarBg) }}>
@@ -26,7 +26,7 @@ export function DayPagePreview({ day, colors, metrics }: DayPagePreviewProps) {
         <div style={{ width: 56, height: 56, flex: 'none' }} />
       </div>
       <div style={{ background: cssColor(colors.mBackgroundColor), padding: 8 }}>
-        <DayDetailCard day={day} colors={colors} metrics={metrics} />
+        <DayDetailCard day={day} />
       </div>
     </div>
   );

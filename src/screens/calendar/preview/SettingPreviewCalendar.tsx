@@ -7,10 +7,8 @@ import type { SaturdayColor } from '@/core/enums/saturdayColor';
 import type { AppSettings } from '@/core/settings/appSettings';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { currentLanguage } from '@/core/text';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { animalName, lunarMonthName, monthName } from '@/calendar/vocabulary/appLocale';
 import { buddhistEraText } from '@/calendar/vocabulary/localizedNumber';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { CalendarBox, calendarBoxDecoration } from '@/screens/calendar/box/CalendarBox';
 import type { CalendarBoxSettings } from '@/screens/calendar/box/dayCellStyle';
 import { HomeTitleBar } from '@/screens/calendar/home/HomeTitleBar';
@@ -19,13 +17,13 @@ import { EventListItem } from '@/ui/list/EventListItem';
 import { AppText } from '@/ui/widgets/AppText';
 import { previewLunarText } from './previewLayout';
 import { previewCells, type PreviewSampleMonth } from './previewSampleMonth';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export interface SettingPreviewCalendarProps {
-  colors: ThemeColors;
   sample: PreviewSampleMonth;
   /** Draws a fake status-bar line at the top. */
   statusLine: boolean;
-  metrics: UiMetrics;
   /** Asset path of the holy-day image. */
   holyDayImage: string;
   /** Absent: the settings' week start. */
@@ -42,7 +40,8 @@ export interface SettingPreviewCalendarProps {
 const sampleToday = { year: 2100, month: 2, day: 4 };
 const noAction = () => undefined;
 
-function StatusLine({ colors }: { colors: ThemeColors }) {
+function StatusLine() {
+  const colors = useThemeColors();
   return (
     <AppText
       text="7:00"
@@ -56,7 +55,8 @@ function StatusLine({ colors }: { colors: ThemeColors }) {
   );
 }
 
-function TitleRow({ colors, metrics }: { colors: ThemeColors; metrics: UiMetrics }) {
+function TitleRow() {
+  const colors = useThemeColors();
   const titles = {
     monthTitle: monthName(1),
     monthSubtitle: monthYearLabel(1, 2100),
@@ -66,7 +66,7 @@ function TitleRow({ colors, metrics }: { colors: ThemeColors; metrics: UiMetrics
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 60, flex: 'none' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <HomeTitleBar titles={titles} theme={colors} metrics={metrics} showsPlusButton={false} onOpenMenu={noAction} onLongPress={noAction} />
+        <HomeTitleBar titles={titles} showsPlusButton={false} onOpenMenu={noAction} onLongPress={noAction} />
       </div>
       <div style={{ width: 60, height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         <MaterialIcon src={calendarIcon} color={colors.mIconColor} />
@@ -81,7 +81,9 @@ function TitleRow({ colors, metrics }: { colors: ThemeColors; metrics: UiMetrics
  * picture: it takes no taps.
  */
 export function SettingPreviewCalendar(props: SettingPreviewCalendarProps) {
-  const { colors, sample, statusLine, metrics, holyDayImage, saturdayColor } = props;
+  const { sample, statusLine, holyDayImage, saturdayColor } = props;
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const settings = props.settings ?? currentSettings();
   const isGrid = props.gridStyleOverride ?? settings.renderStyle === CalendarRenderStyle.monthGrid;
   const isStartDayWithMonday = props.weekStartOverride ?? settings.isStartDayWithMonday ?? false;
@@ -96,11 +98,9 @@ export function SettingPreviewCalendar(props: SettingPreviewCalendarProps) {
     <CalendarBox
       cells={previewCells(sample, isStartDayWithMonday)}
       month={2}
-      themeColors={colors}
       today={sampleToday}
       showsItems={isGrid}
       settings={boxSettings}
-      metrics={metrics}
       buddhaImage={holyDayImage}
       landscape={false}
     />
@@ -109,23 +109,21 @@ export function SettingPreviewCalendar(props: SettingPreviewCalendarProps) {
   if (isGrid) {
     return (
       <div className="setting-preview-calendar preview-grid" aria-hidden="true" style={still}>
-        {statusLine && <StatusLine colors={colors} />}
-        <TitleRow colors={colors} metrics={metrics} />
+        {statusLine && <StatusLine />}
+        <TitleRow />
         <div style={{ flex: 1, minHeight: 0, marginTop: 8, ...calendarBoxDecoration(colors, metrics) }}>{box}</div>
       </div>
     );
   }
   return (
     <div className="setting-preview-calendar preview-list" aria-hidden="true" style={still}>
-      {statusLine && <StatusLine colors={colors} />}
-      <TitleRow colors={colors} metrics={metrics} />
+      {statusLine && <StatusLine />}
+      <TitleRow />
       <div style={{ margin: 8, overflow: 'hidden', flex: 'none', ...ThemedBoxDecoration(metrics, colors, colors.mCalendarBg) }}>{box}</div>
       {sample.events.map((event, index) => (
         <div key={index} className="preview-event-row" style={{ flex: 'none' }}>
           <EventListItem
             row={{ item: event, isHeader: true }}
-            metrics={metrics}
-            themeColors={colors}
             showsDate
             isViewAllPage={false}
             isRedSundayColor={isRedSundayColor}

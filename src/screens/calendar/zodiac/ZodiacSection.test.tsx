@@ -2,13 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { setCurrentLanguage } from '@/core/text';
 import { LanguageData } from '@/core/languages/languageData';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
-import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { ZodiacSection } from './ZodiacSection';
 import { zodiacSignOf } from './zodiacSignOf';
 
 function renderSection(): string {
-  return renderToStaticMarkup(<ZodiacSection metrics={currentUiMetrics()} colors={currentThemeColors()} sign={zodiacSignOf(1, 8)!} />);
+  return renderToStaticMarkup(<ZodiacSection sign={zodiacSignOf(1, 8)!} />);
 }
 
 describe('ZodiacSection', () => {

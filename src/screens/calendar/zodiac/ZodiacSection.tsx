@@ -1,18 +1,16 @@
 import type { CSSProperties } from 'react';
 import { t } from '@/core/text';
-import type { UiMetrics } from '@/core/uiMetrics/uiMetrics';
 import { cssColor } from '@/core/theme/color';
-import type { ThemeColors } from '@/core/theme/themeColors';
 import { circularBadgeDecoration } from './circularBadgeDecoration';
 import { ZodiacGlyph } from './ZodiacGlyph';
 import { zodiacHeading, type ZodiacSign } from './zodiacSigns';
+import { useThemeColors } from '@/ui/useThemeColors';
+import { useUiMetrics } from '@/ui/useUiMetrics';
 
 /** Space between the badge's circle and its glyph. */
 const badgePadding = 8;
 
 export interface ZodiacSectionProps {
-  metrics: UiMetrics;
-  colors: ThemeColors;
   sign: ZodiacSign;
   /** The look of the "Zodiac" heading, so that it matches the headings around it. */
   headingStyle?: CSSProperties;
@@ -22,7 +20,9 @@ export interface ZodiacSectionProps {
  * The zodiac part of a day's feng shui card: the heading "Zodiac", then the sign's glyph in a
  * round badge beside its name, with the English name beneath in Chinese and Khmer.
  */
-export function ZodiacSection({ metrics, colors, sign, headingStyle }: ZodiacSectionProps) {
+export function ZodiacSection({ sign, headingStyle }: ZodiacSectionProps) {
+  const colors = useThemeColors();
+  const metrics = useUiMetrics();
   const glyphSize = Math.max(0, metrics.roundIconSize - badgePadding);
   return (
     <div data-testid="zodiac-section">
