@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { createMemoryPlatform, installPlatform } from '@/platform';
 import { singleDayPageAdsSlot } from '@/ui/slots';
 import type { KhmerDate } from '@/calendar/khmerDate';
@@ -37,10 +36,8 @@ describe('the single-day page', () => {
     const host = document.createElement('div');
     document.body.appendChild(host);
     root = createRoot(host);
-    const day = {} as KhmerDate;
-    act(() => root?.render(<SingleDayPage day={day} metrics={currentUiMetrics()} />));
-    act(() => root?.render(<SingleDayPage day={day} metrics={{ ...currentUiMetrics() }} />));
-    act(() => root?.render(<SingleDayPage day={day} metrics={{ ...currentUiMetrics() }} />));
+    // the same day each time, as a new record: the page is built again
+    for (let build = 0; build < 3; build += 1) act(() => root?.render(<SingleDayPage day={{} as KhmerDate} />));
     expect(openings).toBe(1);
     expect(host.querySelector('[data-testid="day-page"]')?.textContent).toBe('none');
   });
