@@ -11,7 +11,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     name: 'browser',
-    include: ['src/database/**/*.browser.test.ts', 'src/integrations/**/*.browser.test.tsx', 'src/notifications/**/*.browser.test.tsx', 'src/platform/**/*.browser.test.ts', 'src/ui/**/*.browser.test.tsx'],
+    include: ['src/database/**/*.browser.test.ts', 'src/integrations/**/*.browser.test.tsx', 'src/notifications/**/*.browser.test.tsx', 'src/platform/**/*.browser.test.ts', 'src/screens/**/*.browser.test.tsx', 'src/ui/**/*.browser.test.tsx'],
     browser: {
       enabled: true,
       headless: true,
