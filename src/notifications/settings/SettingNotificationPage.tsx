@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { formatTimeOfDay } from '@/calendar/timeText';
 import { recordError } from '@/core/analytics/crashReporting';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { newsNotificationEnabled, setNewsNotificationEnabled } from '@/core/preferences/newsNotification';
+import { newsNotificationEnabled, setNewsNotificationEnabled } from './newsNotification';
 import type { AppSettings } from '@/core/settings/appSettings';
 import {
   setBeforeSielDaySound,
@@ -20,12 +20,12 @@ import { getPlatform } from '@/platform';
 import { showListChoiceDialog } from '@/ui/dialogs/ListChoiceDialog';
 import { SettingRow, SettingSectionHeader } from '@/ui/pages/SettingRow';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
-import { newSoundChannelId, notificationSoundName, notificationSounds, soundChoiceIndex, type NotificationSound } from './notificationSound';
-import { pushMessageService, updateTopicSubscriptions } from './pushMessaging';
-import { scheduleNotifications } from './scheduleNotifications';
+import { newSoundChannelId, notificationSoundName, notificationSounds, soundChoiceIndex, type NotificationSound } from '../local/notificationSound';
+import { pushMessageService, updateTopicSubscriptions } from '../push/pushMessaging';
+import { scheduleNotifications } from '../local/scheduleNotifications';
 import { showTimePicker } from './TimePickerDialog';
 import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
-import { notificationTexts } from './texts';
+import { notificationTexts } from '../texts';
 import { NotificationBlockedLine } from './NotificationBlockedLine';
 import { commonTexts } from '@/core/commonTexts';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSettings } from '@/core/settings/settingsStore';
-import { setNewsNotificationEnabled } from '@/core/preferences/newsNotification';
+import { setNewsNotificationEnabled } from '../settings/newsNotification';
 import { shownPageOf } from '@/core/navigation/shownPage';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/platform';

@@ -1,12 +1,12 @@
 import { registerResetForTests } from '@/core/resetForTests';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
-import { newsNotificationEnabled } from '@/core/preferences/newsNotification';
+import { newsNotificationEnabled } from '../settings/newsNotification';
 import type { NotificationData } from '@/database/notificationData';
 import { getPlatform } from '@/platform';
 import { PlatformUnavailableError } from '@/platform/errors';
 import type { PushMessage, PushMessaging } from '@/platform/pushMessaging/types';
-import { newsChannelId, newsChannelName } from './noticeDetails';
-import { notificationFromPush, pushPayloadJson } from './notificationJson';
+import { newsChannelId, newsChannelName } from '../local/noticeDetails';
+import { notificationFromPush, pushPayloadJson } from '../news/notificationJson';
 
 /** The push topic of news for everybody; follows the news switch. */
 const allUsersTopic = 'all_users';
