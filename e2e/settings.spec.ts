@@ -60,10 +60,8 @@ test('a damaged settings text still opens the app, and only the chosen font fami
   expect(fetchedSlices).toBeLessThan(20);
 });
 
-test('with the local storage full, a changed setting is reported as not saved and the page shows the stored one', async ({ page }) => {
-  // a change that makes the stored text longer, so it needs room the storage no longer has
-  await openApp(page, { settings: { language: 'en', isStartDayWithMonday: true } });
-  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+/** Fills the origin's local storage to the last character, so that a longer stored text no longer fits. */
+async function fillLocalStorage(page: Page) {
   await page.evaluate(() => {
     // fill the origin's quota to the last character
     let size = 1 << 20;
@@ -83,6 +81,13 @@ test('with the local storage full, a changed setting is reported as not saved an
       }
     }
   });
+}
+
+test('with the local storage full, a changed setting is reported as not saved and the page shows the stored one', async ({ page }) => {
+  // a change that makes the stored text longer, so it needs room the storage no longer has
+  await openApp(page, { settings: { language: 'en', isStartDayWithMonday: true } });
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  await fillLocalStorage(page);
 
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByTestId('more-page').getByText('Calendar display setting', { exact: true }).click();
@@ -99,4 +104,17 @@ test('with the local storage full, a changed setting is reported as not saved an
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
   expect((await storedSettings(page)).isStartDayWithMonday).toBe(true);
+});
+
+test('with the local storage full, the news switch is reported as not saved and goes back to the stored state', async ({ page }) => {
+  await openApp(page, { settings: { language: 'en' } });
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-page').getByText('Notification Setting', { exact: true }).click();
+  const news = page.getByTestId('setting-notification-page').locator('ion-toggle[aria-label="Notification for news"]');
+  await expect(news).toHaveClass(/toggle-checked/);
+  await fillLocalStorage(page);
+  await news.click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'The change could not be saved.' })).toBeVisible();
+  await expect(news).toHaveClass(/toggle-checked/);
 });

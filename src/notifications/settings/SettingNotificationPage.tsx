@@ -67,7 +67,11 @@ export function SettingNotificationPage() {
   const toggleNews = () => {
     const next = !news;
     setNews(next);
-    setNewsNotificationEnabled(next).catch(reportUnsavedChange);
+    setNewsNotificationEnabled(next).catch((error: unknown) => {
+      // the store reads the stored value again: so does the switch
+      setNews(newsNotificationEnabled());
+      reportUnsavedChange(error);
+    });
     updateTopicSubscriptions(pushMessageService(), next);
   };
 
