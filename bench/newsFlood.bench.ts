@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
+import { tapUntilPainted } from './tapTiming.ts';
 
 const port = 4238;
 // The news file comes from a server of its own, as the publisher's file would, not through the browser's interception.
@@ -38,16 +39,7 @@ const newestId = Array.from({ length: items }, (_, id) => id).find((id) => (id *
 async function tapToFirstRowMs(page: Page): Promise<number> {
   await page.getByRole('tab', { name: 'More' }).click();
   const entry = page.getByTestId('more-page').getByText('News or notification', { exact: true });
-  await entry.waitFor();
-  const box = await entry.boundingBox();
-  if (!box) throw new Error('no news row on the More page');
-  const start = await page.evaluate(() => performance.now());
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const handle = await page.waitForFunction(() => (document.querySelector('[data-testid="news-page"] [data-testid="news-row"]') ? performance.now() : null), null, {
-    polling: 'raf',
-    timeout: 120_000,
-  });
-  const painted = (await handle.jsonValue()) as number;
+  const { startMs: start, paintedMs: painted } = await tapUntilPainted(page, entry, '[data-testid="news-page"] [data-testid="news-row"]', 120_000);
   const firstRow = (await page.locator('[data-testid="news-row"]').first().textContent()) ?? '';
   if (!firstRow.includes(`News ${newestId}`)) throw new Error(`the first row is not the newest item of the file: ${firstRow.slice(0, 80)}`);
   const shown = await page.locator('[data-testid="news-list"] [data-index]').count();
