@@ -7,6 +7,7 @@ import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 import { readFile, writeFile } from './databaseFile.ts';
+import { tapUntilPainted } from './tapTiming.ts';
 
 const port = 4237;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -91,17 +92,7 @@ async function tapToRowsMs(browser: Browser, record: string, file: string): Prom
   });
   // let the start settle: post-start tasks, the first database reads
   await page.waitForTimeout(1500);
-  const tab = page.getByRole('tab').nth(1);
-  await tab.waitFor();
-  const box = await tab.boundingBox();
-  if (!box) throw new Error('no Event tab');
-  const start = await page.evaluate(() => performance.now());
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const handle = await page.waitForFunction(() => (document.querySelector('[data-testid="event-list"] [data-index]') ? performance.now() : null), null, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
-  const painted = (await handle.jsonValue()) as number;
+  const { startMs: start, paintedMs: painted } = await tapUntilPainted(page, page.getByRole('tab').nth(1), '[data-testid="event-list"] [data-index]', 60_000);
   // the list first comes without the reminders, which the watch of the year delivers after it
   const withReminders = await page.waitForFunction(
     (counts) => {

@@ -9,6 +9,7 @@ import { readFile, writeFile } from './databaseFile.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 import { monthSwipe, waitForQuietPage } from './monthSwipe.ts';
+import { tapUntilPainted } from './tapTiming.ts';
 
 const port = 4226;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -88,15 +89,8 @@ async function seededPage(browser: Browser, seeded: string | null): Promise<{ pa
 /** Milliseconds from the tap on the Reminder tab to the first frame that shows its cards. */
 async function reminderTabMs(page: Page): Promise<number> {
   const tab = page.getByRole('tab', { name: 'Reminder', exact: true });
-  const box = await tab.boundingBox();
-  if (!box) throw new Error('no Reminder tab');
-  const start = await page.evaluate(() => performance.now());
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const handle = await page.waitForFunction(() => (document.querySelector('[data-testid="status-list-List"] [data-testid="reminder-card"]') ? performance.now() : null), null, {
-    polling: 'raf',
-    timeout: 30_000,
-  });
-  return ((await handle.jsonValue()) as number) - start;
+  const { startMs, paintedMs } = await tapUntilPainted(page, tab, '[data-testid="status-list-List"] [data-testid="reminder-card"]', 30_000);
+  return paintedMs - startMs;
 }
 
 

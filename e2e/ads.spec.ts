@@ -92,3 +92,38 @@ test('every second opening carries the banner; in between the opened page is fir
   await dayCell(page, '2024-05-22').click();
   await expect(shown.getByTestId('banner-ad').getByTestId('sample-ad')).toBeVisible();
 });
+
+test('each opening of the news list counts its own taps: its second tap shows the interstitial first', async ({ page }) => {
+  await startWith(page, { versionCodeToUpdate: 0, newsClickCount: 2, isEnableInstance: true, bannerDetailShowCount: -1, bannerDetailAdManagerShowCount: 0 });
+  const news = page.getByTestId('news-page');
+  const interstitial = page.getByTestId('sample-interstitial');
+  const openNews = async () => {
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('more-page').getByText('News or notification', { exact: true }).click();
+    await expect(news.getByTestId('news-row').first()).toBeVisible();
+  };
+  // the opening's interstitial loads while its first item is open
+  const openFirstItem = async (withInterstitial: boolean) => {
+    await news.getByTestId('news-row').first().click();
+    if (withInterstitial) {
+      await expect(interstitial).toBeVisible();
+      await page.getByTestId('sample-interstitial-close').click();
+    }
+    const item = page.getByTestId('instance-page');
+    await expect(item).toBeVisible();
+    await expect(interstitial).toHaveCount(0);
+    await item.locator('ion-back-button').click();
+    await expect(item).toBeHidden();
+  };
+
+  await openNews();
+  await openFirstItem(false);
+  await openFirstItem(true);
+  await openFirstItem(false);
+  await news.locator('ion-back-button').click();
+  await expect(news).toBeHidden();
+
+  await openNews();
+  await openFirstItem(false);
+  await openFirstItem(true);
+});

@@ -91,3 +91,28 @@ test('a database file of a newer schema version is named on screen and left as i
   await page.waitForTimeout(1500);
   expect(await readDatabaseFile(page)).toEqual(bytes);
 });
+
+test('a database store that never answers is named on screen after 10 s, and a reminder save fails at once instead of waiting', async ({ page }) => {
+  await page.addInitScript((name) => {
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (this: IDBFactory, database: string, version?: number) {
+      // the app's file store: a request that never answers, as with an upgrade blocked for ever
+      if (database === name) return new EventTarget() as IDBOpenDBRequest;
+      return open.call(this, database, version);
+    };
+  }, idbName);
+  await openApp(page, { settings: { language: 'en' } });
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  await expect(page.getByTestId('database-problem-notice')).toHaveText(
+    "The calendar's data did not open because its storage is not answering. Saved reminders and themes are not shown, and changes cannot be saved for now.",
+    { timeout: 15_000 },
+  );
+
+  await page.getByRole('tab', { name: 'Reminder', exact: true }).click();
+  await page.getByTestId('reminder-list-page').getByTestId('create-button').click();
+  const editor = page.getByTestId('create-reminder-page');
+  await editor.locator('ion-input input').fill('Never stored');
+  await editor.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Could not save. Please try again.' })).toBeVisible({ timeout: 2000 });
+  await expect(editor).toBeVisible();
+});

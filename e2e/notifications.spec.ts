@@ -172,6 +172,45 @@ test('the news page lists the sample file newest first with unread marks; an ope
   await expect(rows.first()).toHaveAttribute('data-read', 'true');
 });
 
+test('a news file of 100,000 items opens at once and keeps only the 100 newest, each later opening too', async ({ page }) => {
+  const items = 100_000;
+  const minuteMs = 60_000;
+  const base = new Date('2025-01-01T00:00:00+07:00').getTime();
+  // the newest items spread through the file
+  const rank = (id: number) => (id * 7919) % items;
+  const body = JSON.stringify(Array.from({ length: items }, (_, id) => ({ id, title: `Flood ${id}`, date: base + rank(id) * minuteMs, link: '' })));
+  expect(body.length).toBeGreaterThan(6_000_000);
+  await page.route('**/dev-services/news.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  const idOfRank = (wanted: number) => Array.from({ length: items }, (_, id) => id).find((id) => rank(id) === wanted)!;
+
+  await openApp(page, { at: beforeSeven, settings: { language: 'en' } });
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  const news = page.getByTestId('news-page');
+  const rows = news.getByTestId('news-row');
+  for (const opening of [1, 2]) {
+    await page.getByRole('tab', { name: 'More' }).click();
+    const tapped = Date.now();
+    await page.getByTestId('more-page').getByText('News or notification', { exact: true }).click();
+    await expect(rows.first()).toContainText(`Flood ${idOfRank(items - 1)}`, { timeout: 10_000 });
+    expect(Date.now() - tapped, `opening ${opening}`).toBeLessThan(opening === 1 ? 3000 : 1500);
+    // the list ends at the 100th newest
+    await news.getByTestId('news-list').evaluate(async (list) => {
+      list.scrollTop = list.scrollHeight;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      list.scrollTop = list.scrollHeight;
+    });
+    const last = news.locator('[data-index="99"]');
+    await expect(last).toContainText(`Flood ${idOfRank(items - 100)}`);
+    await expect(news.locator('[data-index="100"]')).toHaveCount(0);
+    await news.locator('ion-back-button').click();
+    await expect(news).toHaveCount(0);
+  }
+  const SQL = await initSqlJs();
+  const stored = new SQL.Database(new Uint8Array((await databaseFile(page))!));
+  expect(stored.exec('SELECT count(*) FROM table_notification_data')[0].values[0][0]).toBe(100);
+  stored.close();
+});
+
 test('a news link opens the sample web page in the in-app web page, in a sandboxed frame', async ({ page }) => {
   await openApp(page, { at: beforeSeven, settings: { language: 'en' } });
   await expect.poll(async () => ((await storedSettings(page)).appConfig as { isEnableInAppNewsWeb?: boolean } | undefined)?.isEnableInAppNewsWeb).toBe(true);

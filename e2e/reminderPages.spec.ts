@@ -241,3 +241,62 @@ test('the two app shortcuts open the editors', async ({ page }) => {
   await page.goto('/?shortcut=createAnni');
   await expect(page.getByTestId('create-anniversary-page').getByTestId('anniversary-date-chip')).toHaveText('7 March 2025 09:00 AM');
 });
+
+/** Makes the page's writes of its database file fail while `failing` is true. */
+async function failDatabaseSaves(page: Page) {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      if ((window as { failSaves?: boolean }).failSaves) throw new DOMException('the disk is full', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+  return (failing: boolean) => page.evaluate((value) => ((window as { failSaves?: boolean }).failSaves = value), failing);
+}
+
+test('a reminder whose save failed: a second Save stores it once, and one left with Back is never stored', async ({ page }) => {
+  const setFailing = await failDatabaseSaves(page);
+  await openApp(page, { at: today, settings: { language: 'en' } });
+  await tab(page, 'Reminder').click();
+  const list = statusTabs(page, 'reminder-list-page');
+  const failed = page.locator('ion-toast').filter({ hasText: 'Could not save. Please try again.' });
+
+  // Save fails, then Save again
+  await list.create.click();
+  let editor = reminderEditor(page);
+  await editor.title.fill('Tried twice');
+  await setFailing(true);
+  await editor.save.click();
+  await expect(failed).toBeVisible();
+  await expect(editor.root).toBeVisible();
+  await expect(list.cards('List')).toHaveCount(0);
+  await setFailing(false);
+  await editor.save.click();
+  await expect(editor.root).toHaveCount(0);
+  await expect(list.cards('List')).toHaveCount(1);
+
+  // Save fails, then Back: the reminder must not come with the next write that lands
+  await list.create.click();
+  editor = reminderEditor(page);
+  await animationsSettled(page);
+  await editor.title.fill('Left behind');
+  await setFailing(true);
+  await editor.save.click();
+  await expect(failed.last()).toBeVisible();
+  await setFailing(false);
+  await editor.root.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(editor.root).toHaveCount(0);
+  await list.create.click();
+  editor = reminderEditor(page);
+  await editor.title.fill('Saved later');
+  await editor.save.click();
+  await expect(editor.root).toHaveCount(0);
+
+  await page.reload();
+  await tab(page, 'Reminder').click();
+  await expect(list.cards('List')).toHaveCount(2);
+  await expect(list.root).toContainText('Tried twice');
+  await expect(list.root).toContainText('Saved later');
+  await expect(list.root).not.toContainText('Left behind');
+});

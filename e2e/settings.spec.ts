@@ -59,3 +59,62 @@ test('a damaged settings text still opens the app, and only the chosen font fami
   expect(fetchedSlices).toBeGreaterThan(0);
   expect(fetchedSlices).toBeLessThan(20);
 });
+
+/** Fills the origin's local storage to the last character, so that a longer stored text no longer fits. */
+async function fillLocalStorage(page: Page) {
+  await page.evaluate(() => {
+    // fill the origin's quota to the last character
+    let size = 1 << 20;
+    for (let index = 0; size > 0; index += 1) {
+      try {
+        localStorage.setItem(`filler${index}`, 'x'.repeat(size));
+      } catch {
+        size >>= 1;
+      }
+    }
+    // and the last few characters a new key would not fit in
+    for (let extra = 'x'; ; extra += 'x') {
+      try {
+        localStorage.setItem('filler0', 'x'.repeat(1 << 20) + extra);
+      } catch {
+        break;
+      }
+    }
+  });
+}
+
+test('with the local storage full, a changed setting is reported as not saved and the page shows the stored one', async ({ page }) => {
+  // a change that makes the stored text longer, so it needs room the storage no longer has
+  await openApp(page, { settings: { language: 'en', isStartDayWithMonday: true } });
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  await fillLocalStorage(page);
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-page').getByText('Calendar display setting', { exact: true }).click();
+  const row = page.getByTestId('calendar-display-setting-page').getByTestId('setting-row').filter({ hasText: 'First day of the week' });
+  await row.click();
+  const weekStart = page.getByTestId('week-start-page');
+  await weekStart.getByRole('radio', { name: 'Sunday' }).click();
+  await weekStart.getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'The change could not be saved.' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-page').getByText('Calendar display setting', { exact: true }).click();
+  await expect(row).toContainText('Monday');
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  expect((await storedSettings(page)).isStartDayWithMonday).toBe(true);
+});
+
+test('with the local storage full, the news switch is reported as not saved and goes back to the stored state', async ({ page }) => {
+  await openApp(page, { settings: { language: 'en' } });
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-page').getByText('Notification Setting', { exact: true }).click();
+  const news = page.getByTestId('setting-notification-page').locator('ion-toggle[aria-label="Notification for news"]');
+  await expect(news).toHaveClass(/toggle-checked/);
+  await fillLocalStorage(page);
+  await news.click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'The change could not be saved.' })).toBeVisible();
+  await expect(news).toHaveClass(/toggle-checked/);
+});

@@ -15,4 +15,5 @@ export const coreTexts = {
   defaultColor: { km: 'ពណ៌ធម្មតា', en: 'Default color', zh: '默认颜色' },
   holidayColor: { km: 'ពណ៌ឈប់សម្រាក', en: 'Holiday color', zh: '节日色彩' },
   eventDayColor: { km: 'ពណ៌ថ្ងៃបុណ្យធម្មតា', en: 'Event day color', zh: '活动日颜色' },
+  changeNotSaved: { km: 'មិនអាចរក្សាទុកការផ្លាស់ប្តូរបានទេ។', en: 'The change could not be saved.', zh: '无法保存更改。' },
 } as const satisfies Record<string, Texts>;

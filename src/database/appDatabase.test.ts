@@ -1,13 +1,13 @@
 import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingCrashReporter } from '@/platform/crash/memory';
 import { otherTabMessage } from '@/platform/databaseFile/types';
 import { createNodeDatabaseFile } from '@/platform/databaseFile/nodeFile';
 import { createTestDatabase, databaseFixture, queryFile } from '@/testing/db';
-import { AppDatabase, type TableChange } from './appDatabase';
-import { ChangeKeptUnsavedError, DatabaseOpenError } from './errors';
+import { AppDatabase, fileAnswerTimeoutMs, type TableChange } from './appDatabase';
+import { ChangeNotSavedError, DatabaseOpenError } from './errors';
 import type { ReminderData } from './reminderData';
 import type { QueryResult } from './watchedQuery';
 
@@ -39,6 +39,34 @@ describe('opening a file that cannot be read', () => {
     expect(file.saveCount).toBe(0);
     expect(file.bytes).toEqual(bytes);
     expect(crash.reports.map((report) => report.reason)).toEqual(['database opening']);
+  });
+
+  it('names a file store that does not answer, refuses every statement at once while it stays silent, and opens once it answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const { database, file } = createTestDatabase();
+      let answer: (bytes: Uint8Array | null) => void = () => undefined;
+      file.load = () => new Promise((resolve) => (answer = resolve));
+      const save = database.reminderDao.rows.insert(reminder('r'));
+      const refused = expect(save).rejects.toThrow(/db\.sqlite could not be read: the file store did not answer within 10 s/);
+      await vi.advanceTimersByTimeAsync(fileAnswerTimeoutMs);
+      await refused;
+      expect(database.openFailure?.problem).toBe('noAnswer');
+
+      // refused without waiting for another deadline
+      const started = Date.now();
+      await expect(database.reminderDao.rows.insert(reminder('r'))).rejects.toThrow(DatabaseOpenError);
+      await expect(database.reminderDao.rows.selectAll()).rejects.toThrow(DatabaseOpenError);
+      expect(Date.now() - started).toBe(0);
+
+      answer(null);
+      file.load = async () => null;
+      await vi.advanceTimersByTimeAsync(0);
+      await database.reminderDao.rows.insert(reminder('r'));
+      expect(database.openFailure).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('tries again on the next statement when the file could not be read at all', async () => {
@@ -83,20 +111,61 @@ describe('statement order and saving', () => {
     expect(file.saveCount - savesBefore).toBeLessThan(3);
   });
 
-  it('fails a write whose save failed with the error that says the change is kept, and saves it when the page goes to the background', async () => {
+  it('undoes a write whose save failed, so the next successful write does not store it', async () => {
+    const { database, file } = createTestDatabase();
+    await database.reminderDao.rows.insert(reminder('stored'));
+    const changes: TableChange[] = [];
+    database.onTableChange((change) => changes.push(change));
+    file.failSaves = true;
+    const failed = database.reminderDao.rows.insert(reminder('failed'));
+    await expect(failed).rejects.toBeInstanceOf(ChangeNotSavedError);
+    await expect(failed).rejects.toThrow('the change was not saved and was undone (saving failed: database file write failed)');
+    expect(await database.reminderDao.findReminderById({ id: 'failed' })).toBeNull();
+    // watchers read again and see the stored state
+    expect(changes.filter((change) => change.table === 'table_reminder_data')).toHaveLength(2);
+
+    file.failSaves = false;
+    await database.reminderDao.rows.insert(reminder('next'));
+    file.goToBackground();
+    await database.flush();
+    expect(await queryFile(file.bytes!, 'SELECT id FROM table_reminder_data ORDER BY id')).toEqual([{ id: 'next' }, { id: 'stored' }]);
+  });
+
+  it('also fails and undoes the writes made while the failing save ran, and writes on once the file store takes saves again', async () => {
     const { database, file } = createTestDatabase();
     await database.read(() => undefined);
     await database.flush();
-    file.failSaves = true;
-    const failed = database.reminderDao.rows.insert(reminder('kept'));
-    await expect(failed).rejects.toBeInstanceOf(ChangeKeptUnsavedError);
-    await expect(failed).rejects.toThrow('the change is kept and will be saved with the next write (saving failed: database file write failed)');
-    expect(await database.reminderDao.findReminderById({ id: 'kept' })).not.toBeNull();
+    let failSave: (error: Error) => void = () => undefined;
+    const save = file.save.bind(file);
+    file.save = () =>
+      new Promise((_resolve, reject) => {
+        failSave = reject;
+      });
+    const first = database.reminderDao.rows.insert(reminder('first'));
+    // the save of "first" is under way; "second" joins the next one
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = database.reminderDao.rows.insert(reminder('second'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    failSave(new Error('disk full'));
+    await expect(first).rejects.toBeInstanceOf(ChangeNotSavedError);
+    await expect(second).rejects.toBeInstanceOf(ChangeNotSavedError);
+    expect(await database.reminderDao.rows.selectAll()).toEqual([]);
 
+    file.save = save;
+    await database.reminderDao.rows.insert(reminder('second'));
+    expect(await queryFile(file.bytes!, 'SELECT id FROM table_reminder_data')).toEqual([{ id: 'second' }]);
+  });
+
+  it('keeps a migrated schema after a failed save and stores it with the next write', async () => {
+    const { database, file } = createTestDatabase(databaseFixture(8));
+    file.failSaves = true;
+    await expect(database.reminderDao.rows.insert(reminder('lost'))).rejects.toBeInstanceOf(ChangeNotSavedError);
     file.failSaves = false;
-    file.goToBackground();
-    await database.flush();
-    expect(await queryFile(file.bytes!, 'SELECT id FROM table_reminder_data')).toEqual([{ id: 'kept' }]);
+    await database.reminderDao.rows.insert(reminder('kept'));
+    expect(await queryFile(file.bytes!, 'PRAGMA user_version')).toEqual([{ user_version: 9 }]);
+    const ids = (await queryFile(file.bytes!, 'SELECT id FROM table_reminder_data')).map((row) => row.id);
+    expect(ids).toContain('kept');
+    expect(ids).not.toContain('lost');
   });
 
   describe('on a real file', () => {

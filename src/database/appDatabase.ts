@@ -23,6 +23,7 @@ import {
 import { ThemeDao } from './themeDao';
 import { WatchedQuery } from './watchedQuery';
 import { createStore } from '@/core/createStore';
+import { yieldToPage } from '@/core/yieldToPage';
 
 /** What a committed write did to a table; watched queries of that table run again. */
 export interface TableChange {
@@ -51,6 +52,17 @@ interface AppDatabaseOptions {
 export type DatabaseWork<T> = (db: Db, connection: SqliteConnection) => T;
 
 const noop = () => undefined;
+
+/** How long the file store may take to hand over the file before the database counts it as not answering. */
+export const fileAnswerTimeoutMs = 10_000;
+
+/** The file store did not hand over the file in time. */
+class FileStoreNoAnswerError extends Error {
+  constructor() {
+    super(`the file store did not answer within ${fileAnswerTimeoutMs / 1000} s`);
+    this.name = 'FileStoreNoAnswerError';
+  }
+}
 
 /**
  * The application's SQLite database "db.sqlite". Nothing happens when it is created: the first
@@ -83,6 +95,11 @@ export class AppDatabase {
   private readonly waitingChanges = createStore<void>(undefined);
   private readonly changeListeners = new Set<(change: TableChange) => void>();
 
+  /** What the file store holds (or, after a migration not saved yet, is to hold): the state a failed save goes back to. */
+  private savedBytes: Uint8Array | null = null;
+  /** A load of the file that passed its deadline without an answer, while it still has none. */
+  private lateLoad: Promise<Uint8Array | null> | null = null;
+
   private tail: Promise<void> = Promise.resolve();
   private pendingUnits = 0;
   private readonly saver: FileSaver;
@@ -95,7 +112,14 @@ export class AppDatabase {
       file: () => this.connection,
       store: (bytes) => this.fileStore.save(bytes),
       busy: () => this.pendingUnits > 0,
-      onUnheardFailure: (error) => this.recordError(error, 'database save'),
+      onSaved: (bytes) => {
+        this.savedBytes = bytes;
+      },
+      onFailed: (error, heard) => {
+        if (!heard) this.recordError(error, 'database save');
+        // the changes the file does not hold are undone before the next statement runs
+        this.read(() => undefined).catch(noop);
+      },
     });
   }
 
@@ -227,12 +251,68 @@ export class AppDatabase {
 
   private enqueue<T>(unit: (connection: SqliteConnection) => T): Promise<T> {
     this.pendingUnits += 1;
-    const result = this.tail.then(async () => unit(await this.open()));
+    const result = this.tail.then(async () => {
+      const opened = await this.open();
+      return unit(this.saver.failedSave ? await this.undoUnsavedChanges(opened) : opened);
+    });
     this.tail = result.then(noop, noop).then(() => {
       this.pendingUnits -= 1;
       this.saver.saveIfIdle();
     });
     return result;
+  }
+
+  /**
+   * After a failed save: the open file goes back to what the file store holds, the writes made since
+   * fail too, and every watcher reads again, so what the app shows is what the file holds.
+   */
+  private async undoUnsavedChanges(connection: SqliteConnection): Promise<SqliteConnection> {
+    let reopened: SqliteConnection;
+    try {
+      reopened = await openSqlite(this.savedBytes);
+    } catch (error) {
+      // the changes stay in memory; they are saved with the next write
+      this.recordError(error, 'database undo after a failed save');
+      this.saver.discardChanges();
+      this.saver.markChanged();
+      return connection;
+    }
+    connection.close();
+    this.connection = reopened;
+    this.saver.discardChanges();
+    for (const table of allTables) this.notify({ table: table.name, kind: 'update' });
+    return reopened;
+  }
+
+  /**
+   * The file's bytes from the file store. A store that has not answered within `fileAnswerTimeoutMs`
+   * (a browser database whose opening hangs) fails the statement; while that load still has no
+   * answer, every further statement fails at once instead of waiting behind it.
+   */
+  private loadFile(): Promise<Uint8Array | null> {
+    const late = this.lateLoad;
+    if (late) return Promise.race([late, Promise.reject(new FileStoreNoAnswerError())]);
+    const load = this.fileStore.load();
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.lateLoad = load;
+        const answered = () => {
+          if (this.lateLoad === load) this.lateLoad = null;
+        };
+        load.then(answered, answered);
+        reject(new FileStoreNoAnswerError());
+      }, fileAnswerTimeoutMs);
+      load.then(
+        (bytes) => {
+          clearTimeout(timer);
+          resolve(bytes);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
   }
 
   private notify(change: TableChange): void {
@@ -271,10 +351,13 @@ export class AppDatabase {
           this.flush().catch((error: unknown) => this.recordError(error, 'database save on leaving the page'));
         });
       }
-      connection = await openSqlite(await this.fileStore.load());
+      const bytes = await this.loadFile();
+      connection = await openSqlite(bytes);
+      this.savedBytes = bytes;
     } catch (error) {
       // the file could not be read: this statement fails and the next one tries again
-      const failure = new DatabaseOpenError(`${databaseFileName} could not be read: ${errorText(error)}`, { cause: error, problem: 'notLoaded' });
+      const problem = error instanceof FileStoreNoAnswerError ? 'noAnswer' : 'notLoaded';
+      const failure = new DatabaseOpenError(`${databaseFileName} could not be read: ${errorText(error)}`, { cause: error, problem });
       this.recordError(failure, 'database opening');
       this.setFailure(failure);
       throw failure;
@@ -338,6 +421,8 @@ export class AppDatabase {
       );
     }
     this.saver.markChanged();
+    // what a failed save goes back to holds the current schema
+    this.savedBytes = connection.export();
   }
 }
 
@@ -361,11 +446,6 @@ function rollBack(connection: SqliteConnection, error: unknown): never {
     throw new Error(`${errorText(error)} (rollback: ${errorText(rollbackError)})`, { cause: rollbackError });
   }
   throw error;
-}
-
-/** Lets the page run (input, timers, painting) before the next step of a long write. */
-function yieldToPage(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** The database over the platform's file store, recording its failures with the platform's crash reporter. */

@@ -1,9 +1,9 @@
 /**
- * Why the file could not be opened: its bytes could not be read from where they are kept, they are
- * not a readable SQLite file, it is damaged, a newer version of the app wrote it, or bringing it
- * up to date failed.
+ * Why the file could not be opened: its bytes could not be read from where they are kept, where they
+ * are kept did not answer in time, they are not a readable SQLite file, it is damaged, a newer
+ * version of the app wrote it, or bringing it up to date failed.
  */
-export type DatabaseProblem = 'notLoaded' | 'notSqlite' | 'damaged' | 'unknownVersion' | 'notUpgraded';
+export type DatabaseProblem = 'notLoaded' | 'noAnswer' | 'notSqlite' | 'damaged' | 'unknownVersion' | 'notUpgraded';
 
 /** The database file could not be opened, created or brought to the current schema. */
 export class DatabaseOpenError extends Error {
@@ -33,13 +33,13 @@ export class RowValidationError extends Error {
 }
 
 /**
- * A write changed the open file, but saving the file failed: the change is kept in memory and is
- * saved with the next write or save, so the caller must not make it again.
+ * A write changed the open file, but saving the file failed: the change was undone, so the app holds
+ * what the file holds, and the caller may make it again.
  */
-export class ChangeKeptUnsavedError extends Error {
+export class ChangeNotSavedError extends Error {
   constructor(cause: unknown) {
-    super(`the change is kept and will be saved with the next write (saving failed: ${errorText(cause)})`, { cause });
-    this.name = 'ChangeKeptUnsavedError';
+    super(`the change was not saved and was undone (saving failed: ${errorText(cause)})`, { cause });
+    this.name = 'ChangeNotSavedError';
   }
 }
 

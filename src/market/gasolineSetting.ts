@@ -3,6 +3,7 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { isJsonObject } from '@/core/settings/jsonFields';
 import { persistedRecord, recordTextStorage } from '@/core/persistedRecord';
 import { registerResetForTests } from '@/core/resetForTests';
+import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
 // A type only: the record is read at start-up, long before the market page's code loads.
 import type { MarketSectionKey } from './marketSections';
 
@@ -162,7 +163,7 @@ export async function loadGasolineSetting(storage: GasolineSettingStorage): Prom
 }
 
 function saveWithoutWaiting(setting: GasolineSetting): void {
-  setting.save().catch(recordErrorWithTrace);
+  setting.save().catch(reportUnsavedChange);
 }
 
 /** Sets the converter's currency pair and saves. */

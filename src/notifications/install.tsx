@@ -7,9 +7,9 @@ import './routes';
  * and plans the notifications again after every committed reminder save that asks for it.
  */
 export function installNotifications(): void {
-  registerRoute('NewsPage', () => import('./NewsPage'), ({ NewsPage }) => <NewsPage />);
-  registerRoute('SettingNotificationPage', () => import('./SettingNotificationPage'), ({ SettingNotificationPage }) => <SettingNotificationPage />);
-  registerRoute('InstancePage', () => import('./InstancePage'), ({ InstancePage }, row) => <InstancePage row={row} />);
+  registerRoute('NewsPage', () => import('./news/NewsPage'), ({ NewsPage }) => <NewsPage />);
+  registerRoute('SettingNotificationPage', () => import('./settings/SettingNotificationPage'), ({ SettingNotificationPage }) => <SettingNotificationPage />);
+  registerRoute('InstancePage', () => import('./news/InstancePage'), ({ InstancePage }, row) => <InstancePage row={row} />);
   // The planner's code loads with the first save that needs it.
-  onReminderSaved(async (page) => (await import('./scheduleNotifications')).scheduleNotifications(page));
+  onReminderSaved(async (page) => (await import('./local/scheduleNotifications')).scheduleNotifications(page));
 }

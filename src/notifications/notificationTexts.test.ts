@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '@/core/languages/languages';
 import { formatTimeOfDay } from '@/calendar/timeText';
 import { lunarDayAndMonthNames } from '@/calendar/vocabulary/lunarDayAndMonthNames';
-import { newsRowDateText, notificationTimeText } from './newsTimeTexts';
-import { newSoundChannelId, notificationSoundName, soundChoiceIndex } from './notificationSound';
+import { newsRowDateText, notificationTimeText } from './news/newsTimeTexts';
+import { newSoundChannelId, notificationSoundName, soundChoiceIndex } from './local/notificationSound';
 
 describe('the notification time on the settings page', () => {
   it.each([

@@ -16,6 +16,8 @@ function databaseProblemMessage(problem: DatabaseProblem): string {
   switch (problem) {
     case 'notLoaded':
       return t(appTexts.databaseUnreadable);
+    case 'noAnswer':
+      return t(appTexts.databaseNoAnswer);
     case 'notSqlite':
     case 'damaged':
       return t(appTexts.databaseDamaged);

@@ -1,6 +1,7 @@
+import { registerResetForTests } from '@/core/resetForTests';
 import { t } from '@/core/text';
 import { getPlatform } from '@/platform';
-import type { ShortcutItem } from '@/platform/shortcuts/types';
+import type { AppShortcuts, ShortcutItem } from '@/platform/shortcuts/types';
 import { appShortCutItems, shortcutFromType, type AppShortCutItem } from './appShortCutItem';
 import { quickActionFor, type QuickAction } from './quickAction';
 
@@ -14,15 +15,35 @@ export function quickActionLaunched(type: string, handler: (item: AppShortCutIte
   handler(shortcutFromType(type));
 }
 
+/** The shortcuts whose launch callback is installed: one callback for the process, whatever the number of main pages. */
+let listeningShortcuts: AppShortcuts | null = null;
+/** The handler of the main page shown now; none between two main pages. */
+let currentHandler: ((item: AppShortCutItem) => void) | null = null;
+
 /**
- * Installs the launch callback, then publishes the four shortcuts with titles in the language
- * current now (the main page runs it once per start, so a language change shows after the restart).
+ * Makes `handler` the one that launches reach until `until` aborts (the page has gone), installs
+ * the launch callback on first use, then publishes the four shortcuts with titles in the language
+ * current now (each main page runs it, so a language change shows after the restart).
  */
-export async function setupQuickActions(handler: (item: AppShortCutItem) => void): Promise<void> {
+export async function setupQuickActions(handler: (item: AppShortCutItem) => void, until?: AbortSignal): Promise<void> {
   const { shortcuts } = getPlatform();
-  await shortcuts.initialise((type) => quickActionLaunched(type, handler));
+  currentHandler = handler;
+  until?.addEventListener('abort', () => {
+    if (currentHandler === handler) currentHandler = null;
+  });
+  if (listeningShortcuts !== shortcuts) {
+    listeningShortcuts = shortcuts;
+    await shortcuts.initialise((type) => {
+      if (currentHandler !== null) quickActionLaunched(type, currentHandler);
+    });
+  }
   await shortcuts.setItems(appShortCutItems.map(shortcutItemOf));
 }
+
+registerResetForTests(() => {
+  listeningShortcuts = null;
+  currentHandler = null;
+});
 
 /** What the main page offers to the shortcuts: its tab switch and the two editors, opened over it. */
 export interface QuickActionTarget {

@@ -51,4 +51,28 @@ describe('app shortcuts', () => {
     platform.shortcuts.launch(type);
     expect(calls).toEqual(expected);
   });
+
+  it('after two restarts at home one launch opens one editor, over the page shown now', async () => {
+    const platform = platformAt(evening);
+    const pages = [recordingTarget(), recordingTarget(), recordingTarget()];
+    for (const [index, { target }] of pages.entries()) {
+      const shown = new AbortController();
+      await setupQuickActions((item) => dispatchQuickAction(target, item), shown.signal);
+      // the restart replaces this main page with the next one
+      if (index < pages.length - 1) shown.abort();
+    }
+    platform.shortcuts.launch('createAnni');
+    expect(pages.map(({ calls }) => calls.length)).toEqual([0, 0, 1]);
+    expect(platform.shortcuts.listeners).toHaveLength(1);
+  });
+
+  it('a launch while no main page is shown opens nothing', async () => {
+    const platform = platformAt(evening);
+    const { calls, target } = recordingTarget();
+    const shown = new AbortController();
+    await setupQuickActions((item) => dispatchQuickAction(target, item), shown.signal);
+    shown.abort();
+    platform.shortcuts.launch('createReminder');
+    expect(calls).toEqual([]);
+  });
 });

@@ -3,7 +3,7 @@ import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { applicationViewGeneration, subscribeApplicationView } from '@/core/navigation/applicationView';
 import { resetCalendarState } from '@/core/navigation/restartAtHome';
 import { refreshRemoteData } from '@/app/remoteConfig/refreshRemoteData';
-import { initAdCounterPreferences } from '@/core/preferences/adCounterPreferences';
+import { initAdCounterPreferences } from './adCounterPreferences';
 import { AppRoot } from './AppRoot';
 import { loadSharedDatabase } from '@/database/loadDatabase';
 

@@ -120,6 +120,32 @@ describe('PreferenceStore', () => {
     expect(platform().preferences.values.get('sMetalUnit')).toBe('5');
   });
 
+  it.each([
+    ['alone', ['fail'], '1'],
+    ['followed by a write that lands', ['fail', 'land'], '4'],
+    ['after a write that landed', ['land', 'fail'], '3'],
+    ['twice in a row', ['fail', 'fail'], '1'],
+  ] as const)('reads the stored value again after a failed write %s, and tells the listeners', async (_name, outcomes, expected) => {
+    const inner = createMemoryPreferences({ sMetalUnit: '1' });
+    const backend: PreferenceBackend = {
+      loadAll: () => inner.loadAll(),
+      remove: (key) => inner.remove(key),
+      set: (key, value) => {
+        inner.failWrites = outcomes[Number(value) - 3] === 'fail';
+        return inner.set(key, value);
+      },
+    };
+    const store = new PreferenceStore(backend, await backend.loadAll());
+    const heard: Array<number | null> = [];
+    store.onOtherWriter(() => heard.push(store.getInt('sMetalUnit')));
+    outcomes.forEach((_outcome, index) => void store.setInt('sMetalUnit', index + 3).catch(() => undefined));
+    expect(store.getInt('sMetalUnit')).toBe(2 + outcomes.length);
+    await store.whenWritten();
+    expect(store.getText('sMetalUnit')).toBe(expected);
+    expect(inner.values.get('sMetalUnit')).toBe(expected);
+    expect(heard).toEqual(outcomes.at(-1) === 'fail' ? [Number(expected)] : []);
+  });
+
   it('refuses to store a value of the wrong kind', async () => {
     const store = await initPreferenceStore();
     expect(() => store.setInt('sSaturdayColor', 1.5)).toThrow(TypeError);

@@ -82,10 +82,14 @@ function decode(type: PreferenceType, text: string): unknown {
 /**
  * The key-value preference store: every key is read into memory once, reads are synchronous,
  * and writes go to the backend through one queue in call order. A getter right after a setter
- * sees the new value; a failed write is recorded as non-fatal.
+ * sees the new value; a failed write is recorded as non-fatal, and once no later write of its key
+ * waits, the key reads what the backend holds again (its listeners are told), so the store never
+ * holds a value that was not stored.
  */
 export class PreferenceStore {
   private readonly values: Map<string, string>;
+  /** What the backend holds, as far as this tab knows: the loaded texts, its own writes that landed, another tab's. */
+  private readonly stored: Map<string, string>;
   private queue: Promise<void> = Promise.resolve();
   /** Keys whose unreadable text was already recorded, so that a damaged value is reported once. */
   private readonly reported = new Set<string>();
@@ -99,12 +103,14 @@ export class PreferenceStore {
     stored: Record<string, string>,
   ) {
     this.values = new Map(Object.entries(stored));
+    this.stored = new Map(this.values);
     backend.watchOtherWriters?.((key, text) => this.takeOtherWrite(key, text));
   }
 
   /**
-   * Calls `listener` with the key after another writer (another tab) changed a stored value; the
-   * store already reads the new value then. Gives the function that stops listening.
+   * Calls `listener` with the key after another writer (another tab) changed a stored value, or
+   * after a write of this tab failed and the key reads the stored value again; the store already
+   * reads the new value then. Gives the function that stops listening.
    */
   onOtherWriter(listener: (key: string) => void): () => void {
     this.otherWriterListeners.add(listener);
@@ -112,10 +118,17 @@ export class PreferenceStore {
   }
 
   private takeOtherWrite(key: string, text: string | null): void {
+    setOrDelete(this.stored, key, text);
     // this tab's own write of the key lands after the other tab's, so its value is the one that stays
     if ((this.pendingWrites.get(key) ?? 0) > 0) return;
-    if (text === null) this.values.delete(key);
-    else this.values.set(key, text);
+    this.showStored(key);
+  }
+
+  /** The key reads what the backend holds again; its listeners are told. */
+  private showStored(key: string): void {
+    const text = this.stored.get(key) ?? null;
+    if ((this.values.get(key) ?? null) === text) return;
+    setOrDelete(this.values, key, text);
     this.reported.delete(key);
     for (const listener of [...this.otherWriterListeners]) {
       try {
@@ -191,7 +204,7 @@ export class PreferenceStore {
   remove(key: string): Promise<void> {
     this.values.delete(key);
     this.reported.delete(key);
-    return this.enqueue(key, () => this.backend.remove(key));
+    return this.enqueue(key, null, () => this.backend.remove(key));
   }
 
   /** Settles when every write started so far has landed or failed. */
@@ -214,30 +227,42 @@ export class PreferenceStore {
   private write(key: string, text: string): Promise<void> {
     this.values.set(key, text);
     this.reported.delete(key);
-    return this.enqueue(key, () => this.backend.set(key, text));
+    return this.enqueue(key, text, () => this.backend.set(key, text));
   }
 
   /**
-   * Runs a backend call after every earlier one. The returned promise rejects with a
-   * `PreferenceWriteError` when the call fails, for callers that wait; the failure is recorded
-   * here whether or not anyone waits.
+   * Runs a backend call that stores `text` under the key (null: removes it) after every earlier
+   * one. The returned promise rejects with a `PreferenceWriteError` when the call fails, for callers
+   * that wait; the failure is recorded here whether or not anyone waits.
    */
-  private enqueue(key: string, operation: () => Promise<void>): Promise<void> {
+  private enqueue(key: string, text: string | null, operation: () => Promise<void>): Promise<void> {
     this.pendingWrites.set(key, (this.pendingWrites.get(key) ?? 0) + 1);
-    const landed = () => {
+    /** Answers whether no later write of the key waits. */
+    const settled = () => {
       const left = (this.pendingWrites.get(key) ?? 1) - 1;
       if (left > 0) this.pendingWrites.set(key, left);
       else this.pendingWrites.delete(key);
+      return left <= 0;
     };
-    const done = this.queue
-      .then(operation)
-      .finally(landed)
-      .catch((error: unknown) => {
+    const done = this.queue.then(operation).then(
+      () => {
+        settled();
+        setOrDelete(this.stored, key, text);
+      },
+      (error: unknown) => {
+        // a later write of the key decides what it reads; without one it reads the stored value
+        if (settled()) this.showStored(key);
         throw new PreferenceWriteError(key, error);
-      });
+      },
+    );
     this.queue = done.catch((error: unknown) => recordErrorWithTrace(error));
     return done;
   }
+}
+
+function setOrDelete(map: Map<string, string>, key: string, text: string | null): void {
+  if (text === null) map.delete(key);
+  else map.set(key, text);
 }
 
 let loading: Promise<PreferenceStore> | null = null;

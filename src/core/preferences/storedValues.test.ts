@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { holidayTableLists, setStoredHolidayTablesVersion, storedHolidayTablesVersion, storeFourDayNewYearFlags, storeRemoteHolidayTable } from './holidayTableOverrides';
-import { newsNotificationEnabled, setNewsNotificationEnabled } from './newsNotification';
 import { initPreferenceStore, preferenceStore } from './preferenceStore';
 import { saturdayColor, setSaturdayColor } from './saturdayColorPreference';
 
@@ -29,17 +28,6 @@ describe('stored Saturday colour', () => {
     await startWith({});
     await setSaturdayColor(SaturdayColor.nonHoliday);
     expect(stored().get('sSaturdayColor')).toBe('2');
-  });
-});
-
-describe('news switch', () => {
-  it('is on until turned off, and a getter sees the change at once', async () => {
-    await startWith({});
-    expect(newsNotificationEnabled()).toBe(true);
-    const written = setNewsNotificationEnabled(false);
-    expect(newsNotificationEnabled()).toBe(false);
-    await written;
-    expect(stored().get('Nk1v5WnzTz6v')).toBe('false');
   });
 });
 

@@ -7,6 +7,7 @@ import type { QuickFeature } from '@/core/enums/quickFeature';
 import type { FontSizeType } from '@/core/fonts/fontSizeType';
 import type { LanguageData } from '@/core/languages/languageData';
 import { PreferenceWriteError } from '@/core/preferences/preferenceStore';
+import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
 import type { AppConfig } from './appConfig';
 import type { AppSettings } from './appSettings';
 import { notifySettingsChanged } from './settingsStore';
@@ -14,13 +15,15 @@ import { notifySettingsChanged } from './settingsStore';
 /**
  * After the fields of a change are set: tells the views, then starts the save without waiting.
  * Saves start in call order and each writes the record as it is then, so the last one holds the
- * latest state; a failed save is recorded as non-fatal once.
+ * latest state; a failed save is recorded as non-fatal once, the record takes the stored fields
+ * again, and the user who made the change (`byUser`) is told that it was not saved.
  */
-function changed(settings: AppSettings): void {
+function changed(settings: AppSettings, byUser = true): void {
   notifySettingsChanged();
   settings.save().catch((error: unknown) => {
+    if (byUser) reportUnsavedChange(error);
     // The store records its own write failures; anything else is recorded here.
-    if (!(error instanceof PreferenceWriteError)) recordErrorWithTrace(error);
+    else if (!(error instanceof PreferenceWriteError)) recordErrorWithTrace(error);
   });
 }
 
@@ -126,19 +129,19 @@ export function setDateInfoType(settings: AppSettings, type: DateInfoType): void
 /** Sets the version of the feng shui rows last stored. */
 export function setFengshuiVersion(settings: AppSettings, version: number): void {
   settings.fengshuiVersion = version;
-  changed(settings);
+  changed(settings, false);
 }
 
 /** Replaces the remote application configuration. */
 export function setAppConfig(settings: AppSettings, config: AppConfig): void {
   settings.appConfig = config;
-  changed(settings);
+  changed(settings, false);
 }
 
 /** Counts one more launch. */
 export function countAppLaunch(settings: AppSettings): void {
   settings.appLaunchCount += 1;
-  changed(settings);
+  changed(settings, false);
 }
 
 /** Keeps the answer to the notification permission prompt. */

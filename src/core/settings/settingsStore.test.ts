@@ -5,6 +5,7 @@ import { LanguageData } from '@/core/languages/languageData';
 import { initPreferenceStore, preferenceStore, resetPreferenceStoreForTests } from '@/core/preferences/preferenceStore';
 import { getPlatform, type MemoryPlatform } from '@/platform';
 import { createMemoryPreferences } from '@/platform/preferences/memory';
+import { setCurrentLanguage } from '@/core/text';
 import type { PreferenceBackend } from '@/platform/preferences/types';
 import { settingsFromJsonText, settingsToJson, settingsToJsonText } from './appSettings';
 import {
@@ -23,6 +24,28 @@ import { currentSettings, loadSettings, resetSettingsForTests, subscribeSettings
 const platform = () => getPlatform() as MemoryPlatform;
 
 describe('settings store', () => {
+  it('tells the user, in the interface language, that a change failed to be stored, and shows the stored record again', async () => {
+    setCurrentLanguage('en');
+    await loadSettings();
+    const seen: boolean[] = [];
+    subscribeSettings(() => seen.push(currentSettings().isStartDayWithMonday));
+    platform().preferences.failWrites = true;
+    setStartDayWithMonday(currentSettings(), true);
+    await preferenceStore().whenWritten();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(currentSettings().isStartDayWithMonday).toBe(false);
+    expect(seen).toEqual([true, false]);
+    expect(platform().toast.shown.map((toast) => toast.text)).toEqual(['The change could not be saved.']);
+
+    // a change the app makes on its own is not reported to the user
+    const launches = currentSettings().appLaunchCount;
+    countAppLaunch(currentSettings());
+    await preferenceStore().whenWritten();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(platform().toast.shown).toHaveLength(1);
+    expect(currentSettings().appLaunchCount).toBe(launches);
+  });
+
   it('starts a first launch with a new record and writes nothing until a change', async () => {
     await loadSettings();
     expect(settingsToJson(currentSettings())).toEqual(settingsToJson(settingsFromJsonText('{}')));
@@ -110,13 +133,13 @@ describe('settings store', () => {
     expect(list).toEqual([8]);
   });
 
-  it('records a failed save as non-fatal without failing the change', async () => {
+  it('records a failed save as non-fatal, and the record holds what is stored', async () => {
     await loadSettings();
     platform().preferences.failWrites = true;
     setStartDayWithMonday(currentSettings(), true);
     await preferenceStore().whenWritten();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(currentSettings().isStartDayWithMonday).toBe(true);
+    expect(currentSettings().isStartDayWithMonday).toBe(false);
     expect(platform().crash.reports.map((report) => report.message)).toEqual([expect.stringContaining('"setting" could not be written')]);
   });
 });

@@ -1,8 +1,8 @@
-import { dayPageBannerSlot, dayPagerAdsSlot, homeBannerSlot, homePagerAdsSlot, interstitialBeforeOpeningSlot, marketBannerSlot, newsItemBannerSlot, singleDayPageAdsSlot } from '@/ui/slots';
+import { dayPageBannerSlot, dayPagerAdsSlot, homeBannerSlot, homePagerAdsSlot, marketBannerSlot, newsItemBannerSlot, newsPageAdsSlot, singleDayPageAdsSlot } from '@/ui/slots';
 import { lazyComponent } from '@/ui/lazyView';
 import { useScreenName } from '@/core/analytics/useScreenName';
 import { HomeBanner } from './HomeBanner';
-import { interstitialBeforeOpening, singleDayPageAdFlags, startDayPagerAds, startHomePagerAds } from './pageAds';
+import { singleDayPageAdFlags, startDayPagerAds, startHomePagerAds, startNewsPageAds } from './pageAds';
 
 // The home banner's place is part of the first screen (drawn later, the page would shift); the other
 // pages' banners come a moment after their page, their code with the first one.
@@ -26,5 +26,5 @@ export function installAds(): void {
   dayPagerAdsSlot.fill(startDayPagerAds);
   singleDayPageAdsSlot.fill(singleDayPageAdFlags);
   homePagerAdsSlot.fill(startHomePagerAds);
-  interstitialBeforeOpeningSlot.fill(interstitialBeforeOpening);
+  newsPageAdsSlot.fill(startNewsPageAds);
 }

@@ -104,7 +104,7 @@ export function dateDetailPagerItem(state: DetailPagerAdState, index: number, op
 }
 
 /**
- * The banner flags of a single-day page, on each build: counts the opening; the ad-manager rule
+ * The banner flags of one opening of a single-day page: counts the opening; the ad-manager rule
  * waits for the first hour after the first such page and ignores whether the ad manager may be used.
  */
 export function singleDayPageAds(config: AppConfig): DayPageAds {

@@ -1,6 +1,5 @@
-import { registerResetForTests } from '@/core/resetForTests';
 import { currentSettings } from '@/core/settings/settingsStore';
-import type { DayPageAdFlags, DayPagerAds, HomePagerAds as HomePagerAdsHandle } from '@/ui/slots';
+import type { DayPageAdFlags, DayPagerAds, HomePagerAds as HomePagerAdsHandle, NewsPageAds as NewsPageAdsHandle } from '@/ui/slots';
 import { DetailPagerAds, HomePagerAds, NewsPageAds } from './interstitialAdHost';
 import { dateDetailPagerItem, decideDetailPageAds, singleDayPageAds } from './pacing';
 
@@ -18,7 +17,7 @@ export function startDayPagerAds(): DayPagerAds {
   };
 }
 
-/** The banner flags of a single-day page build. */
+/** The banner flags of one opening of a single-day page: counts the opening. */
 export function singleDayPageAdFlags(): DayPageAdFlags {
   return singleDayPageAds(config());
 }
@@ -34,29 +33,21 @@ export function startHomePagerAds(): HomePagerAdsHandle {
   };
 }
 
-let newsAds: NewsPageAds | null = null;
-
 /**
- * Before the news list opens an item: the news tap rule. Its interstitial is loaded on the first
- * tap's asking and kept for the process, since the slot's callers hand no page of their own.
- * Answers once any interstitial shown has closed, with whether one was shown.
+ * The interstitial pacing of one opening of the news list: its tap counter and interstitial are
+ * the opening's own, so the next opening counts from the start again.
  */
-export function interstitialBeforeOpening(placement: string): Promise<boolean> {
-  if (placement !== 'news') return Promise.resolve(false);
-  if (newsAds === null) {
-    newsAds = new NewsPageAds();
-    newsAds.loadInterstitialAd();
-  }
-  const host = newsAds;
-  return new Promise((resolve) => {
-    let shown = false;
-    const before = host.interstitialAd;
-    host.onNewsItemTapped(config(), () => resolve(shown));
-    shown = before !== null && host.interstitialAd === null;
-  });
+export function startNewsPageAds(): NewsPageAdsHandle {
+  const host = new NewsPageAds();
+  host.loadInterstitialAd();
+  return {
+    beforeOpening: () =>
+      new Promise((resolve) => {
+        let shown = false;
+        const before = host.interstitialAd;
+        host.onNewsItemTapped(config(), () => resolve(shown));
+        shown = before !== null && host.interstitialAd === null;
+      }),
+    dispose: () => host.dispose(),
+  };
 }
-
-registerResetForTests(() => {
-  newsAds?.dispose();
-  newsAds = null;
-});

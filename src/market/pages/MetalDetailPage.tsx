@@ -1,7 +1,6 @@
 import { useCallback, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { preferenceKeys } from '@/core/preferences/preferenceKeys';
 import { preferenceStore } from '@/core/preferences/preferenceStore';
 import { t } from '@/core/text';
@@ -17,15 +16,23 @@ import { metalUnitLabel } from '../metal/metalUnits';
 import { MetalPriceGraph } from './MetalPriceGraph';
 import { MetalPriceTable } from './MetalPriceTable';
 import { ChooserButton } from './MetalUnitButton';
+import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
 import { marketTexts } from '@/market/texts';
 import { commonTexts } from '@/core/commonTexts';
 import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const metalDetailPageScreenName = 'MetalDetailPage';
 
-/** Stores the chosen style of the detail page without waiting for the write. */
-function saveChartStyle(style: ChartStyle): void {
-  preferenceStore().set(preferenceKeys.chartStyle, style.value).catch(recordErrorWithTrace);
+const storedChartStyle = () => chartStyleFromValue(preferenceStore().get(preferenceKeys.chartStyle));
+
+/** Stores the chosen style of the detail page without waiting for the write; a refused write shows the stored style again. */
+function saveChartStyle(style: ChartStyle, show: (style: ChartStyle) => void): void {
+  preferenceStore()
+    .set(preferenceKeys.chartStyle, style.value)
+    .catch((error: unknown) => {
+      show(storedChartStyle());
+      reportUnsavedChange(error);
+    });
 }
 
 const styleLabel = (style: ChartStyle) => (style === ChartStyle.table ? t(marketTexts.table) : t(marketTexts.graph));
@@ -35,10 +42,10 @@ export function MetalDetailPage({ data, unit: initialUnit }: { data: MetalData; 
   const colors = useThemeColors();
   const metrics = useUiMetrics();
   const [unit, setUnit] = useState(initialUnit);
-  const [style, setStyle] = useState(() => chartStyleFromValue(preferenceStore().get(preferenceKeys.chartStyle)));
+  const [style, setStyle] = useState(storedChartStyle);
   useScreenName(metalDetailPageScreenName);
   const chooseStyle = (next: ChartStyle) => {
-    saveChartStyle(next);
+    saveChartStyle(next, setStyle);
     setStyle(next);
   };
   const rendered = useCallback(() => performance.mark('metal-charts-rendered'), []);

@@ -82,4 +82,14 @@ describe('local notifications on a phone', () => {
     expect(listener.mock.calls).toEqual([['{"id":1}'], ['']]);
     stop();
   });
+
+  it('attaches a pushed picture file as the plugin shows pictures, never as a resource name', async () => {
+    const { plugin, calls } = recordingPlugin();
+    const picture = 'file:///var/mobile/Caches/notification_image.jpg';
+    await createCapacitorLocalNotifications(plugin).show({ ...notice, picturePath: picture });
+    const [shown] = (calls.at(-1)?.[1] as { notifications: Array<Record<string, unknown>> }).notifications;
+    expect(shown.attachments).toEqual([{ id: 'picture', url: picture }]);
+    expect(shown.largeIcon).toBeUndefined();
+    expect(shown.schedule).toBeUndefined();
+  });
 });

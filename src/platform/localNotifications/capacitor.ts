@@ -19,7 +19,7 @@ function colorText(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
-/** The plugin's schema of one notice: big text, the channel, its sound, the picture and the payload. */
+/** The plugin's schema of one notice: big text, the channel, its sound, the attached picture and the payload. */
 function pluginNotificationOf(notification: LocalNotification, atMs?: number) {
   return {
     id: notification.id,
@@ -30,7 +30,8 @@ function pluginNotificationOf(notification: LocalNotification, atMs?: number) {
     sound: notification.sound ? `${notification.sound}.wav` : undefined,
     smallIcon: defaultSmallIcon,
     iconColor: notification.accentColor === undefined ? undefined : colorText(notification.accentColor),
-    largeIcon: notification.picturePath,
+    // the plugin reads a large icon as the name of a drawable resource, never as a file: a picture
+    // file goes as an attachment, which iOS shows (Android's notice leaves it out)
     attachments: notification.picturePath ? [{ id: 'picture', url: notification.picturePath }] : undefined,
     autoCancel: true,
     extra: { payload: notification.payload },

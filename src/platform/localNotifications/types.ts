@@ -27,7 +27,7 @@ export interface LocalNotification {
   readonly sound?: string;
   /** Shows the whole body when expanded. */
   readonly bigText?: boolean;
-  /** A picture file on the device, shown as the large icon and the expanded picture. */
+  /** A picture file on the device (its file address), shown with the notification where the host can show a file's picture. */
   readonly picturePath?: string;
   /** 0xAARRGGBB; absent: the host's own. */
   readonly accentColor?: number;

@@ -10,13 +10,17 @@ export interface MemoryPushMessaging extends PushMessaging {
   readonly topics: Set<string>;
   /** Every subscribe and unsubscribe in order ("+all_users", "-all_users"). */
   readonly topicCalls: string[];
+  /** Every foreground listener installed and not removed; a message reaches each of them. */
+  readonly foregroundListeners: ReadonlySet<(message: PushMessage) => void>;
+  /** Every opened-message listener installed and not removed. */
+  readonly openedListeners: ReadonlySet<(message: PushMessage) => void>;
   /** Plays a message arriving in the foreground. */
   deliver(message: PushMessage): void;
   /** Plays the user opening a message's notification from the background. */
   open(message: PushMessage): void;
 }
 
-/** Push messaging for tests: keeps the topics, lets a test deliver and open messages. */
+/** Push messaging for tests: keeps the topics and every listener, lets a test deliver and open messages. */
 export function createMemoryPushMessaging(): MemoryPushMessaging {
   const foreground = new Set<(message: PushMessage) => void>();
   const opened = new Set<(message: PushMessage) => void>();
@@ -31,6 +35,8 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
     deviceToken: 'memory-token',
     topics: new Set(),
     topicCalls: [],
+    foregroundListeners: foreground,
+    openedListeners: opened,
     async isAvailable() {
       return messaging.available;
     },

@@ -62,7 +62,9 @@ export function CreateAnniversaryPage({ record, dateMs }: CreateAnniversaryPageP
   const { requestLeave, leaveNow } = useLeaveGuard(pageRef, () => anniversaryHasUnsavedChanges(draft, record), () => close());
   const save = useEntrySave(leaveNow);
 
-  const build = (status?: ReminderStatus) => anniversaryToSave(draft, record, randomUuid(), getPlatform().clock.nowMs(), status);
+  // one id for the editor's life: a save tried again after a failure writes the same row
+  const [newId] = useState(randomUuid);
+  const build = (status?: ReminderStatus) => anniversaryToSave(draft, record, newId, getPlatform().clock.nowMs(), status);
   const onSave = () => {
     if (!nameField.current?.validate()) return;
     void save(build());

@@ -48,7 +48,9 @@ export function CreateReminderPage({ record, startTimeMs }: CreateReminderPagePr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const build = (status?: ReminderStatus) => reminderToSave(draft, record, randomUuid(), getPlatform().clock.nowMs(), status);
+  // one id for the editor's life: a save tried again after a failure writes the same row
+  const [newId] = useState(randomUuid);
+  const build = (status?: ReminderStatus) => reminderToSave(draft, record, newId, getPlatform().clock.nowMs(), status);
   const onSave = () => {
     if (!titleField.current?.validate()) return;
     void save(build());

@@ -15,6 +15,7 @@ import { fontFamilyStack, loadFontFamily } from '@/core/fonts/loadFontFamily';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from '@/ui/widgets/AppText';
 import { fontCredit } from './fontCredit';
+import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
 import { useUiMetrics } from '@/ui/useUiMetrics';
 
 export const fontNamePageScreenName = 'FontNamePage';
@@ -39,7 +40,7 @@ export function FontNamePage() {
   }, []);
 
   const save = () => {
-    saveFontNameType(selected).catch(recordErrorWithTrace);
+    saveFontNameType(selected).catch(reportUnsavedChange);
     initUiMetrics(getPlatform().screen.size(), true);
     restartAtHome();
   };

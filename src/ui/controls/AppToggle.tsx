@@ -11,4 +11,4 @@ export interface AppToggleProps {
 }
 
 /** The toolkit's switch (`ion-toggle`). */
-export const AppToggle = toolkitElement<AppToggleProps>('ion-toggle', defineCustomElement, { onIonChange: 'ionChange' });
+export const AppToggle = toolkitElement<AppToggleProps>('ion-toggle', defineCustomElement, { onIonChange: 'ionChange' }, ['checked']);

@@ -53,7 +53,7 @@ export interface DayPagerAds {
 /** Makes the advertising of a starting day pager; until the advertising module fills it, no page carries a banner. */
 export const dayPagerAdsSlot = handlerSlot<() => DayPagerAds>('dayPagerAds', () => ({ pageAds: () => noDayPageAds, onPageSwiped: () => {}, dispose: () => {} }));
 
-/** The banner flags of a single-day page, asked on each build. */
+/** The banner flags of a single-day page, asked once per opening of the page. */
 export const singleDayPageAdsSlot = handlerSlot<() => DayPageAdFlags>('singleDayPageAds', () => noDayPageAds);
 
 /** The interstitial pacing of the home pager, made once when it starts. */
@@ -73,11 +73,19 @@ export const newsItemBannerSlot = viewSlot<Record<string, never>>('newsItemBanne
 /** The banner in the market page's section list. */
 export const marketBannerSlot = viewSlot<Record<string, never>>('marketBanner');
 
-/**
- * Asked before the news list opens an item: answers once any interstitial shown first has closed,
- * with whether one was shown. Until the advertising module fills it, nothing is shown.
- */
-export const interstitialBeforeOpeningSlot = handlerSlot<(placement: string) => Promise<boolean>>('interstitialBeforeOpening', async () => false);
+/** The interstitial pacing of one opening of the news list. */
+export interface NewsPageAds {
+  /**
+   * Asked before the list opens an item: answers once any interstitial shown first has closed,
+   * with whether one was shown.
+   */
+  beforeOpening(): Promise<boolean>;
+  /** The news page has gone. */
+  dispose(): void;
+}
+
+/** Makes the pacing of an opening news list; until the advertising module fills it, items open at once. */
+export const newsPageAdsSlot = handlerSlot<() => NewsPageAds>('newsPageAds', () => ({ beforeOpening: async () => false, dispose: () => {} }));
 
 /** A tap on an event row of a day or event list. */
 export const eventRowTapSlot = handlerSlot<(event: DayEvent, isViewAllPage: boolean) => void>('eventRowTap', () => {});

@@ -78,6 +78,7 @@ export function useQuickActions(setTabs: SetTabs): void {
         },
         item,
       ),
+      page.signal,
     ).catch(recordErrorWithTrace);
   });
 }

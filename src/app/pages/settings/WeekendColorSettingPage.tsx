@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import { SaturdayColor } from '@/core/enums/saturdayColor';
 import { restartAtHome } from '@/core/navigation/restartAtHome';
-import { PreferenceWriteError } from '@/core/preferences/preferenceStore';
 import { saturdayColor, setSaturdayColor } from '@/core/preferences/saturdayColorPreference';
 import { setRedSundayColor } from '@/core/settings/settingsMutators';
 import { t } from '@/core/text';
@@ -13,6 +11,7 @@ import { AppText } from '@/ui/widgets/AppText';
 import { RadioOption, RadioOptionRow } from './SingleSettingBody';
 import { SingleSettingPage } from './SingleSettingPage';
 import { useSettingPageState } from './useSettingPageState';
+import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
 import { appTexts } from '@/app/texts';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { useUiMetrics } from '@/ui/useUiMetrics';
@@ -73,10 +72,7 @@ export function WeekendColorSettingPage() {
   const save = () => {
     setRedSundayColor(settings, sunday);
     // The preference write finishes on its own; the fresh application view already reads the new value.
-    setSaturdayColor(saturday).catch((error: unknown) => {
-      // The store records its own write failures; anything else is recorded here.
-      if (!(error instanceof PreferenceWriteError)) recordErrorWithTrace(error);
-    });
+    setSaturdayColor(saturday).catch(reportUnsavedChange);
     restartAtHome();
   };
 

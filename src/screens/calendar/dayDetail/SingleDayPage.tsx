@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { KhmerDate } from '@/calendar/khmerDate';
 import { cssColor } from '@/core/theme/color';
@@ -16,8 +16,8 @@ export interface SingleDayPageProps {
 /** One day page without paging, opened from an event row of the events page, in the pager's frame. */
 export function SingleDayPage({ day }: SingleDayPageProps) {
   const colors = useThemeColors();
-  // The banner decision is made again on every build of this page; each build counts as an opening.
-  const ads = singleDayPageAdsSlot.call();
+  // The banner decision is made once per opening: a page built again keeps it and counts no opening.
+  const [ads] = useState(() => singleDayPageAdsSlot.call());
   return (
     <IonPage data-testid="single-day-page">
       <DayPageHeader title={dayTitleOf(day)} />

@@ -1,5 +1,5 @@
 import { fengShuiActivityKeys, FengshuiSetting, type FengShuiActivityKey } from '@/calendar/fengShui';
-import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
+import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
 import { replaceFengshuiSetting } from './fengshuiSettingStore';
 
 /** The filter page's working copy: one flag per activity. */
@@ -25,11 +25,11 @@ export function toggleFilterActivity(flags: FilterFlags, key: FengShuiActivityKe
 
 /**
  * "Start filter": a new filter of all fourteen flags becomes the stored one, and its save starts
- * without waiting; a failed save is recorded. The page then closes with true.
+ * without waiting; a failed save is recorded and the user told. The page then closes with true.
  * @example applyFengshuiFilter(flags).travel //=> flags.travel
  */
 export function applyFengshuiFilter(flags: FilterFlags): FengshuiSetting {
   const next = new FengshuiSetting(flags);
-  replaceFengshuiSetting(next).catch((error: unknown) => recordErrorWithTrace(error));
+  replaceFengshuiSetting(next).catch(reportUnsavedChange);
   return next;
 }

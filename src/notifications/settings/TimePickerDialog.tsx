@@ -1,7 +1,7 @@
 import { t } from '@/core/text';
 import { currentThemeColors } from '@/core/theme/themeColorsCache';
 import { pickTime } from '@/ui/pickers/DateTimePickerDialog';
-import { notificationTexts } from './texts';
+import { notificationTexts } from '../texts';
 
 export interface TimePickerProps {
   hour: number;

@@ -7,7 +7,7 @@ import { sharedDatabase } from '@/database/databaseHolder';
 import type { NotificationData } from '@/database/notificationData';
 import { LoadingLabel } from '@/ui/dialogs/LoadingLabel';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
-import { interstitialBeforeOpeningSlot } from '@/ui/slots';
+import { newsPageAdsSlot } from '@/ui/slots';
 import { fetchNewsFile, mergeFetchedNews } from './newsFile';
 import { NewsListItem } from './NewsListItem';
 import { sharedNewsProvider } from './newsProvider';
@@ -24,9 +24,10 @@ const overscanRows = 6;
 
 /** Downloads the news file and stores its items; a page closed meanwhile stores nothing. */
 async function loadNews(signal: AbortSignal): Promise<void> {
-  const items = await fetchNewsFile(sharedNewsProvider().fetcher);
+  const now = new Date();
+  const news = await fetchNewsFile(sharedNewsProvider().fetcher, undefined, now);
   if (signal.aborted) return;
-  await mergeFetchedNews(sharedDatabase().notificationDao, items);
+  await mergeFetchedNews(sharedDatabase().notificationDao, news, now);
 }
 
 function NewsRows({ rows, onTap }: { rows: readonly NotificationData[]; onTap: (row: NotificationData) => void }) {
@@ -66,6 +67,8 @@ function StoredNews({ onTap }: { onTap: (row: NotificationData) => void }) {
 export function NewsPage() {
   useScreenName(newsPageScreenName);
   const [loaded, setLoaded] = useState(false);
+  const [ads] = useState(() => newsPageAdsSlot.call());
+  useEffect(() => () => ads.dispose(), [ads]);
 
   useEffect(() => {
     const controller = new AbortController();
@@ -77,11 +80,11 @@ export function NewsPage() {
     return () => controller.abort();
   }, []);
 
-  // the advertising module counts the taps and may show an interstitial first; the item opens
-  // once it has closed, or at once when none was shown
+  // the advertising module counts this opening's taps and may show an interstitial first; the item
+  // opens once it has closed, or at once when none was shown
   const onNewsItemTapped = (row: NotificationData) =>
-    void interstitialBeforeOpeningSlot
-      .call('news')
+    void ads
+      .beforeOpening()
       .catch(() => false)
       .then(() => openNewsItem(row))
       .catch(recordErrorWithTrace);

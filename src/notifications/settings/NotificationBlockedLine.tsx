@@ -5,7 +5,7 @@ import { recordError } from '@/core/analytics/crashReporting';
 import { getPlatform } from '@/platform';
 import { useThemeColors } from '@/ui/useThemeColors';
 import { AppText } from '@/ui/widgets/AppText';
-import { notificationTexts } from './texts';
+import { notificationTexts } from '../texts';
 
 /** True while the host blocks notices and has no settings page the app could open (a browser that blocked the site). */
 function useBlockedWithoutSettings(): boolean {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { formatTimeOfDay } from '@/calendar/timeText';
 import { recordError } from '@/core/analytics/crashReporting';
 import { useScreenName } from '@/core/analytics/useScreenName';
-import { newsNotificationEnabled, setNewsNotificationEnabled } from '@/core/preferences/newsNotification';
+import { newsNotificationEnabled, setNewsNotificationEnabled } from './newsNotification';
 import type { AppSettings } from '@/core/settings/appSettings';
 import {
   setBeforeSielDaySound,
@@ -20,11 +20,12 @@ import { getPlatform } from '@/platform';
 import { showListChoiceDialog } from '@/ui/dialogs/ListChoiceDialog';
 import { SettingRow, SettingSectionHeader } from '@/ui/pages/SettingRow';
 import { SettingsPageFrame } from '@/ui/pages/SettingsPageFrame';
-import { newSoundChannelId, notificationSoundName, notificationSounds, soundChoiceIndex, type NotificationSound } from './notificationSound';
-import { pushMessageService, updateTopicSubscriptions } from './pushMessaging';
-import { scheduleNotifications } from './scheduleNotifications';
+import { newSoundChannelId, notificationSoundName, notificationSounds, soundChoiceIndex, type NotificationSound } from '../local/notificationSound';
+import { pushMessageService, updateTopicSubscriptions } from '../push/pushMessaging';
+import { scheduleNotifications } from '../local/scheduleNotifications';
 import { showTimePicker } from './TimePickerDialog';
-import { notificationTexts } from './texts';
+import { reportUnsavedChange } from '@/core/preferences/reportUnsavedChange';
+import { notificationTexts } from '../texts';
 import { NotificationBlockedLine } from './NotificationBlockedLine';
 import { commonTexts } from '@/core/commonTexts';
 
@@ -66,7 +67,11 @@ export function SettingNotificationPage() {
   const toggleNews = () => {
     const next = !news;
     setNews(next);
-    void setNewsNotificationEnabled(next);
+    setNewsNotificationEnabled(next).catch((error: unknown) => {
+      // the store reads the stored value again: so does the switch
+      setNews(newsNotificationEnabled());
+      reportUnsavedChange(error);
+    });
     updateTopicSubscriptions(pushMessageService(), next);
   };
 

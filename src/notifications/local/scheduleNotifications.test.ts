@@ -6,7 +6,7 @@ import { channelOfKind, noticeDetails } from './noticeDetails';
 import { NotificationSoundType } from './notificationSoundType';
 import type { PendingNotice } from './planNotifications';
 import { scheduleNotifications, setNoticePlannerForTests } from './scheduleNotifications';
-import { pushMessageService } from './pushMessaging';
+import { pushMessageService } from '../push/pushMessaging';
 
 const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000);
 const notice = (minutes: number, title: string | null = 'T', kind: NotificationSoundType = NotificationSoundType.general): PendingNotice => ({

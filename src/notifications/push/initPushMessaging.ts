@@ -1,8 +1,8 @@
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
 import type { ShownPage } from '@/core/navigation/shownPage';
-import { openNotification } from './openNewsRow';
+import { openNotification } from '../news/openNewsRow';
 import { pushMessageService, setUpPushMessaging } from './pushMessaging';
-import { listenToNotificationTaps } from './scheduleNotifications';
+import { listenToNotificationTaps } from '../local/scheduleNotifications';
 
 /** Starts the push set-up without waiting and makes the main page the opener of opened messages and tapped notices. */
 export function initPushMessaging(mainPage: ShownPage): void {

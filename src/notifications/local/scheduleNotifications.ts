@@ -5,9 +5,9 @@ import { currentSettings } from '@/core/settings/settingsStore';
 import { getPlatform } from '@/platform';
 import type { LocalNotifications } from '@/platform/localNotifications/types';
 import { newsChannel, noticeDetails } from './noticeDetails';
-import { notificationFromPayload } from './notificationJson';
+import { notificationFromPayload } from '../news/notificationJson';
 import { buildPendingNotices, type PendingNotice } from './planNotifications';
-import { notifyPushOpened, pushMessageService } from './pushMessaging';
+import { notifyPushOpened, pushMessageService } from '../push/pushMessaging';
 
 /** How a run gets its notices; tests hand in their own planner. */
 type NoticePlanner = (now: Date) => Promise<PendingNotice[]>;

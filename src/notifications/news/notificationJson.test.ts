@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from '@/platform/pushMessaging/types';
 import { notificationFromPayload, notificationFromPush, notificationToJsonText, pushIdOf, pushPayloadJson } from './notificationJson';
 
@@ -33,6 +33,15 @@ describe('the row of a push message', () => {
     ['no link', { id: '1', date: base.date, isInstance: 'false' }, { link: '' }],
   ])('%s', (_name, data, expected) => {
     expect(notificationFromPush(push(data), now)).toMatchObject(expected);
+  });
+
+  it('keeps a push whose "urls" do not read as JSON, without them, and says so in the debug log', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const message = push({ ...base, urls: '["https://example.org/1.png"' });
+    expect(notificationFromPush(message, now)).toMatchObject({ id: 42, title: 'Water festival', urls: null });
+    expect(JSON.parse(pushPayloadJson(message, now) ?? 'null')).toMatchObject({ id: 42, urls: null });
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^===> push message "urls" not read, left out: SyntaxError/));
+    debug.mockRestore();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/pl
 import type { AppAlertDialogProps } from '@/ui/dialogs/AppAlertDialog';
 import { closeDialog, closeThen, shownDialogs, type CloseDialog } from '@/ui/dialogs/dialogStack';
 import { alarmPermissionPrompt, notificationSettingsPrompt } from './permissionPrompts';
-import { setNoticePlannerForTests } from './scheduleNotifications';
+import { setNoticePlannerForTests } from '../local/scheduleNotifications';
 
 type Prompt = ReactElement<AppAlertDialogProps & { close: CloseDialog }>;
 const page = shownPageOf(new AbortController().signal);

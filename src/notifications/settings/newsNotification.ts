@@ -1,5 +1,5 @@
-import { preferenceKeys } from './preferenceKeys';
-import { preferenceStore } from './preferenceStore';
+import { preferenceKeys } from '../../core/preferences/preferenceKeys';
+import { preferenceStore } from '../../core/preferences/preferenceStore';
 
 /**
  * Whether news push messages are wanted; true until the user turns them off.

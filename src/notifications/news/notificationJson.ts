@@ -1,3 +1,4 @@
+import { debugLine, errorText } from '@/core/analytics/debugLine';
 import { hashFields } from '@/database/recordText';
 import { notificationDataToJson, type NotificationData } from '@/database/notificationData';
 import type { PushMessage } from '@/platform/pushMessaging/types';
@@ -75,9 +76,22 @@ export function pushIdOf(data: Readonly<Record<string, string>>, title: string):
   return -(1 + (Math.abs(hashFields([title, date, link])) % 2_147_483_646));
 }
 
+/** The extra picture addresses of a push, from the JSON text of a list; none when the text does not read. */
+function pushUrlsOf(text: string): string[] | null {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch (error) {
+    debugLine(`push message "urls" not read, left out: ${errorText(error)}`);
+    return null;
+  }
+  return Array.isArray(decoded) ? decoded.map((url) => String(url)) : [];
+}
+
 /**
  * The row of a push message: none unless it has a shown part with a title and a body, a data map,
- * and the required "date" and "isInstance". A push without a numeric id gets a negative one.
+ * and the required "date" and "isInstance". A push without a numeric id gets a negative one; "urls"
+ * that do not read are left out.
  */
 export function notificationFromPush(message: PushMessage, now: Date = new Date()): NotificationData | null {
   const title = message.notification?.title ?? '';
@@ -93,11 +107,6 @@ export function notificationFromPush(message: PushMessage, now: Date = new Date(
     console.debug('===> push message without id, title, date or link: not stored');
     return null;
   }
-  let urls: string[] | null = null;
-  if (data.urls !== undefined) {
-    const decoded: unknown = JSON.parse(data.urls);
-    urls = Array.isArray(decoded) ? decoded.map((url) => String(url)) : [];
-  }
   return {
     id,
     title,
@@ -107,7 +116,7 @@ export function notificationFromPush(message: PushMessage, now: Date = new Date(
     date: dateFromText(data.date) ?? now,
     isRead: false,
     isInstance: data.isInstance === 'true',
-    urls,
+    urls: data.urls === undefined ? null : pushUrlsOf(data.urls),
   };
 }
 

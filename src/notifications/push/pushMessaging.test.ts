@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSettings } from '@/core/settings/settingsStore';
-import { setNewsNotificationEnabled } from '@/core/preferences/newsNotification';
+import { setNewsNotificationEnabled } from '../settings/newsNotification';
 import { shownPageOf } from '@/core/navigation/shownPage';
 import { sharedDatabase } from '@/database/databaseHolder';
 import { createMemoryPlatform, installPlatform, type MemoryPlatform } from '@/platform';
@@ -52,6 +52,17 @@ describe('push messaging', () => {
     expect(JSON.parse(shown.payload)).toMatchObject({ id: 5, isRead: false, isInstance: false });
   });
 
+  it('shows a foreground push whose "urls" do not read, without them', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await setUpPushMessaging(pushMessageService());
+    const push = message('8');
+    platform.pushMessaging.deliver({ ...push, data: { ...push.data, urls: 'not a list' } });
+    await settle();
+    expect(platform.localNotifications.shown).toHaveLength(1);
+    expect(JSON.parse(platform.localNotifications.shown[0].payload)).toMatchObject({ id: 8, urls: null });
+    vi.restoreAllMocks();
+  });
+
   it('stores a tapped foreground push as read before opening its link', async () => {
     initPushMessaging(shownPageOf(new AbortController().signal));
     await settle();
@@ -69,5 +80,23 @@ describe('push messaging', () => {
     platform.pushMessaging.open({ notification: undefined, data: message('1').data });
     platform.pushMessaging.open(message('2'));
     expect(opened).toEqual([2]);
+  });
+
+  it('after two restarts at home a push is shown once and opened once, over the page shown now', async () => {
+    const pages = [new AbortController(), new AbortController(), new AbortController()];
+    for (const [index, shown] of pages.entries()) {
+      initPushMessaging(shownPageOf(shown.signal));
+      await settle();
+      // the restart replaces this main page with the next one
+      if (index < pages.length - 1) shown.abort();
+    }
+    expect([platform.pushMessaging.foregroundListeners.size, platform.pushMessaging.openedListeners.size]).toEqual([1, 1]);
+    platform.pushMessaging.deliver(message('5'));
+    await settle();
+    expect(platform.localNotifications.shown).toHaveLength(1);
+    platform.pushMessaging.open(message('7'));
+    await vi.waitFor(() => expect(platform.appLauncher.opened).toEqual(['https://example.org/news']));
+    await settle();
+    expect(platform.appLauncher.opened).toHaveLength(1);
   });
 });

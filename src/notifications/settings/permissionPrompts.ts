@@ -7,7 +7,7 @@ import { openRoute } from '@/core/navigation/routes';
 import { getPlatform } from '@/platform';
 import { PlatformUnavailableError } from '@/platform/errors';
 import { showAppAlertDialog } from '@/ui/dialogs/AppAlertDialog';
-import { scheduleNotifications } from './scheduleNotifications';
+import { scheduleNotifications } from '../local/scheduleNotifications';
 import { commonTexts } from '@/core/commonTexts';
 import { notificationTexts } from '@/notifications/texts';
 

@@ -1,4 +1,4 @@
-import { desc, ne, sql } from 'drizzle-orm';
+import { desc, ne } from 'drizzle-orm';
 import type { NotificationDao } from '@/database/notificationDao';
 import { notificationDataFromRow, type NotificationData } from '@/database/notificationData';
 import type { SqlRow } from '@/database/openDatabase';
@@ -39,14 +39,4 @@ export function watchRecentNotifications(dao: NotificationDao, id: number): Watc
 }
 
 /** How many rows the inbox keeps: the newest by date. */
-const keptNewsRows = 100;
-
-/** Deletes every row after the 100 newest by date; answers how many went. */
-export async function trimNotifications(dao: NotificationDao): Promise<number> {
-  const rows = await dao.rows.selectAll();
-  if (rows.length <= keptNewsRows) return 0;
-  const newestFirst = [...rows].sort((a, b) => b.date.getTime() - a.date.getTime());
-  const gone = newestFirst.slice(keptNewsRows).map((row) => row.id);
-  await dao.rows.delete(sql`${notificationTable.id} IN (${sql.join(gone.map((id) => sql`${id}`), sql`, `)})`);
-  return gone.length;
-}
+export const keptNewsRows = 100;

@@ -1,12 +1,12 @@
 import { registerResetForTests } from '@/core/resetForTests';
 import { recordErrorWithTrace } from '@/core/analytics/crashReporting';
-import { newsNotificationEnabled } from '@/core/preferences/newsNotification';
+import { newsNotificationEnabled } from '../settings/newsNotification';
 import type { NotificationData } from '@/database/notificationData';
 import { getPlatform } from '@/platform';
 import { PlatformUnavailableError } from '@/platform/errors';
 import type { PushMessage, PushMessaging } from '@/platform/pushMessaging/types';
-import { newsChannelId, newsChannelName } from './noticeDetails';
-import { notificationFromPush, pushPayloadJson } from './notificationJson';
+import { newsChannelId, newsChannelName } from '../local/noticeDetails';
+import { notificationFromPush, pushPayloadJson } from '../news/notificationJson';
 
 /** The push topic of news for everybody; follows the news switch. */
 const allUsersTopic = 'all_users';
@@ -27,9 +27,11 @@ export function pushMessageService(): PushMessageService {
   return service;
 }
 
-/** Test-only: a fresh service without callback. */
+/** Test-only: a fresh service without callback, and no stream listened to. */
 export function resetPushMessageServiceForTests(): void {
   service = null;
+  streamsHeardBy = null;
+  streamTarget = null;
 }
 
 /** Hands a row to the open callback when both exist. */
@@ -99,6 +101,26 @@ function onPushOpened(target: PushMessageService, message: PushMessage): void {
   if (message.notification) notifyPushOpened(target, notificationFromPush(message));
 }
 
+/** The messaging service whose two streams are listened to, and the service their messages go to. */
+let streamsHeardBy: PushMessaging | null = null;
+let streamTarget: PushMessageService | null = null;
+
+/**
+ * Listens to the foreground and opened streams once per messaging service, however many main
+ * pages set push messaging up; their messages go to the service of the latest set-up.
+ */
+function listenToStreams(target: PushMessageService, messaging: PushMessaging): void {
+  streamTarget = target;
+  if (streamsHeardBy === messaging) return;
+  streamsHeardBy = messaging;
+  messaging.onForegroundMessage((message) => {
+    if (streamTarget) void showForegroundPush(streamTarget, message).catch(recordErrorWithTrace);
+  });
+  messaging.onMessageOpened((message) => {
+    if (streamTarget) onPushOpened(streamTarget, message);
+  });
+}
+
 /**
  * The set-up proper: the message that launched the application, the token (never written out),
  * the foreground and opened streams, and the topics. A host without push messaging ends it at once.
@@ -114,8 +136,7 @@ export async function setUpPushMessaging(target: PushMessageService, messaging: 
     () => console.debug('Push User Token ====> (received)'),
     (error: unknown) => ignoreUnavailable(error),
   );
-  messaging.onForegroundMessage((message) => void showForegroundPush(target, message).catch(recordErrorWithTrace));
-  messaging.onMessageOpened((message) => onPushOpened(target, message));
+  listenToStreams(target, messaging);
   updateTopicSubscriptions(target, newsNotificationEnabled(), messaging);
 }
 
