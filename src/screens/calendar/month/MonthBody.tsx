@@ -55,10 +55,15 @@ function ListRows({ scroller, items }: { scroller: RefObject<HTMLDivElement | nu
   return Rows && <Rows scroller={scroller} items={items} bottomSpace={listBottomSpace} />;
 }
 
-/** The month's rows beside the grid, in a column of their own that keeps its width while their code loads. */
+/** The month's rows beside the grid, in a scroller of their own that is there, at its width, before their code. */
 function SideRows({ items, style }: { items: readonly DayItemRow[]; style: CSSProperties }) {
+  const scroller = useRef<HTMLDivElement>(null);
   const Rows = useMonthRows();
-  return Rows ? <Rows style={style} items={items} /> : <div style={style} />;
+  return (
+    <div ref={scroller} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
+      {Rows && <Rows scroller={scroller} items={items} />}
+    </div>
+  );
 }
 
 export interface MonthBodyProps {
