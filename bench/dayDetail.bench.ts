@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
+import { grantedNotifications } from './grantedNotifications.ts';
 
 const port = Number(process.env.BENCH_DAY_DETAIL_PORT ?? 4318);
 const swipes = 10;
@@ -74,7 +75,7 @@ export async function run(): Promise<void> {
     const openMs: number[] = [];
     const swipeMs: number[] = [];
     for (let round = 0; round < rounds; round++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'] });
+      const context = await grantedNotifications(await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'] }));
       const page = await context.newPage();
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en' })));
       await page.clock.install({ time: new Date('2024-05-20T09:00:00+07:00') });

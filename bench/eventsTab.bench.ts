@@ -8,6 +8,7 @@ import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 import { readFile, writeFile } from './databaseFile.ts';
 import { tapUntilPainted } from './tapTiming.ts';
+import { grantedNotifications } from './grantedNotifications.ts';
 
 const port = 4237;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -31,7 +32,7 @@ function remoteEventRecord(): string {
 
 /** A context on 20 May 2024 in Phnom Penh, in Khmer (remote events are listed in Khmer), without the remote services. */
 async function newContext(browser: Browser, record: string): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'km-KH' });
+  const context = await grantedNotifications(await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'km-KH' }));
   await context.clock.install({ time: now });
   // no refresh may replace the stored record while the figures are taken
   await context.route('**/dev-services/**', (route) => route.abort());

@@ -8,6 +8,7 @@ import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 import { tapUntilPainted } from './tapTiming.ts';
+import { grantedNotifications } from './grantedNotifications.ts';
 
 const port = 4238;
 // The news file comes from a server of its own, as the publisher's file would, not through the browser's interception.
@@ -51,7 +52,7 @@ async function tapToFirstRowMs(page: Page): Promise<number> {
 
 /** One run: a fresh phone context, the home calendar painted, then two openings of the news page. */
 async function openings(browser: Browser): Promise<{ first: number; second: number }> {
-  const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'en-US' });
+  const context = await grantedNotifications(await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'en-US' }));
   // the permission prompt, once turned down, stays away from the taps
   await context.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en', renderStyle: 2, notifyPermissionPrompt: false }));

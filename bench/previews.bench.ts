@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
+import { grantedNotifications } from './grantedNotifications.ts';
 
 const port = Number(process.env.BENCH_PREVIEWS_PORT ?? 4319);
 const rounds = 5;
@@ -66,7 +67,7 @@ export async function run(): Promise<void> {
     const choiceMs: number[] = [];
     const themePageMs: number[] = [];
     for (let round = 0; round < rounds; round++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'] });
+      const context = await grantedNotifications(await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'] }));
       const page = await context.newPage();
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en', themeId: 'green' })));
       await page.goto(server.baseUrl);

@@ -10,6 +10,7 @@ import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 import { monthSwipe, waitForQuietPage } from './monthSwipe.ts';
 import { tapUntilPainted } from './tapTiming.ts';
+import { grantedNotifications } from './grantedNotifications.ts';
 
 const port = 4226;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -52,7 +53,7 @@ function sampleRows(): Row[] {
 /** A fresh page with the app's database holding the sample entries, reloaded on the calendar in the month-grid style. */
 async function seededPage(browser: Browser, seeded: string | null): Promise<{ page: Page; file: string }> {
   // The notification permission is granted, so no permission prompt covers the calendar.
-  const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', locale: 'km-KH', permissions: ['notifications'] });
+  const context = await grantedNotifications(await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', locale: 'km-KH', permissions: ['notifications'] }));
   // no refresh may change the stored data while the figures are taken
   await context.route('**/dev-services/**', (route) => route.abort());
   await context.clock.install({ time: now });
