@@ -8,7 +8,7 @@ import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 import { readFile, writeFile } from './databaseFile.ts';
 import { tapUntilPainted } from './tapTiming.ts';
-import { grantedNotifications } from './grantedNotifications.ts';
+import { phoneContext } from './phoneContext.ts';
 
 const port = 4237;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -16,7 +16,6 @@ const runs = 5;
 const targetMs = 1000;
 const remoteEvents = 50_000;
 const reminders = 12_000;
-const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 const now = new Date('2024-05-20T09:00:00+07:00');
 
 /** The stored remote event record: every event in 2024, so the shown year holds as many as are taken. */
@@ -32,7 +31,7 @@ function remoteEventRecord(): string {
 
 /** A context on 20 May 2024 in Phnom Penh, in Khmer (remote events are listed in Khmer), without the remote services. */
 async function newContext(browser: Browser, record: string): Promise<BrowserContext> {
-  const context = await grantedNotifications(await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'km-KH' }));
+  const context = await phoneContext(browser, { locale: 'km-KH' });
   await context.clock.install({ time: now });
   // no refresh may replace the stored record while the figures are taken
   await context.route('**/dev-services/**', (route) => route.abort());

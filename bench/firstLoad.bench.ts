@@ -13,6 +13,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
+import { phone } from './phoneContext.ts';
 
 const port = Number(process.env.BENCH_FIRST_LOAD_PORT ?? 4218);
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -24,7 +25,6 @@ const layoutShiftTarget = 0.01;
 // The page is at rest once it has shifted nothing and fetched nothing for this long, or at the latest this long after the labels.
 const restMs = 1500;
 const restAtLatestMs = 10_000;
-const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 const network = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
 // The default family, as a fresh install has it.
 const family = 'Nato';

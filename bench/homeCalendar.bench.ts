@@ -7,7 +7,7 @@ import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 import { monthSwipe, waitForQuietPage } from './monthSwipe.ts';
-import { grantedNotifications } from './grantedNotifications.ts';
+import { phoneContext } from './phoneContext.ts';
 
 const port = 4217;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -15,12 +15,10 @@ const loads = 7;
 const swipes = 8;
 const gridTargetMs = 1000;
 const initialJsTargetKb = 400;
-// A phone of the usual size, as the end-to-end tests use.
-const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
 /** A fresh page on 22 May 2024 in Phnom Penh, with a language chosen so that the main page opens on the calendar. */
 async function freshPage(browser: Browser): Promise<Page> {
-  const context = await grantedNotifications(await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'km-KH' }));
+  const context = await phoneContext(browser, { locale: 'km-KH' });
   await context.clock.install({ time: new Date('2024-05-22T10:00:00+07:00') });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'km', renderStyle: 2 })));
   return context.newPage();

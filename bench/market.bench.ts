@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
-import { grantedNotifications } from './grantedNotifications.ts';
+import { phoneContext } from './phoneContext.ts';
 
 const port = 4218;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -16,11 +16,10 @@ const frameTargetMs = 300;
 // The cached load waits this long before it publishes, so the loading state does not flicker.
 const cachedDelayMs = 300;
 const chartTargetMs = 100;
-const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
 // The real clock: the sample metal service checks the request's time against its own.
 async function freshContext(browser: Browser): Promise<BrowserContext> {
-  const context = await grantedNotifications(await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'en-US' }));
+  const context = await phoneContext(browser, { locale: 'en-US' });
   await context.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en' }));
   });

@@ -8,7 +8,7 @@ import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 import { tapUntilPainted } from './tapTiming.ts';
-import { grantedNotifications } from './grantedNotifications.ts';
+import { phoneContext } from './phoneContext.ts';
 
 const port = 4238;
 // The news file comes from a server of its own, as the publisher's file would, not through the browser's interception.
@@ -18,7 +18,6 @@ const runs = 5;
 const firstTargetMs = 3000;
 const secondTargetMs = 1500;
 const items = 100_000;
-const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
 /** The news file: 100,000 items, the newest spread through it, as a publisher may append in any order. */
 function newsFile(): string {
@@ -52,7 +51,7 @@ async function tapToFirstRowMs(page: Page): Promise<number> {
 
 /** One run: a fresh phone context, the home calendar painted, then two openings of the news page. */
 async function openings(browser: Browser): Promise<{ first: number; second: number }> {
-  const context = await grantedNotifications(await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'en-US' }));
+  const context = await phoneContext(browser, { locale: 'en-US' });
   // the permission prompt, once turned down, stays away from the taps
   await context.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', JSON.stringify({ language: 'en', renderStyle: 2, notifyPermissionPrompt: false }));

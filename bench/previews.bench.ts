@@ -5,7 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../scripts/chromiumPath.ts';
 import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
-import { grantedNotifications } from './grantedNotifications.ts';
+import { grantedNotifications } from './phoneContext.ts';
 
 const port = Number(process.env.BENCH_PREVIEWS_PORT ?? 4319);
 const rounds = 5;

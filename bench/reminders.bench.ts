@@ -10,7 +10,7 @@ import { median } from './median.ts';
 import { startPreviewServer } from './previewServer.ts';
 import { monthSwipe, waitForQuietPage } from './monthSwipe.ts';
 import { tapUntilPainted } from './tapTiming.ts';
-import { grantedNotifications } from './grantedNotifications.ts';
+import { phoneContext } from './phoneContext.ts';
 
 const port = 4226;
 const baseUrl = `http://127.0.0.1:${port}/`;
@@ -18,7 +18,6 @@ const runs = 5;
 const targetMs = 300;
 // How long the month pager slides a whole page (the rest of a drag goes at that pace).
 const slideMs = 300;
-const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 // 20 March 2025 in Phnom Penh: the home calendar opens on March; April holds the 300 entries.
 const now = new Date('2025-03-20T10:00:00+07:00');
 
@@ -53,7 +52,7 @@ function sampleRows(): Row[] {
 /** A fresh page with the app's database holding the sample entries, reloaded on the calendar in the month-grid style. */
 async function seededPage(browser: Browser, seeded: string | null): Promise<{ page: Page; file: string }> {
   // The notification permission is granted, so no permission prompt covers the calendar.
-  const context = await grantedNotifications(await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', locale: 'km-KH', permissions: ['notifications'] }));
+  const context = await phoneContext(browser, { locale: 'km-KH' });
   // no refresh may change the stored data while the figures are taken
   await context.route('**/dev-services/**', (route) => route.abort());
   await context.clock.install({ time: now });

@@ -10,8 +10,9 @@ import { useElementEvents, type ElementEventHandlers } from './useElementEvents'
  * it, so React hands every prop the element has (value, min, max, hourCycle...) over as a
  * property; the props named in `events` are listened to as the element's events of those names.
  * The props named in `controlled` are values the element also changes itself (a switch flips
- * when tapped): after every drawing the element is given the prop's value again, so a change
- * that the page takes back within the same update still shows the page's value.
+ * when tapped): after each of its events, once the page has handled it, the element is given the
+ * prop's value again, so a change that the page takes back within the same update (and so draws
+ * nothing new) still shows the page's value.
  *
  * @example
  * export const AppToggle = toolkitElement<AppToggleProps>('ion-toggle', defineCustomElement, { onIonChange: 'ionChange' });
