@@ -67,6 +67,7 @@ async function phoneContext(browser: Browser, style: Style): Promise<BrowserCont
       }
     }).observe({ type: 'layout-shift', buffered: true });
   }, JSON.stringify(style.settings));
+  await context.addInitScript(labelsProbe);
   return context;
 }
 
@@ -79,20 +80,39 @@ async function throttle(page: Page): Promise<CDPSession> {
   return session;
 }
 
+// Run in every page from its start: notes when the shown month's lunar labels are first drawn in
+// the loaded family, checked at each frame. The page notes it itself, so no helper script of the
+// driver has to run in it on the slowed CPU.
+const labelsProbe = `(() => {
+  const family = ${JSON.stringify(family)};
+  const drawn = () => {
+    const cell = document.querySelector('.home-month-pager .slide-pager-active .calendar-box [data-date]');
+    if (!cell || !/[\\u1780-\\u17ff]/.test(cell.textContent ?? '')) return false;
+    const loaded = [...document.fonts].some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded');
+    return loaded && document.fonts.check("16px '" + family + "'", 'ខ');
+  };
+  const frame = () => {
+    if (drawn()) window.benchLabelsDrawnMs = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
 /** Milliseconds from the start of the navigation until the shown month's lunar labels are drawn in the loaded family. */
-async function labelsDrawnMs(page: Page): Promise<number> {
+async function labelsDrawnMs(page: Page, session: CDPSession): Promise<number> {
   await page.goto(baseUrl, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (name) => {
-      const cell = document.querySelector('.home-month-pager .slide-pager-active .calendar-box [data-date]');
-      if (!cell || !/[\u1780-\u17ff]/.test(cell.textContent ?? '')) return null;
-      const loaded = [...document.fonts].some((face) => face.family.replace(/["']/g, '') === name && face.status === 'loaded');
-      return loaded && document.fonts.check(`16px '${name}'`, 'ខ') ? performance.now() : null;
-    },
-    family,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
+  // A phone has no pointer resting on the page: the emulated mouse leaves it, so that no hover
+  // events are dispatched (and no hit tests laid out) while the page builds.
+  await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: phone.viewport.width * 4, y: phone.viewport.height * 4 });
+  const until = Date.now() + 60_000;
+  for (;;) {
+    const { result } = await session
+      .send('Runtime.evaluate', { expression: 'window.benchLabelsDrawnMs ?? null', returnByValue: true })
+      .catch(() => ({ result: { value: null } }));
+    if (typeof result.value === 'number') return result.value;
+    if (Date.now() > until) throw new Error('the lunar labels were not drawn within 60 s');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /**
@@ -132,7 +152,7 @@ interface ColdLoad {
 async function coldLoad(browser: Browser, style: Style): Promise<ColdLoad> {
   const context = await phoneContext(browser, style);
   const page = await context.newPage();
-  await throttle(page);
+  const session = await throttle(page);
   const fetched: Promise<Fetched | null>[] = [];
   const scripts: { url: string; body: Promise<Buffer | null> }[] = [];
   let lastRequestAt = 0;
@@ -155,7 +175,7 @@ async function coldLoad(browser: Browser, style: Style): Promise<ColdLoad> {
     if (request.resourceType() === 'script') scripts.push({ url: request.url(), body: response.body().catch(() => null) });
   });
   const navigationStart = Date.now();
-  const ms = await labelsDrawnMs(page);
+  const ms = await labelsDrawnMs(page, session);
   // The scripts the page asked for until then, on the page's own clock.
   const askedBefore = new Set(
     await page.evaluate(
@@ -186,7 +206,7 @@ async function warmLoads(browser: Browser, style: Style): Promise<number[]> {
     const page = await context.newPage();
     const session = await throttle(page);
     await session.send('Network.clearBrowserCache');
-    times.push(await labelsDrawnMs(page));
+    times.push(await labelsDrawnMs(page, session));
     if (load === 0 && !(await page.evaluate(() => navigator.serviceWorker.controller !== null))) throw new Error('the offline worker does not control the page');
     await page.close();
   }

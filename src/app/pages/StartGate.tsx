@@ -11,6 +11,7 @@ import { applyStatusBarStyle } from '@/core/theme/statusBarStyle';
 import type { ThemeColors } from '@/core/theme/themeColors';
 import { initUiMetrics } from '@/core/uiMetrics/initUiMetrics';
 import { lazyComponent } from '@/ui/lazyView';
+import { preloadHomeCalendar } from '@/screens/calendar';
 import { MainPage } from './main/MainPage';
 import { startTheme } from './startTheme';
 
@@ -62,6 +63,8 @@ export function StartGate() {
       void applyStatusBarStyle(loaded);
       setColors(loaded);
     });
+    // While the theme loads, the home calendar's year is built, so the main page's first frame shows the month.
+    if (!isLanguageChoiceDue(currentSettings().language)) preloadHomeCalendar();
     return () => {
       live = false;
     };

@@ -4,3 +4,4 @@ export { calendarDataSources, setCalendarDataSources, type CalendarDataSources }
 export { monthReminderWindow, type MonthReminderWindow, type MonthRemindersResult, type MonthRemindersSource } from './month/monthViewData';
 export { setYearRemindersSource, yearRemindersSource, type YearRemindersSource } from './events/yearRemindersSource';
 export { monthGridCells, monthGridCellCount } from './month/monthGrid';
+export { preloadHomeCalendar } from './home/preloadHomeCalendar';

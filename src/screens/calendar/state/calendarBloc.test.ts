@@ -8,6 +8,7 @@ import {
   checkDayChanged,
   initCalendarBloc,
   onAppResumeCalendar,
+  preloadDefaultYear,
   resetCalendarBloc,
   setCalendarMonthYear,
   setDefaultYear,
@@ -118,6 +119,26 @@ describe('showing a year', () => {
     await flush();
     const second = bloc.lunarYearStream.snapshot();
     expect(first.kind === 'value' && second.kind === 'value' && first.value !== second.value).toBe(true);
+  });
+});
+
+describe('the year loaded before any view', () => {
+  it('publishes the current year through the given marks; the first view then holds its context and loads nothing more', async () => {
+    const bloc = new CalendarBloc();
+    const seen = recordStream(bloc);
+    const load = vi.spyOn(yearModelCache, 'loadYearModel');
+    const marks = { marksOfYear: async (): Promise<FengShuiDayMark[]> => [] };
+    preloadDefaultYear(bloc, marks);
+    await flush();
+    expect(seen).toEqual(['loading', '2024']);
+    expect(load).toHaveBeenCalledWith(marks, false, 2024, []);
+    const view = context();
+    initCalendarBloc(bloc, view);
+    preloadDefaultYear(bloc, marks);
+    await flush();
+    expect(seen).toEqual(['loading', '2024']);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(bloc.heldContext).toBe(view);
   });
 });
 

@@ -99,6 +99,18 @@ export function initCalendarBloc(bloc: CalendarBloc, context: CalendarViewContex
   if (bloc.shownYear === null) setDefaultYear(bloc, clockDate().year);
 }
 
+/**
+ * Starts loading the current year before any view holds the calendar state, so that the first
+ * view drawn shows it at once instead of an empty area first. The load reads its marks through
+ * `yearMarks`; the first view started holds its own context from then on. Does nothing once a
+ * year is shown.
+ */
+export function preloadDefaultYear(bloc: CalendarBloc, yearMarks: YearMarksReader): void {
+  if (bloc.shownYear !== null) return;
+  bloc.heldContext ??= { isMounted: () => false, yearMarks };
+  setDefaultYear(bloc, clockDate().year);
+}
+
 /** Logs the reset and forgets the shown year; the stream keeps its last value until the next load. */
 export function resetCalendarBloc(bloc: CalendarBloc): void {
   logUserAction({ calendarBloc: 'reset', defaultYear: bloc.shownYear ?? -1 });
