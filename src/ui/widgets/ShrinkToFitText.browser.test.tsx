@@ -28,7 +28,7 @@ function Cells({ width }: { width: number }) {
 function measured(): { size: number; fits: boolean }[] {
   return [...document.querySelectorAll<HTMLElement>('[data-testid="fitted"]')].map((box) => {
     const text = box.firstElementChild as HTMLElement;
-    return { size: parseFloat(text.style.fontSize), fits: text.scrollWidth <= box.clientWidth * 1.05 + 1 };
+    return { size: parseFloat(getComputedStyle(text).fontSize), fits: text.scrollWidth <= box.clientWidth * 1.05 + 1 };
   });
 }
 

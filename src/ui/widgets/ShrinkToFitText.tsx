@@ -1,26 +1,68 @@
 import { useLayoutEffect, useRef } from 'react';
 import { AppText, type AppTextProps } from './AppText';
 
-/** A text to fit: its box, the text element inside it, the largest size it is drawn at and the box's width at its last fit. */
+/** A text to fit: its box, the text element inside it, its text, the largest size it is drawn at and the box's width at its last fit. */
 interface Fit {
   readonly parent: HTMLElement;
   readonly element: HTMLElement;
+  readonly text: string;
   readonly fontSize: number;
   width: number | null;
 }
 
+// Where the browser has container units, a text's size is a CSS expression of its box's width:
+// the smaller of its largest size and the size at which its widest line is as wide as the box. The
+// page then lays the texts out once, at their fitted sizes, and follows every later change of
+// width by itself. The widths of the lines come from a canvas in the text's own font, which needs
+// no layout of the page.
+const containerUnits = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('width', '1cqw');
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+// The widest line of a text in a font, by font and text; emptied whenever a font face arrives.
+const widths = new Map<string, number>();
+
+function measuringCanvas(): CanvasRenderingContext2D | null {
+  canvas ??= document.createElement('canvas').getContext('2d');
+  return canvas;
+}
+
+/** The width of the widest line of the fit's text at its largest size, in its element's font; null where no canvas measures. */
+function widestLine({ element, text, fontSize }: Fit): number | null {
+  const context = measuringCanvas();
+  if (!context) return null;
+  const style = getComputedStyle(element);
+  const font = `${style.fontStyle} ${style.fontWeight} ${fontSize}px ${style.fontFamily}`;
+  const key = `${font}\n${text}`;
+  let widest = widths.get(key);
+  if (widest === undefined) {
+    context.font = font;
+    widest = Math.max(0, ...text.split('\n').map((line) => context.measureText(line).width));
+    widths.set(key, widest);
+  }
+  return widest;
+}
+
+/** Sets the fit's size as an expression of its box's width; answers false where that cannot be measured. */
+function fitToContainer(fit: Fit): boolean {
+  const widest = widestLine(fit);
+  if (widest === null) return false;
+  fit.element.style.fontSize = widest > 0 ? `min(${fit.fontSize}px, ${(fit.fontSize * 100) / widest}cqw)` : `${fit.fontSize}px`;
+  return true;
+}
+
 // The fits asked for while a drawing is committed run together right after it, before the frame
-// is drawn: every size is set back first, then every width read, then the shrunk sizes set, so the
-// page is laid out once for all the texts of a drawing (a month has 42) instead of once per text.
+// is drawn. Without container units every size is set back first, then every width read, then
+// the shrunk sizes set, so the page is laid out once for all the texts of a drawing (a month has
+// 42) instead of once per text.
 const pending = new Set<Fit>();
 
 function fitPending(): void {
-  const fits = [...pending];
+  const fits = [...pending].filter((fit) => !(containerUnits && fitToContainer(fit)));
   pending.clear();
   for (const { element, fontSize } of fits) element.style.fontSize = `${fontSize}px`;
-  const widths = fits.map(({ parent, element }) => ({ available: parent.clientWidth, needed: element.scrollWidth }));
+  const measured = fits.map(({ parent, element }) => ({ available: parent.clientWidth, needed: element.scrollWidth }));
   fits.forEach((fit, i) => {
-    const { available, needed } = widths[i];
+    const { available, needed } = measured[i];
     fit.width = available;
     if (available > 0 && needed > available) fit.element.style.fontSize = `${(fit.fontSize * available) / needed}px`;
   });
@@ -33,7 +75,7 @@ function requestFit(fit: Fit): void {
 
 /**
  * The application's text view as wide as its parent, its font shrunk until its widest line fits
- * (the size given is the largest it is drawn at); measured again when the width changes or a font
+ * (the size given is the largest it is drawn at); fitted again when the width changes or a font
  * face arrives.
  */
 export function ShrinkToFitText({ testId, ...props }: AppTextProps & { testId?: string }) {
@@ -43,14 +85,19 @@ export function ShrinkToFitText({ testId, ...props }: AppTextProps & { testId?: 
     const parent = box.current;
     const element = parent?.firstElementChild as HTMLElement | null | undefined;
     if (!parent || !element) return undefined;
-    const self: Fit = { parent, element, fontSize, width: null };
+    const self: Fit = { parent, element, text, fontSize, width: null };
     const fit = () => requestFit(self);
     fit();
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    fonts?.addEventListener('loadingdone', fit);
-    // Its reports come once the page is laid out, so reading the width there costs no extra layout.
+    const faceArrived = () => {
+      widths.clear();
+      fit();
+    };
+    fonts?.addEventListener('loadingdone', faceArrived);
+    // Without container units the width is watched; its reports come once the page is laid out,
+    // so reading the width there costs no extra layout.
     const observer =
-      typeof ResizeObserver === 'undefined'
+      containerUnits || typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver(() => {
             if (self.width !== null && parent.clientWidth !== self.width) fit();
@@ -59,11 +106,11 @@ export function ShrinkToFitText({ testId, ...props }: AppTextProps & { testId?: 
     return () => {
       pending.delete(self);
       observer?.disconnect();
-      fonts?.removeEventListener('loadingdone', fit);
+      fonts?.removeEventListener('loadingdone', faceArrived);
     };
   }, [fontSize, text]);
   return (
-    <div ref={box} data-testid={testId} style={{ width: '100%', minWidth: 0 }}>
+    <div ref={box} data-testid={testId} style={{ width: '100%', minWidth: 0, containerType: containerUnits ? 'inline-size' : undefined }}>
       <AppText {...props} />
     </div>
   );
