@@ -81,8 +81,9 @@ async function throttle(page: Page): Promise<CDPSession> {
 }
 
 // Run in every page from its start: notes when the shown month's lunar labels are first drawn in
-// the loaded family, checked at each frame. The page notes it itself, so no helper script of the
-// driver has to run in it on the slowed CPU.
+// the loaded family, checked at each frame, and when the headless browser's resting mouse first
+// hovers over the page. The page notes it itself, so no helper script of the driver has to run in
+// it on the slowed CPU.
 const labelsProbe = `(() => {
   const family = ${JSON.stringify(family)};
   const drawn = () => {
@@ -96,20 +97,27 @@ const labelsProbe = `(() => {
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  addEventListener('pointerover', () => { window.benchPointerOver = true; }, { capture: true, once: true });
 })();`;
 
 /** Milliseconds from the start of the navigation until the shown month's lunar labels are drawn in the loaded family. */
 async function labelsDrawnMs(page: Page, session: CDPSession): Promise<number> {
   await page.goto(baseUrl, { waitUntil: 'commit' });
-  // A phone has no pointer resting on the page: the emulated mouse leaves it, so that no hover
-  // events are dispatched (and no hit tests laid out) while the page builds.
-  await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: phone.viewport.width * 4, y: phone.viewport.height * 4 });
   const until = Date.now() + 60_000;
+  let pointerMoved = false;
   for (;;) {
     const { result } = await session
-      .send('Runtime.evaluate', { expression: 'window.benchLabelsDrawnMs ?? null', returnByValue: true })
-      .catch(() => ({ result: { value: null } }));
-    if (typeof result.value === 'number') return result.value;
+      .send('Runtime.evaluate', { expression: '[window.benchLabelsDrawnMs ?? null, window.benchPointerOver === true]', returnByValue: true })
+      .catch(() => ({ result: { value: [null, false] } }));
+    const [drawnMs, pointerOver] = result.value as [number | null, boolean];
+    if (typeof drawnMs === 'number') return drawnMs;
+    // A phone has no pointer resting on the page. The headless browser rests its mouse at the top
+    // left corner once the page first lays out; moved off the screen, it dispatches no hover
+    // events (each a hit test, which lays the page out) while the page builds.
+    if (pointerOver && !pointerMoved) {
+      pointerMoved = true;
+      await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: phone.viewport.width * 4, y: phone.viewport.height * 4 });
+    }
     if (Date.now() > until) throw new Error('the lunar labels were not drawn within 60 s');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }

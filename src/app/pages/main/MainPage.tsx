@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import { openAnchoredMenu } from '@/ui/controls/openAnchoredMenu';
 import { AppPlatform } from '@/core/enums/appPlatform';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
@@ -8,6 +8,7 @@ import { currentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { showToast } from '@/platform/toast/showToast';
 import { cssColor } from '@/core/theme/color';
 import { useThemeColors } from '@/ui/useThemeColors';
+import { useOrientation } from '@/ui/useOrientation';
 import { initialTabs, startTabFromSetting, startTabMenuText, startTabToastText, switchTab } from './mainTabs';
 import { MainTabBar, type TabBarOrientation } from './MainTabBar';
 import { startTabMenuIcon } from './tabIcons';
@@ -16,13 +17,6 @@ import { useCalendarStart, useMainPageSlot, useMainPageTasks, useQuickActions } 
 
 // The long-press menu opens above the bottom tab bar: its entry sits this much higher in portrait.
 const portraitMenuShift = -114.4;
-
-function subscribeResize(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
-
-const isLandscapeScreen = () => window.innerWidth > window.innerHeight;
 
 /** Opens the long-press menu of a tab, unless it is already the start tab; choosing the entry makes it the start tab. */
 function openStartTabMenu(tab: BottomNavigationItem, anchor: HTMLElement, orientation: TabBarOrientation): void {
@@ -50,7 +44,8 @@ export function MainPage() {
   const [tabs, setTabs] = useState(() => initialTabs(startTabFromSetting(settings.homeMenuSelection)));
   const currentTab = useRef(tabs.current);
   currentTab.current = tabs.current;
-  const landscapeScreen = useSyncExternalStore(subscribeResize, isLandscapeScreen, () => false);
+  // read from the screen's orientation query, which a page being built does not have to lay out for
+  const landscapeScreen = useOrientation() === 'landscape';
   const orientation: TabBarOrientation = currentUiMetrics().deviceClass === AppPlatform.iPad && landscapeScreen ? 'landscape' : 'portrait';
 
   useMainPageSlot(currentTab, setTabs);
