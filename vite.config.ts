@@ -136,7 +136,7 @@ export default defineConfig(({ mode }) => ({
         propertyReadSideEffects: false,
         // The bindings wrap some classes in this helper without marking the call pure; the test
         // resets are registered for unit tests only, which never run the built bundle.
-        manualPureFunctions: ['createForwardRef', 'registerResetForTests'],
+        manualPureFunctions: ['createForwardRef', 'registerResetForTests', 'React'],
       },
     },
   },

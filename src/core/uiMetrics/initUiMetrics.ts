@@ -2,7 +2,7 @@ import { readFontNameType } from '@/core/fonts/fontNameType';
 import { fontSizeTypeFromKey } from '@/core/fonts/fontSizeType';
 import { currentSettings } from '@/core/settings/settingsStore';
 import { buildUiMetrics, type ScreenDimensions } from '@/core/uiMetrics/uiMetrics';
-import { hasUiMetrics, setCurrentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
+import { currentFontLineHeight, currentUiMetrics, hasUiMetrics, setCurrentUiMetrics } from '@/core/uiMetrics/uiMetricsStore';
 import { getPlatform } from '@/platform';
 
 /**
@@ -19,4 +19,21 @@ export function initUiMetrics(screen: ScreenDimensions, force: boolean): void {
   const size = fontSizeTypeFromKey(currentSettings().fontSize);
   const metrics = buildUiMetrics(screen, font.sizeOffset, size.scale);
   setCurrentUiMetrics(Object.freeze({ ...metrics, use24HourClock: getPlatform().hourFormat.is24HourClock() }), font.lineHeight);
+}
+
+/**
+ * Asks the platform for the clock format again and, where it differs from the current record's,
+ * makes the record follow it (the first screen may have taken an earlier start's reading).
+ * Answers whether it changed, so that texts built with the old format can be built again.
+ *
+ * @example
+ * if (recheckHourFormat()) sharedCalendarBloc().reloadCurrentYear();
+ */
+export function recheckHourFormat(): boolean {
+  if (!hasUiMetrics()) return false;
+  const use24HourClock = getPlatform().hourFormat.is24HourClock();
+  const metrics = currentUiMetrics();
+  if (metrics.use24HourClock === use24HourClock) return false;
+  setCurrentUiMetrics(Object.freeze({ ...metrics, use24HourClock }), currentFontLineHeight());
+  return true;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPlatform } from '@/core/enums/appPlatform';
 import { initPreferenceStore } from '@/core/preferences/preferenceStore';
 import { loadSettings } from '@/core/settings/settingsStore';
-import { initUiMetrics } from '@/core/uiMetrics/initUiMetrics';
+import { initUiMetrics, recheckHourFormat } from '@/core/uiMetrics/initUiMetrics';
 import { createMemoryPlatform, installPlatform } from '@/platform';
 import { createMemoryPreferences } from '@/platform/preferences/memory';
 import { fixedHourFormat } from '@/platform/hourFormat/types';
@@ -93,6 +93,17 @@ describe('current size constants', () => {
     initUiMetrics({ width: 1000, height: 1400 }, true);
     expect(currentUiMetrics().use24HourClock).toBe(true);
     expect(currentUiMetrics().deviceClass).toBe(AppPlatform.iPad);
+  });
+
+  it('follow a changed clock format when checked again, and answer whether it changed', async () => {
+    await start({}, false);
+    initUiMetrics(phone, false);
+    expect(recheckHourFormat()).toBe(false);
+    installPlatform(createMemoryPlatform({ hourFormat: fixedHourFormat(true) }));
+    expect(recheckHourFormat()).toBe(true);
+    expect(currentUiMetrics().use24HourClock).toBe(true);
+    expect(currentUiMetrics().textTiny).toBe(defaultUiMetrics.textTiny);
+    expect(recheckHourFormat()).toBe(false);
   });
 
   it('are not touched by a record built for a preview', async () => {

@@ -5,17 +5,37 @@ export interface HourFormat {
 
 declare global {
   interface Window {
-    /** The locale's hour cycle as the page's first script read it (null: none named), until the first check takes it. */
-    startHourCycle?: string | null;
+    /** The hour cycle the page's first script read for the first screen ('' when none is named), until the first check takes it. */
+    startHourCycle?: string;
   }
 }
 
-const isTwentyFourHour = (hourCycle: string | null | undefined) => hourCycle === 'h23' || hourCycle === 'h24';
+/** Where a reading is kept for the next start's first screen. */
+const keptKey = 'startHourCycle';
+
+const isTwentyFourHour = (hourCycle: string | undefined) => hourCycle === 'h23' || hourCycle === 'h24';
+
+/** The locale's hour cycle, kept for the next start; undefined without locale support. */
+function readLocaleHourCycle(): string | undefined {
+  let hourCycle: string | undefined;
+  try {
+    hourCycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  } catch {
+    return undefined;
+  }
+  try {
+    localStorage.setItem(keptKey, hourCycle ?? '');
+  } catch {
+    // without storage the next start reads the locale itself
+  }
+  return hourCycle;
+}
 
 /**
  * The browser has no such setting; its locale's default clock stands in for it. The first check
- * takes the answer the page's first script read (a date format costs tens of milliseconds on a
- * phone); later ones ask the locale again.
+ * takes what the page's first script read (the reading an earlier start kept, or else the
+ * locale's, so the first screen builds no date format of its own, which costs a phone a hundred
+ * milliseconds); every later check reads the locale and keeps the reading for the next start.
  */
 export const browserHourFormat: HourFormat = {
   is24HourClock() {
@@ -24,11 +44,7 @@ export const browserHourFormat: HourFormat = {
       delete window.startHourCycle;
       return isTwentyFourHour(noted);
     }
-    try {
-      return isTwentyFourHour(new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle);
-    } catch {
-      return false;
-    }
+    return isTwentyFourHour(readLocaleHourCycle());
   },
 };
 

@@ -6,6 +6,7 @@ import { openRoute } from '@/core/navigation/routes';
 import { shownPageOf, type ShownPage } from '@/core/navigation/shownPage';
 import type { AppSettings } from '@/core/settings/appSettings';
 import { whenIdle } from '@/core/whenIdle';
+import { recheckHourFormat } from '@/core/uiMetrics/initUiMetrics';
 import { dispatchQuickAction, setupQuickActions } from '@/app/shortcuts/setupQuickActions';
 import { getPlatform } from '@/platform';
 import { calendarDataSources } from '@/screens/calendar/calendarDataSources';
@@ -102,6 +103,8 @@ export function useMainPageTasks(): void {
     const frame = requestAnimationFrame(() => {
       cancelIdle = whenIdle(() => {
         if (!page.isMounted()) return;
+        // The first screen may have taken the clock format an earlier start read: a changed one builds the year's texts again.
+        if (recheckHourFormat()) sharedCalendarBloc().reloadCurrentYear();
         tasks()
           .then(({ refreshHomeWidget, runPostStartTasks, postStartTasksOf }) => {
             if (page.isMounted()) refreshHomeWidget();

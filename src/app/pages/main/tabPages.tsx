@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { lazyComponent } from '@/ui/lazyView';
 import { BottomNavigationItem } from '@/core/enums/bottomNavigationItem';
 import { MyHomePage } from '@/screens/calendar/home/MyHomePage';
-import { EmptyPage } from '@/ui/pages/EmptyPage';
 
 // Tab pages load their code on the tab's first visit, so the first view stays small; each draws
 // as soon as its code is there.
@@ -10,6 +9,7 @@ const EventTabPage = lazyComponent(async () => (await import('@/screens/calendar
 const MorePage = lazyComponent(async () => (await import('../MorePage')).MorePage);
 const ReminderListPage = lazyComponent(async () => (await import('@/reminders/lists/ReminderListPage')).ReminderListPage);
 const RateTabPage = lazyComponent(async () => (await import('@/market/pages/GasolinePage')).GasolinePage);
+const EmptyTabPage = lazyComponent(async () => (await import('@/ui/pages/EmptyPage')).EmptyPage);
 
 /**
  * The page of a tab, built on the tab's first visit.
@@ -27,6 +27,6 @@ export function buildTabPage(tab: BottomNavigationItem): ReactElement {
     case BottomNavigationItem.other:
       return <MorePage />;
     default:
-      return <EmptyPage title={tab.title()} />;
+      return <EmptyTabPage title={tab.title()} />;
   }
 }
