@@ -62,8 +62,8 @@ export function addEmojiFaces(): Promise<void> {
 
 /**
  * Starts fetching a family before any text asks for it: its Khmer regular face (what the first
- * screen draws) and its style sheet, side by side, then loads that face, then the face of the day
- * numbers. Does nothing outside a page.
+ * screen draws) and its style sheet, side by side, then loads that face; and, beside them, the face
+ * of the day numbers. Does nothing outside a page.
  */
 export function preloadFontFamily(font: FontNameType): void {
   if (typeof document === 'undefined') return;
@@ -78,14 +78,14 @@ export function preloadFontFamily(font: FontNameType): void {
     link.href = file;
     document.head.append(link);
   }
-  // Loading the face at once, rather than when the first text asks for it, lets the first screen be
-  // laid out in it, instead of in a fallback and then again once the face has come.
+  // Loading the faces at once, rather than when the first text asks for them, lets the first screen
+  // be laid out in them, instead of in a fallback and then again once they have come: the day
+  // numbers' face too (its rules are in the page's own style sheet), or the month's weeks, laid out
+  // in a fallback, would be taller and shrink once it came.
   loadFontFamily(font)
     .then(() => document.fonts?.load(`16px '${font.family}'`, '\u1780'))
-    // Then the day numbers' face, so that the month's weeks are laid out in it before they first
-    // draw: in a fallback their rows would be taller, and shrink once it came.
-    .then(() => document.fonts?.load(`16px 'Arial'`, '0'))
     .catch(() => undefined);
+  document.fonts?.load(`16px 'Arial'`, '0').catch(() => undefined);
 }
 
 /** The CSS font-family list of a family: the family first, the Chinese face for Chinese text, the emoji face, then the system fallbacks. */

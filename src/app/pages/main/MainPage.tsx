@@ -44,7 +44,7 @@ export function MainPage() {
   const [tabs, setTabs] = useState(() => initialTabs(startTabFromSetting(settings.homeMenuSelection)));
   const currentTab = useRef(tabs.current);
   currentTab.current = tabs.current;
-  // read from the screen's orientation query, which a page being built does not have to lay out for
+  // The orientation query answers without laying out the page being built; reading the window's size would lay it out.
   const landscapeScreen = useOrientation() === 'landscape';
   const orientation: TabBarOrientation = currentUiMetrics().deviceClass === AppPlatform.iPad && landscapeScreen ? 'landscape' : 'portrait';
 
