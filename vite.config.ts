@@ -115,8 +115,32 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+// The main script's functions nearly all run while the first screen is built. Marked for eager
+// compilation, a browser that reads the mark compiles them on a background thread while the script
+// downloads, instead of each on the main thread at its first call; any other reads a comment.
+const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
+
+function compileMainScriptEagerly(): Plugin {
+  return {
+    name: 'compile-main-script-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // after the build's own additions to the top of the script: the mark must be its first line
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = eagerCompileHint + chunk.code;
+          // one more line at the top of the script
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), devServices(), offlineWorker, preloadFirstScreen()],
+  plugins: [react(), devServices(), offlineWorker, preloadFirstScreen(), compileMainScriptEagerly()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
