@@ -82,10 +82,8 @@ export function preloadFontFamily(font: FontNameType): void {
   // be laid out in them, instead of in a fallback and then again once they have come: the day
   // numbers' face too (its rules are in the page's own style sheet), or the month's weeks, laid out
   // in a fallback, would be taller and shrink once it came.
-  // A Khmer letter and a space: the family's Khmer face and the face of its spaces, which the
-  // lunar labels have between their words.
   loadFontFamily(font)
-    .then(() => document.fonts?.load(`16px '${font.family}'`, '\u1780 '))
+    .then(() => document.fonts?.load(`16px '${font.family}'`, '\u1780'))
     .catch(() => undefined);
   document.fonts?.load(`16px 'Arial'`, '0').catch(() => undefined);
 }
