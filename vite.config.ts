@@ -115,6 +115,20 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+// The toolkit's bindings wrap their tab bar in a `React.memo` call not marked pure, which keeps the
+// tab bar's elements in the main script although the app draws its own; the call is marked here.
+// (Marking every `React.` call pure would also drop hook calls, whose results go unused.)
+function markBindingsMemoPure(): Plugin {
+  return {
+    name: 'mark-bindings-memo-pure',
+    apply: 'build',
+    transform(code, id) {
+      if (!/@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      return { code: code.replaceAll('= React.memo(', '= /*@__PURE__*/ React.memo('), map: null };
+    },
+  };
+}
+
 // The main script's functions nearly all run while the first screen is built. Marked for eager
 // compilation, a browser that reads the mark compiles them on a background thread while the script
 // downloads, instead of each on the main thread at its first call; any other reads a comment.
@@ -140,7 +154,7 @@ function compileMainScriptEagerly(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), devServices(), offlineWorker, preloadFirstScreen(), compileMainScriptEagerly()],
+  plugins: [react(), devServices(), offlineWorker, preloadFirstScreen(), compileMainScriptEagerly(), markBindingsMemoPure()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -160,7 +174,7 @@ export default defineConfig(({ mode }) => ({
         propertyReadSideEffects: false,
         // The bindings wrap some classes in this helper without marking the call pure; the test
         // resets are registered for unit tests only, which never run the built bundle.
-        manualPureFunctions: ['createForwardRef', 'registerResetForTests', 'React'],
+        manualPureFunctions: ['createForwardRef', 'registerResetForTests'],
       },
     },
   },
