@@ -208,7 +208,7 @@ describe('ImageViewerPage in a browser', () => {
     stack = await openOverPageStack(<ImageViewerPage images={[`${location.origin}/assets/images/in_app_icon.png`]} initialIndex={0} allowSave={false} />);
     const image = () => document.querySelector<HTMLImageElement>('.image-viewer__image');
     if (width === null) {
-      await expect.poll(() => document.querySelector('.image-viewer__slide span[aria-hidden="true"]') !== null, settle).toBe(true);
+      await expect.poll(() => document.querySelector('.image-viewer__slide [aria-hidden="true"]') !== null, settle).toBe(true);
       expect(image()).toBeNull();
     } else {
       await expect.poll(() => image()?.naturalWidth, settle).toBe(width);
