@@ -26,17 +26,30 @@ function measuringCanvas(): CanvasRenderingContext2D | null {
   return canvas;
 }
 
-/** The width of the widest line of the fit's text at its largest size, in its element's font; null where no canvas measures. */
+// A face's glyph widths may be rounded at each size, so a text is not exactly as much narrower as
+// its size is smaller: its lines are measured at a few sizes down to this share of the largest, and
+// the widest width per pixel of size is the one fitted, so the text fits at the size it gets.
+const measuredShares = [1, 0.9, 0.8, 0.7];
+
+/**
+ * The width of the fit's widest line at its largest size, as the widest it is per pixel of size
+ * at the sizes it may be shrunk to, in its element's font; null where no canvas measures.
+ */
 function widestLine({ element, text, fontSize }: Fit): number | null {
   const context = measuringCanvas();
   if (!context) return null;
   const style = getComputedStyle(element);
-  const font = `${style.fontStyle} ${style.fontWeight} ${fontSize}px ${style.fontFamily}`;
-  const key = `${font}\n${text}`;
+  const face = `${style.fontStyle} ${style.fontWeight}`;
+  const key = `${face} ${fontSize}px ${style.fontFamily}\n${text}`;
   let widest = widths.get(key);
   if (widest === undefined) {
-    context.font = font;
-    widest = Math.max(0, ...text.split('\n').map((line) => context.measureText(line).width));
+    let perPixel = 0;
+    for (const share of measuredShares) {
+      const size = fontSize * share;
+      context.font = `${face} ${size}px ${style.fontFamily}`;
+      for (const line of text.split('\n')) perPixel = Math.max(perPixel, context.measureText(line).width / size);
+    }
+    widest = perPixel * fontSize;
     widths.set(key, widest);
   }
   return widest;
