@@ -29,7 +29,7 @@ function measuringCanvas(): CanvasRenderingContext2D | null {
 // A face's glyph widths may be rounded at each size, so a text is not exactly as much narrower as
 // its size is smaller: its lines are measured at a few sizes down to this share of the largest, and
 // the widest width per pixel of size is the one fitted, so the text fits at the size it gets.
-const measuredShares = [1, 0.9, 0.8, 0.7];
+const measuredShares = [1, 0.85, 0.7];
 
 /**
  * The width of the fit's widest line at its largest size, as the widest it is per pixel of size
@@ -102,7 +102,11 @@ export function ShrinkToFitText({ testId, ...props }: AppTextProps & { testId?: 
     const fit = () => requestFit(self);
     fit();
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    const faceArrived = () => {
+    // Only faces of the families the text is drawn in change its widths (the day numbers' face, say, does not).
+    const faceArrived = (event: Event) => {
+      const faces = (event as FontFaceSetLoadEvent).fontfaces;
+      const families = getComputedStyle(element).fontFamily;
+      if (faces && !faces.some((face) => families.includes(face.family.replace(/["']/g, '')))) return;
       widths.clear();
       fit();
     };
