@@ -10,7 +10,7 @@ declare global {
   }
 }
 
-/** Where a reading is kept for the next start's first screen. */
+/** Where a reading is kept for the next start's first screen: the page's first script (index.html) reads the same key. */
 const keptKey = 'startHourCycle';
 
 const isTwentyFourHour = (hourCycle: string | undefined) => hourCycle === 'h23' || hourCycle === 'h24';

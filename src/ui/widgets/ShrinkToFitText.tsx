@@ -86,6 +86,34 @@ function requestFit(fit: Fit): void {
   pending.add(fit);
 }
 
+// The texts on the page; one listener of the page's faces serves them all.
+const live = new Set<Fit>();
+
+/** A face arrived: the texts drawn in its family are measured and fitted again (the day numbers' face, say, changes no lunar label). */
+function faceArrived(event: Event): void {
+  const families = (event as FontFaceSetLoadEvent).fontfaces?.map((face) => face.family.replace(/["']/g, ''));
+  let cleared = false;
+  for (const fit of live) {
+    const drawnIn = getComputedStyle(fit.element).fontFamily;
+    if (families && !families.some((family) => drawnIn.includes(family))) continue;
+    if (!cleared) widths.clear();
+    cleared = true;
+    requestFit(fit);
+  }
+}
+
+/** Fits the text again whenever a face of its family arrives, until the answered function is called. */
+function watchFaces(fit: Fit): () => void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return () => undefined;
+  if (live.size === 0) fonts.addEventListener('loadingdone', faceArrived);
+  live.add(fit);
+  return () => {
+    live.delete(fit);
+    if (live.size === 0) fonts.removeEventListener('loadingdone', faceArrived);
+  };
+}
+
 /**
  * The application's text view as wide as its parent, its font shrunk until its widest line fits
  * (the size given is the largest it is drawn at); fitted again when the width changes or a font
@@ -101,16 +129,7 @@ export function ShrinkToFitText({ testId, ...props }: AppTextProps & { testId?: 
     const self: Fit = { parent, element, text, fontSize, width: null };
     const fit = () => requestFit(self);
     fit();
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    // Only faces of the families the text is drawn in change its widths (the day numbers' face, say, does not).
-    const faceArrived = (event: Event) => {
-      const faces = (event as FontFaceSetLoadEvent).fontfaces;
-      const families = getComputedStyle(element).fontFamily;
-      if (faces && !faces.some((face) => families.includes(face.family.replace(/["']/g, '')))) return;
-      widths.clear();
-      fit();
-    };
-    fonts?.addEventListener('loadingdone', faceArrived);
+    const stopWatchingFaces = watchFaces(self);
     // Without container units the width is watched; its reports come once the page is laid out,
     // so reading the width there costs no extra layout.
     const observer =
@@ -123,7 +142,7 @@ export function ShrinkToFitText({ testId, ...props }: AppTextProps & { testId?: 
     return () => {
       pending.delete(self);
       observer?.disconnect();
-      fonts?.removeEventListener('loadingdone', faceArrived);
+      stopWatchingFaces();
     };
   }, [fontSize, text]);
   return (
