@@ -156,16 +156,28 @@ interface ColdLoad {
   readonly layoutShift: number;
 }
 
+/**
+ * A script's body, fetched from the server once the load is over. Read from the page's responses
+ * over the browser's protocol while the page loads, the bodies are handed over by the page's own
+ * process, which held its start-up up by about 0.2 s on the slowed CPU; a phone does not spend it.
+ */
+async function scriptBody(url: string): Promise<Buffer> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  return Buffer.from(await response.arrayBuffer());
+}
+
 /** One cold load, with every response the page received until the labels were drawn and the layout shift until it was at rest. */
 async function coldLoad(browser: Browser, style: Style): Promise<ColdLoad> {
   const context = await phoneContext(browser, style);
   const page = await context.newPage();
   const session = await throttle(page);
   const fetched: Promise<Fetched | null>[] = [];
-  const scripts: { url: string; body: Promise<Buffer | null> }[] = [];
+  const scriptUrls = new Set<string>();
   let lastRequestAt = 0;
-  page.on('request', () => {
+  page.on('request', (request) => {
     lastRequestAt = Date.now();
+    if (request.resourceType() === 'script') scriptUrls.add(request.url());
   });
   page.on('requestfinished', (request) => {
     const timing = request.timing();
@@ -178,10 +190,6 @@ async function coldLoad(browser: Browser, style: Style): Promise<ColdLoad> {
         .catch(() => null),
     );
   });
-  page.on('response', (response) => {
-    const request = response.request();
-    if (request.resourceType() === 'script') scripts.push({ url: request.url(), body: response.body().catch(() => null) });
-  });
   const navigationStart = Date.now();
   const ms = await labelsDrawnMs(page, session);
   // The scripts the page asked for until then, on the page's own clock.
@@ -192,10 +200,9 @@ async function coldLoad(browser: Browser, style: Style): Promise<ColdLoad> {
     ),
   );
   const layoutShift = await layoutShiftAtRest(page, () => lastRequestAt);
-  const early = scripts.filter((script) => askedBefore.has(script.url));
-  const bodies = (await Promise.all(early.map((script) => script.body))).filter((body): body is Buffer => body !== null);
   const requests = (await Promise.all(fetched)).filter((request): request is Fetched => request !== null);
   await context.close();
+  const bodies = await Promise.all([...scriptUrls].filter((url) => askedBefore.has(url)).map(scriptBody));
   return { ms, fetched: requests, scripts: bodies, layoutShift };
 }
 

@@ -57,3 +57,22 @@ it('fits every text of a drawing before its first frame, and only those that nee
   expect(wider.map((text) => text.size)).toEqual([20, 20, wider[2].size, 20]);
   expect(wider[2].size).toBeGreaterThan(first[2].size);
 });
+
+it('fits a text again when a new drawing changes it', async () => {
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  const Cell = ({ text }: { text: string }) => (
+    <div style={{ width: 80, overflow: 'hidden' }}>
+      <ShrinkToFitText testId="fitted" text={text} fontSize={20} color={black} style={{ whiteSpace: 'pre' }} />
+    </div>
+  );
+  await act(() => root!.render(<Cell text="a" />));
+  expect(measured()).toEqual([{ size: 20, fits: true }]);
+  await act(() => root!.render(<Cell text="a much longer label" />));
+  const [longer] = measured();
+  expect(longer.fits).toBe(true);
+  expect(longer.size).toBeLessThan(20);
+  await act(() => root!.render(<Cell text="b" />));
+  expect(measured()).toEqual([{ size: 20, fits: true }]);
+});

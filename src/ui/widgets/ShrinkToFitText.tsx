@@ -1,12 +1,16 @@
 import { useLayoutEffect, useRef } from 'react';
 import { AppText, type AppTextProps } from './AppText';
 
-/** A text to fit: its box, the text element inside it, its text, the largest size it is drawn at and the box's width at its last fit. */
+/**
+ * A text to fit: its box, the text element inside it, its text, the largest size it is drawn at,
+ * the family it was drawn in at its last fit and the box's width then.
+ */
 interface Fit {
   readonly parent: HTMLElement;
   readonly element: HTMLElement;
   readonly text: string;
   readonly fontSize: number;
+  family: string | null;
   width: number | null;
 }
 
@@ -31,22 +35,31 @@ function measuringCanvas(): CanvasRenderingContext2D | null {
 // the widest width per pixel of size is the one fitted, so the text fits at the size it gets.
 const measuredShares = [1, 0.85, 0.7];
 
+/** A text's face (style and weight) and family. */
+interface Font {
+  readonly face: string;
+  readonly family: string;
+}
+
+function fontOf({ element }: Fit): Font {
+  const style = getComputedStyle(element);
+  return { face: `${style.fontStyle} ${style.fontWeight}`, family: style.fontFamily };
+}
+
 /**
  * The width of the fit's widest line at its largest size, as the widest it is per pixel of size
- * at the sizes it may be shrunk to, in its element's font; null where no canvas measures.
+ * at the sizes it may be shrunk to, in its font; null where no canvas measures.
  */
-function widestLine({ element, text, fontSize }: Fit): number | null {
+function widestLine({ text, fontSize }: Fit, { face, family }: Font): number | null {
   const context = measuringCanvas();
   if (!context) return null;
-  const style = getComputedStyle(element);
-  const face = `${style.fontStyle} ${style.fontWeight}`;
-  const key = `${face} ${fontSize}px ${style.fontFamily}\n${text}`;
+  const key = `${face} ${fontSize}px ${family}\n${text}`;
   let widest = widths.get(key);
   if (widest === undefined) {
     let perPixel = 0;
     for (const share of measuredShares) {
       const size = fontSize * share;
-      context.font = `${face} ${size}px ${style.fontFamily}`;
+      context.font = `${face} ${size}px ${family}`;
       for (const line of text.split('\n')) perPixel = Math.max(perPixel, context.measureText(line).width / size);
     }
     widest = perPixel * fontSize;
@@ -55,12 +68,26 @@ function widestLine({ element, text, fontSize }: Fit): number | null {
   return widest;
 }
 
-/** Sets the fit's size as an expression of its box's width; answers false where that cannot be measured. */
-function fitToContainer(fit: Fit): boolean {
-  const widest = widestLine(fit);
+/**
+ * Makes the fit's box its size container and sets the fit's size as an expression of the box's
+ * width, in the font read; answers false where that cannot be measured.
+ */
+function fitToContainer(fit: Fit, font: Font): boolean {
+  const widest = widestLine(fit, font);
   if (widest === null) return false;
+  fit.parent.style.containerType = 'inline-size';
   fit.element.style.fontSize = widest > 0 ? `min(${fit.fontSize}px, ${(fit.fontSize * 100) / widest}cqw)` : `${fit.fontSize}px`;
   return true;
+}
+
+/**
+ * The fonts of the fits, read together. The style of a text inside a size container depends on
+ * the container's size, so reading it lays the page out; the boxes stop being containers while
+ * their texts' fonts are read, and the page's style is then worked out once, with no layout.
+ */
+function fontsOf(fits: readonly Fit[]): Font[] {
+  for (const { parent } of fits) parent.style.containerType = '';
+  return fits.map(fontOf);
 }
 
 // The fits asked for while a drawing is committed run together right after it, before the frame
@@ -70,8 +97,13 @@ function fitToContainer(fit: Fit): boolean {
 const pending = new Set<Fit>();
 
 function fitPending(): void {
-  const fits = [...pending].filter((fit) => !(containerUnits && fitToContainer(fit)));
+  let fits = [...pending];
   pending.clear();
+  if (containerUnits) {
+    const fonts = fontsOf(fits);
+    fits.forEach((fit, i) => (fit.family = fonts[i].family));
+    fits = fits.filter((fit, i) => !fitToContainer(fit, fonts[i]));
+  }
   for (const { element, fontSize } of fits) element.style.fontSize = `${fontSize}px`;
   const measured = fits.map(({ parent, element }) => ({ available: parent.clientWidth, needed: element.scrollWidth }));
   fits.forEach((fit, i) => {
@@ -94,7 +126,8 @@ function faceArrived(event: Event): void {
   const families = (event as FontFaceSetLoadEvent).fontfaces?.map((face) => face.family.replace(/["']/g, ''));
   let cleared = false;
   for (const fit of live) {
-    const drawnIn = getComputedStyle(fit.element).fontFamily;
+    // The family read at its last fit: the chosen family is set once per start of the view.
+    const drawnIn = fit.family ?? getComputedStyle(fit.element).fontFamily;
     if (families && !families.some((family) => drawnIn.includes(family))) continue;
     if (!cleared) widths.clear();
     cleared = true;
@@ -126,7 +159,7 @@ export function ShrinkToFitText({ testId, ...props }: AppTextProps & { testId?: 
     const parent = box.current;
     const element = parent?.firstElementChild as HTMLElement | null | undefined;
     if (!parent || !element) return undefined;
-    const self: Fit = { parent, element, text, fontSize, width: null };
+    const self: Fit = { parent, element, text, fontSize, family: null, width: null };
     const fit = () => requestFit(self);
     fit();
     const stopWatchingFaces = watchFaces(self);
@@ -146,7 +179,7 @@ export function ShrinkToFitText({ testId, ...props }: AppTextProps & { testId?: 
     };
   }, [fontSize, text]);
   return (
-    <div ref={box} data-testid={testId} style={{ width: '100%', minWidth: 0, containerType: containerUnits ? 'inline-size' : undefined }}>
+    <div ref={box} data-testid={testId} style={{ width: '100%', minWidth: 0 }}>
       <AppText {...props} />
     </div>
   );
