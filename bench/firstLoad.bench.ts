@@ -53,7 +53,7 @@ declare global {
  * A context in Phnom Penh whose stored settings open the main page in the style. Its clock is the
  * real one: a fake clock would also fake performance.now(), which times the loads.
  */
-async function phoneContext(browser: Browser, style: Style): Promise<BrowserContext> {
+async function installedContext(browser: Browser, style: Style): Promise<BrowserContext> {
   const context = await browser.newContext({ ...phone, timezoneId: 'Asia/Phnom_Penh', permissions: ['notifications'], locale: 'km-KH', serviceWorkers: 'allow' });
   await context.addInitScript((settings) => {
     if (localStorage.getItem('CapacitorStorage.setting') === null) localStorage.setItem('CapacitorStorage.setting', settings);
@@ -169,7 +169,7 @@ async function scriptBody(url: string): Promise<Buffer> {
 
 /** One cold load, with every response the page received until the labels were drawn and the layout shift until it was at rest. */
 async function coldLoad(browser: Browser, style: Style): Promise<ColdLoad> {
-  const context = await phoneContext(browser, style);
+  const context = await installedContext(browser, style);
   const page = await context.newPage();
   const session = await throttle(page);
   const fetched: Promise<Fetched | null>[] = [];
@@ -208,7 +208,7 @@ async function coldLoad(browser: Browser, style: Style): Promise<ColdLoad> {
 
 /** Loads with the worker's cache filled by a first visit, each after the browser's own cache was emptied. */
 async function warmLoads(browser: Browser, style: Style): Promise<number[]> {
-  const context = await phoneContext(browser, style);
+  const context = await installedContext(browser, style);
   const first = await context.newPage();
   await first.goto(baseUrl);
   await first.evaluate(async () => {
